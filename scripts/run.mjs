@@ -1,0 +1,9 @@
+// Runs a command with inherited output and resolves with its exit code.
+import { spawn } from 'node:child_process'
+
+export function run(cmd, args, env = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } })
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)))
+  })
+}

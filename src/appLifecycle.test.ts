@@ -1,0 +1,83 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+const device = vi.hoisted(() => ({
+  hideTabBar: vi.fn(),
+  checkAppUpdate: vi.fn(() => Promise.resolve({ hasUpdate: false })),
+  getSystemInfoSync: vi.fn(() => ({ statusBarHeight: 20, windowWidth: 375, windowHeight: 700 })),
+}))
+const mall = vi.hoisted(() => ({
+  loginConfigApi: vi.fn(),
+  tokenIsExistApi: vi.fn(),
+  getUserInfo: vi.fn(),
+  MALL_TOKEN_KEY: 'LOGIN_STATUS_TOKEN',
+}))
+const router = vi.hoisted(() => ({ reLaunch: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/platform/device', () => device)
+vi.mock('@/api/mall/session', () => mall)
+vi.mock('@/platform/router', () => ({ ...router, currentPage: () => undefined }))
+
+import { createGlobalData, getLoginConfig, onLaunch, onRootMounted, onShow } from './appLifecycle'
+import { createAppStore } from '@/store'
+
+beforeEach(() => {
+  localStorage.clear()
+  vi.spyOn(console, 'log').mockImplementation(() => undefined)
+  mall.loginConfigApi.mockResolvedValue({ code: 200, message: '', data: { publicLoginType: '1', siteName: '甲商城', mobileLoginLogo: '/logo.png' } })
+  mall.tokenIsExistApi.mockResolvedValue({ code: 200, message: '', data: true })
+})
+
+describe('launch', () => {
+  it('should stay on the entry page and ask the mall nothing when no user type is stored', async () => {
+    onLaunch(createAppStore(), createGlobalData())
+    await Promise.resolve()
+    expect(router.reLaunch).not.toHaveBeenCalled()
+    expect(mall.loginConfigApi).not.toHaveBeenCalled()
+    expect(JSON.parse(localStorage.getItem('theme')!)).toBe('theme4')
+  })
+
+  it('should restart at the mall home and load the mall session when the user type is CUSTOMER', async () => {
+    localStorage.setItem('userType', JSON.stringify('CUSTOMER'))
+    const g = createGlobalData()
+    onLaunch(createAppStore(), g)
+    await vi.waitFor(() => expect(g.tokenIsExist).toBe(true))
+    expect(router.reLaunch).toHaveBeenCalledWith('/pages/shop/index/index')
+    expect(g.companyName).toBe('甲商城')
+    expect(g.publicLoginType).toBe('1')
+    expect(g.windowHeight).toBe('700px')
+    expect(g.navHeight).toBe(131)
+  })
+
+  it('should fall back to 欢迎你 and store the empty site name when the mall gives none', async () => {
+    mall.loginConfigApi.mockResolvedValue({ code: 200, message: '', data: { siteName: '' } })
+    const g = createGlobalData()
+    await getLoginConfig(g)
+    expect(g.companyName).toBe('欢迎你')
+    expect(JSON.parse(localStorage.getItem('companyName')!)).toBe('')
+    expect(createGlobalData().companyName).toBe('欢迎你')
+  })
+
+  it('should keep the previous values when the login configuration fails', async () => {
+    mall.loginConfigApi.mockRejectedValue(new Error('请求失败'))
+    const g = createGlobalData()
+    g.companyName = '乙'
+    await getLoginConfig(g)
+    expect(g.companyName).toBe('乙')
+  })
+})
+
+describe('foreground', () => {
+  it('should hide the platform tab bar and check for updates every time the app is shown', () => {
+    onShow()
+    onShow()
+    expect(device.hideTabBar).toHaveBeenCalledTimes(2)
+    expect(device.checkAppUpdate).toHaveBeenLastCalledWith(true, true)
+  })
+
+  it('should load the mall account when a mall token exists and none is cached', async () => {
+    const store = createAppStore()
+    store.commit('LOGIN', { token: 'mall' })
+    mall.getUserInfo.mockResolvedValue({ code: 200, message: '', data: { uid: '9', nickname: '买家' } })
+    onRootMounted(store)
+    await vi.waitFor(() => expect(store.state.app.userInfo).toEqual({ uid: '9', nickname: '买家' }))
+  })
+})

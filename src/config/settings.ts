@@ -1,0 +1,60 @@
+/**
+ * The build's settings. Each can be set through a Vite env variable of the same name in upper
+ * snake case with the VITE_ prefix (VITE_BASE_URL, ...). None of them is a secret: the bundle is
+ * public, so keys never belong here.
+ */
+const env = import.meta.env as Record<string, string | undefined>
+
+function setting(name: string, fallback: string): string {
+  const v = env[`VITE_${name}`]
+  return v === undefined || v === '' ? fallback : v
+}
+
+export interface AppSettings {
+  /** Business server base address, ending in "/api". Relative by default: the app's own host serves it. */
+  baseURL: string
+  /** Mall server base address, without a trailing "/". */
+  mallRequestUrl: string
+  /** Web base address of links that the mall screens share and print in posters. */
+  mallH5Url: string
+  /** Object-store bucket address for form uploads. */
+  ossBucketUrl: string
+  appName: string
+  versionName: string
+  versionCode: number
+  /** The mall's image host; the mall may replace it through the "imgHost" cache key. */
+  imageHost: string
+  /** Path of the default mall login logo on the image host. */
+  mallLoginLogoPath: string
+  /** Account name that the buyer's mall sign-in sends in place of the typed mobile number. */
+  mallBuyerAccount: string
+  desktopClientAddress: string
+  privacyPolicyUrl: string
+  serviceAgreementUrl: string
+  userGuideUrl: string
+  contactImageUrl: string
+  companyImageUrl: string
+  defaultHeadImageUrl: string
+  supportPhone: string
+}
+
+export const settings: Readonly<AppSettings> = Object.freeze({
+  baseURL: setting('BASE_URL', '/api'),
+  mallRequestUrl: setting('MALL_REQUEST_URL', '/mall'),
+  mallH5Url: setting('MALL_H5_URL', typeof location === 'undefined' ? '' : location.origin),
+  ossBucketUrl: setting('OSS_BUCKET_URL', '/oss-bucket'),
+  appName: setting('APP_NAME', 'Delvorin供应链'),
+  versionName: __APP_VERSION_NAME__,
+  versionCode: __APP_VERSION_CODE__,
+  imageHost: setting('IMAGE_HOST', ''),
+  mallLoginLogoPath: setting('MALL_LOGIN_LOGO_PATH', '/static/images/logo.png'),
+  mallBuyerAccount: setting('MALL_BUYER_ACCOUNT', 'buyer'),
+  desktopClientAddress: setting('DESKTOP_CLIENT_ADDRESS', 'https://erp.delvorin.example'),
+  privacyPolicyUrl: setting('PRIVACY_POLICY_URL', '/static/docs/privacy.html'),
+  serviceAgreementUrl: setting('SERVICE_AGREEMENT_URL', '/static/docs/agreement.html'),
+  userGuideUrl: setting('USER_GUIDE_URL', '/static/docs/guide.html'),
+  contactImageUrl: setting('CONTACT_IMAGE_URL', '/static/images/contact.png'),
+  companyImageUrl: setting('COMPANY_IMAGE_URL', '/static/images/company.png'),
+  defaultHeadImageUrl: setting('DEFAULT_HEAD_IMAGE_URL', '/static/images/head.png'),
+  supportPhone: setting('SUPPORT_PHONE', '4000000000'),
+})

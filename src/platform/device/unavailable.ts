@@ -1,0 +1,13 @@
+/**
+ * Facilities that exist only inside a phone platform. In a browser they fail with a plain reason
+ * for the user instead of pretending to succeed.
+ */
+import { PlatformError } from '../errors'
+
+export function requestPayment(_options?: unknown): Promise<never> {
+  return Promise.reject(new PlatformError('requestPayment', '浏览器中无法使用应用支付，请在手机应用中付款'))
+}
+
+export function messengerLogin(_options?: unknown): Promise<never> {
+  return Promise.reject(new PlatformError('messengerLogin', '浏览器中无法使用第三方账号登录，请使用手机号登录'))
+}

@@ -1,0 +1,8 @@
+export { showToast, hideToast, toastState, DEFAULT_TOAST_DURATION } from './toast'
+export type { ToastIcon, ToastOptions, ToastState } from './toast'
+export { showLoading, hideLoading, loadingState } from './loading'
+export type { LoadingOptions, LoadingState } from './loading'
+export { showModal, closeModal, modalState } from './modal'
+export type { ModalOptions, ModalResult, ModalState } from './modal'
+export { showActionSheet, actionSheetState } from './actionSheet'
+export type { ActionSheetOptions, ActionSheetState } from './actionSheet'

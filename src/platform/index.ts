@@ -1,0 +1,6 @@
+export * from './storage'
+export * from './http'
+export * from './eventBus'
+export * from './errors'
+export * from './feedback'
+export * from './device'

@@ -1,0 +1,140 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createApp, defineComponent, h, nextTick, type App } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import PageHost from './PageHost.vue'
+import { installPageLifecycle } from './lifecycle'
+import { currentPage, navigateBack, navigateTo, pageStack, reLaunch, resetPageStack, startPageStack } from '@/platform/router'
+
+const calls: string[] = []
+
+function trackingPage(name: string) {
+  return defineComponent({
+    name,
+    data: () => ({ count: 0, query: {} as Record<string, string> }),
+    onLoad(query: Record<string, string>) {
+      this.query = query
+      calls.push(`${name}:load`)
+    },
+    onShow() {
+      calls.push(`${name}:show`)
+    },
+    onHide() {
+      calls.push(`${name}:hide`)
+    },
+    onUnload() {
+      calls.push(`${name}:unload`)
+    },
+    render() {
+      return h('button', { class: name, onClick: () => this.count++ }, `${name} ${this.count}`)
+    },
+  })
+}
+
+const screens: Record<string, ReturnType<typeof trackingPage>> = {
+  'pages/index/index': trackingPage('home'),
+  'pages/apps/index': trackingPage('apps'),
+  'pages/my/my': trackingPage('my'),
+}
+vi.mock('./pageLoader', () => ({
+  loadPage: (route: string) => Promise.resolve(screens[route] ?? trackingPage('other')),
+  hasScreen: () => true,
+}))
+
+let app: App
+let root: HTMLElement
+
+async function settle() {
+  await flushPromises()
+  await nextTick()
+  await flushPromises()
+}
+
+beforeEach(async () => {
+  calls.length = 0
+  history.replaceState(null, '', '/')
+  root = document.createElement('div')
+  document.body.appendChild(root)
+  app = createApp(PageHost)
+  installPageLifecycle(app)
+  startPageStack()
+  app.mount(root)
+  await settle()
+})
+
+afterEach(() => {
+  app.unmount()
+  root.remove()
+  resetPageStack()
+})
+
+describe('page stack', () => {
+  it('should keep the lower page mounted with its state and show it again when the top page goes back', async () => {
+    root.querySelector<HTMLButtonElement>('button.home')!.click()
+    await nextTick()
+    await navigateTo('/pages/apps/index')
+    await settle()
+    await navigateTo('/pages/my/my')
+    await settle()
+    expect(pageStack.map((p) => p.route)).toEqual(['pages/index/index', 'pages/apps/index', 'pages/my/my'])
+    expect(root.querySelector('button.home')).not.toBeNull()
+
+    calls.length = 0
+    await navigateBack(2)
+    await settle()
+    expect(calls.slice(0, 2).sort()).toEqual(['apps:unload', 'my:unload'])
+    expect(calls[2]).toBe('home:show')
+    expect(root.querySelector('button.home')!.textContent).toBe('home 1')
+  })
+
+  it('should hide the lower page when a page is pushed above it', async () => {
+    calls.length = 0
+    await navigateTo('/pages/apps/index')
+    await settle()
+    expect(calls).toEqual(['home:hide', 'apps:load', 'apps:show'])
+  })
+
+  it('should refuse a route outside the page table and keep the current page', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    await expect(navigateTo('/pages/nowhere/index')).rejects.toMatchObject({ errMsg: expect.stringContaining('not found') })
+    await expect(reLaunch('https://example.com/pages/index/index')).rejects.toBeTruthy()
+    expect(currentPage()!.route).toBe('pages/index/index')
+    expect(pageStack).toHaveLength(1)
+    expect(warn).toHaveBeenCalled()
+  })
+
+  it('should hand onLoad the decoded query when the URL encodes it', async () => {
+    await navigateTo(`/pages/apps/index?name=${encodeURIComponent('A&B 供应商')}&id=1234567890123456789`)
+    await settle()
+    expect(currentPage()!.query).toEqual({ name: 'A&B 供应商', id: '1234567890123456789' })
+  })
+
+  it('should mirror the top page in the hash when pages open and close', async () => {
+    await navigateTo('/pages/apps/index?x=1')
+    expect(location.hash).toBe('#/pages/apps/index?x=1')
+  })
+
+  it('should unload every page when the stack restarts', async () => {
+    await navigateTo('/pages/apps/index')
+    await settle()
+    calls.length = 0
+    await reLaunch('/pages/my/my')
+    await settle()
+    expect(calls).toEqual(expect.arrayContaining(['home:unload', 'apps:unload', 'my:load', 'my:show']))
+    expect(pageStack).toHaveLength(1)
+  })
+})
+
+describe('page hooks', () => {
+  it('should run mixin hooks beside the page hook when both define one', async () => {
+    const seen: string[] = []
+    screens['pages/my/my'] = defineComponent({
+      mixins: [{ onShow: () => seen.push('mixin') }],
+      onShow: () => seen.push('page'),
+      render: () => h('div'),
+    }) as never
+    await navigateTo('/pages/my/my')
+    await settle()
+    expect(seen).toEqual(['mixin', 'page'])
+    screens['pages/my/my'] = trackingPage('my')
+  })
+})

@@ -1,0 +1,26 @@
+import { reactive } from 'vue'
+import { currentPage } from '@/platform/router'
+
+/** Titles that pages set at run time, by page id; they override the table's title. */
+export const pageTitleOverrides = reactive(new Map<number, string>())
+
+/** Pages whose pull-down refresh indicator is showing, by page id. */
+export const refreshingPages = reactive(new Set<number>())
+
+export function setNavigationBarTitle({ title }: { title: string }): Promise<void> {
+  const top = currentPage()
+  if (top) pageTitleOverrides.set(top.id, title)
+  return Promise.resolve()
+}
+
+/** Ends the pull-down refresh of the current page. */
+export function stopPullDownRefresh(): void {
+  const top = currentPage()
+  if (top) refreshingPages.delete(top.id)
+}
+
+/** Shows the pull-down refresh of the current page and runs its refresh, as a pull would. */
+export function startPullDownRefresh(): void {
+  const top = currentPage()
+  if (top) refreshingPages.add(top.id)
+}

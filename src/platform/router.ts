@@ -1,0 +1,189 @@
+import { shallowReactive } from 'vue'
+import { appPageTable, findPageRecord, normalizeRoute } from '@/config/pages'
+import type { PageRecord } from '@/config/pageTypes'
+import { callPageHook, pageContexts } from './page/lifecycle'
+
+/** One page on the stack. */
+export interface PageEntry {
+  id: number
+  /** Route without the leading "/", such as "pages/index/index". */
+  route: string
+  /** Query values, decoded once. */
+  query: Record<string, string>
+  /** The URL as it was opened, with the leading "/". */
+  url: string
+  record: PageRecord
+}
+
+export interface NavigationError {
+  errMsg: string
+}
+
+/** The page stack, bottom first. Lower pages stay mounted while pages are pushed above them. */
+export const pageStack = shallowReactive<PageEntry[]>([])
+
+let nextId = 1
+let historyBound = false
+let ignoredPops = 0
+
+export function parseQuery(search: string): Record<string, string> {
+  const query: Record<string, string> = {}
+  if (!search) return query
+  for (const part of search.split('&')) {
+    if (!part) continue
+    const eq = part.indexOf('=')
+    const key = eq < 0 ? part : part.slice(0, eq)
+    const value = eq < 0 ? '' : part.slice(eq + 1)
+    query[safeDecode(key)] = safeDecode(value)
+  }
+  return query
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '))
+  } catch {
+    return text
+  }
+}
+
+function makeEntry(url: string, op: string): PageEntry {
+  const record = findPageRecord(url)
+  if (!record) {
+    const error: NavigationError = { errMsg: `${op}:fail page "${url}" is not found` }
+    console.warn('[router]', error.errMsg)
+    throw error
+  }
+  const q = url.indexOf('?')
+  return {
+    id: nextId++,
+    route: normalizeRoute(url),
+    query: parseQuery(q < 0 ? '' : url.slice(q + 1)),
+    url: url.startsWith('/') ? url : `/${url}`,
+    record,
+  }
+}
+
+function attempt(op: string, url: string, change: (entry: PageEntry) => void): Promise<void> {
+  let entry: PageEntry
+  try {
+    entry = makeEntry(url, op)
+  } catch (err) {
+    return Promise.reject(err)
+  }
+  change(entry)
+  return Promise.resolve()
+}
+
+/** Opens a page above the current one. */
+export function navigateTo(url: string): Promise<void> {
+  return attempt('navigateTo', url, (entry) => {
+    pageStack.push(entry)
+    mirror('push')
+  })
+}
+
+/** Replaces the current page. */
+export function redirectTo(url: string): Promise<void> {
+  return attempt('redirectTo', url, (entry) => {
+    pageStack.splice(pageStack.length - 1, 1, entry)
+    mirror('replace')
+  })
+}
+
+/** Closes every page and opens the given one. */
+export function reLaunch(url: string): Promise<void> {
+  return attempt('reLaunch', url, (entry) => {
+    pageStack.splice(0, pageStack.length, entry)
+    mirror('replace')
+  })
+}
+
+/** Tab pages restart the stack at their page, as the drawn tab bars expect. */
+export function switchTab(url: string): Promise<void> {
+  return attempt('switchTab', url.split('?')[0], (entry) => {
+    pageStack.splice(0, pageStack.length, entry)
+    mirror('replace')
+  })
+}
+
+/** Closes `delta` pages (at least one page always stays). */
+export function navigateBack(delta = 1): Promise<void> {
+  const count = Math.min(Math.max(1, Math.floor(delta)), pageStack.length - 1)
+  if (count <= 0) return Promise.reject({ errMsg: 'navigateBack:fail cannot navigate back at first page.' })
+  pageStack.splice(pageStack.length - count, count)
+  if (historyBound) {
+    ignoredPops++
+    history.go(-count)
+  }
+  return Promise.resolve()
+}
+
+export function getCurrentPages(): readonly PageEntry[] {
+  return pageStack
+}
+
+export function currentPage(): PageEntry | undefined {
+  return pageStack[pageStack.length - 1]
+}
+
+function hashOf(entry: PageEntry): string {
+  return `#${entry.url}`
+}
+
+function mirror(mode: 'push' | 'replace'): void {
+  if (!historyBound) return
+  const top = currentPage()
+  if (!top) return
+  const state = { depth: pageStack.length }
+  if (mode === 'push') history.pushState(state, '', hashOf(top))
+  else history.replaceState(state, '', hashOf(top))
+}
+
+/**
+ * Starts the stack: at the page the URL's hash names when it is a route of the table (so a reload
+ * restores it), otherwise at the entry page. From then on the hash mirrors the top page and the
+ * browser's back button closes it.
+ */
+export function startPageStack(win: Window = window): void {
+  const fromHash = win.location.hash.replace(/^#/, '')
+  let first: PageEntry
+  try {
+    first = makeEntry(fromHash && findPageRecord(fromHash) ? fromHash : `/${appPageTable.entryPagePath}`, 'launch')
+  } catch {
+    first = makeEntry(`/${appPageTable.entryPagePath}`, 'launch')
+  }
+  pageStack.splice(0, pageStack.length, first)
+  historyBound = true
+  mirror('replace')
+  win.addEventListener('popstate', onPopState)
+}
+
+function onPopState(): void {
+  if (ignoredPops > 0) {
+    ignoredPops--
+    mirror('replace')
+    return
+  }
+  const top = currentPage()
+  if (pageStack.length <= 1 || !top) {
+    // The entry page leaves the app on a phone; a browser tab stays where it is.
+    mirror('push')
+    return
+  }
+  const ctx = pageContexts.get(top.id)
+  if (ctx && callPageHook(ctx, 'onBackPress', { from: 'backbutton' })) {
+    mirror('push')
+    return
+  }
+  pageStack.pop()
+  mirror('replace')
+}
+
+/** For tests: forget every page and the history binding. */
+export function resetPageStack(): void {
+  pageStack.splice(0, pageStack.length)
+  if (historyBound) window.removeEventListener('popstate', onPopState)
+  historyBound = false
+  ignoredPops = 0
+}

@@ -1,0 +1,27 @@
+import type { AppStore } from '@/store'
+import type { CacheService } from '@/utils/cache'
+import type { Operation } from '@/api'
+import type { PageHook } from '@/platform/page/lifecycle'
+
+// No `this` of their own: the component's ThisType gives them the instance.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type HookOptions = { [K in PageHook]?: (...args: any[]) => unknown }
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $store: AppStore
+    $http: Record<string, Operation>
+    $Cache: CacheService
+    $isEmpty: (value: unknown) => boolean
+    $config: { HTTP_REQUEST_URL: string; HTTP_H5_URL: string }
+    $globalData: import('@/appLifecycle').GlobalData
+    phoneRegular: RegExp
+    passwordRegular: RegExp
+    mailRegular: RegExp
+  }
+  // Page hooks written as component options; the page stack calls them.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ComponentCustomOptions extends HookOptions {}
+}
+
+export {}

@@ -1,0 +1,160 @@
+import { describe, expect, it } from 'vitest'
+import {
+  add,
+  convertToFixedDecimal,
+  div,
+  generateSixDigitCode,
+  mul,
+  sub,
+  transformDecimal,
+  uuid,
+} from './number'
+
+describe('transformDecimal', () => {
+  it.each([
+    ['', 2, 0],
+    [null, 2, 0],
+    ['   ', 2, 0],
+    ['12.345', 2, 12.35],
+    [' 12.345 ', 2, 12.35],
+    [12.344, 2, 12.34],
+    [12.3, 2, 12.3],
+    [100, 0, 100],
+    [0.1 + 0.2, 2, 0.3],
+    [1.005, 2, 1.01],
+    [2.675, 2, 2.68],
+    [8.345, 2, 8.35],
+    [2.5, 0, 3],
+    [1.0049, 2, 1],
+    [1.006, 2, 1.01],
+    [1.095, 2, 1.1],
+    [-1.006, 2, -1.01],
+    [-1.0049, 2, -1],
+    [true, 0, 1],
+    [false, 2, 0],
+  ])('should round %j at %i places to %j when the first dropped digit decides', (value, places, expected) => {
+    expect(transformDecimal(value, places)).toBe(expected)
+  })
+
+  it.each([
+    [-1.005, 2, -1],
+    [-2.5, 0, -2],
+    [-1.0051, 2, -1],
+    [-0.005, 2, 0],
+  ])('should round %j at %i places toward plus infinity when the first dropped digit is 5 on a negative', (value, places, expected) => {
+    expect(transformDecimal(value, places)).toBe(expected)
+  })
+
+  it.each([
+    [1e-7, 2, 0],
+    [1.5e-7, 2, 0],
+    [1.5e-7, 7, 2e-7],
+    [-1.5e-7, 7, -1e-7],
+    [1e21, 2, 1e21],
+  ])('should round %j at %i places like any other value when it is written in exponent form', (value, places, expected) => {
+    expect(transformDecimal(value, places)).toBe(expected)
+  })
+
+  it.each([[undefined], ['abc'], ['12a'], [Number.NaN], [Number.POSITIVE_INFINITY], ['Infinity']])(
+    'should give null when the value %j is not a finite number',
+    (value) => {
+      expect(transformDecimal(value, 2)).toBeNull()
+    },
+  )
+
+  it('should never answer negative zero when a small negative rounds away', () => {
+    expect(Object.is(transformDecimal(-0.001, 2), 0)).toBe(true)
+  })
+
+  it.each([[Number.NaN], [-1], [1.5]])('should leave the number unrounded when places is %j', (places) => {
+    expect(transformDecimal('1.23456', places)).toBe(1.23456)
+  })
+})
+
+describe('exact arithmetic', () => {
+  it.each([
+    [add, 0.1, 0.2, 0.3],
+    [add, '1.1', '2.2', 3.3],
+    [sub, 0.3, 0.1, 0.2],
+    [sub, '', 1.5, -1.5],
+    [mul, 1.1, 3, 3.3],
+    [mul, '19.9', 3, 59.7],
+    [mul, null, 4, 0],
+    [div, 0.3, 0.1, 3],
+    [div, '1', 4, 0.25],
+  ])('should compute %o(%j, %j) as %j without binary error when both are figures', (op, a, b, expected) => {
+    expect(op(a, b)).toBe(expected)
+  })
+
+  it('should keep the unrounded quotient when a division does not end', () => {
+    expect(div(1, 3)).toBe(1 / 3)
+    expect(transformDecimal(mul(div(1, 3), 3), 2)).toBe(1)
+  })
+
+  it.each([
+    [add, undefined, 1],
+    [sub, 1, 'abc'],
+    [mul, Number.NaN, 2],
+    [div, 1, 0],
+    [div, 1, ''],
+    [div, 1, null],
+    [mul, 1e300, 1e300],
+  ])('should give null when %o(%j, %j) has no finite result', (op, a, b) => {
+    expect(op(a, b)).toBeNull()
+  })
+})
+
+describe('convertToFixedDecimal', () => {
+  it.each([
+    ['-12.3456', 2, '-12.34'],
+    ['12.3456', 8, '12.3456'],
+    ['12.999', 2, '12.99'],
+    ['-12.3456', 0, '-12.'],
+    ['7', 2, '7'],
+    ['.5', 0, '.5'],
+    ['1.5e-7', 2, '0.00'],
+    ['1.5e-7', 8, '0.00000015'],
+    ['1e5', 2, '1e5'],
+  ])('should cut %j to %i places as %j when the text is numeric', (text, places, expected) => {
+    expect(convertToFixedDecimal(text, places)).toBe(expected)
+  })
+
+  it.each([
+    ['12.34', 9],
+    ['12.34', -1],
+    ['12.34', 1.5],
+    ['abc', 2],
+    ['', 2],
+    ['Infinity', 2],
+  ])('should give the empty text when %j at %j places cannot be cut', (text, places) => {
+    expect(convertToFixedDecimal(text, places)).toBe('')
+  })
+})
+
+describe('generateSixDigitCode', () => {
+  it.each([[0], [4], [6], [32]])('should give %i lower-case letters and digits when asked for that length', (n) => {
+    expect(generateSixDigitCode(n)).toMatch(new RegExp(`^[a-z0-9]{${n}}$`))
+  })
+
+  it('should draw every one of the 36 characters when many are drawn', () => {
+    expect(new Set(generateSixDigitCode(5000)).size).toBe(36)
+  })
+})
+
+describe('uuid', () => {
+  it('should end with the current time in ms after a decimal number when called', () => {
+    const before = Date.now()
+    const id = uuid()
+    const after = Date.now()
+    const time = Number(id.slice(-13))
+    expect(id).toMatch(/^\d+$/)
+    expect(time).toBeGreaterThanOrEqual(before)
+    expect(time).toBeLessThanOrEqual(after)
+    expect(Number(id.slice(0, -13))).toBeLessThanOrEqual(1000000000 + 1000)
+  })
+
+  it('should give different texts when called many times in the same millisecond', () => {
+    const ids = Array.from({ length: 1000 }, () => uuid())
+    expect(new Set(ids).size).toBeGreaterThan(990)
+  })
+})

@@ -1,0 +1,27 @@
+import { expect, test } from '@playwright/test'
+
+test.describe('app launch', () => {
+  test('should open the login route from the business home when no token is stored', async ({ page }) => {
+    await page.goto('/')
+    await expect(page.locator('[data-route="pages/login/login"]')).toBeVisible()
+    await expect(page).toHaveURL(/#\/pages\/login\/login$/)
+    // The business home stays below it.
+    await expect(page.locator('[data-route="pages/index/index"]')).toBeAttached()
+  })
+
+  test('should restart at the mall home when the stored user type is CUSTOMER', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('userType', JSON.stringify('CUSTOMER')))
+    await page.goto('/')
+    await expect(page.getByTestId('mall-home')).toBeVisible()
+    await expect(page).toHaveURL(/#\/pages\/shop\/index\/index$/)
+    await expect(page.locator('[data-route="pages/index/index"]')).toHaveCount(0)
+  })
+
+  test('should close the top page when the browser goes back', async ({ page }) => {
+    await page.goto('/')
+    await expect(page.locator('[data-route="pages/login/login"]')).toBeVisible()
+    await page.goBack()
+    await expect(page.locator('[data-route="pages/login/login"]')).toHaveCount(0)
+    await expect(page.getByTestId('business-home')).toBeVisible()
+  })
+})
