@@ -26,7 +26,7 @@ export interface AppSettings {
   imageHost: string
   /** Path of the default mall login logo on the image host. */
   mallLoginLogoPath: string
-  /** Account name that the buyer's mall sign-in sends in place of the typed mobile number. */
+  /** Account name that the buyer's mall sign-in sends; empty sends the typed mobile number. */
   mallBuyerAccount: string
   desktopClientAddress: string
   privacyPolicyUrl: string
@@ -48,7 +48,7 @@ export const settings: Readonly<AppSettings> = Object.freeze({
   versionCode: __APP_VERSION_CODE__,
   imageHost: setting('IMAGE_HOST', ''),
   mallLoginLogoPath: setting('MALL_LOGIN_LOGO_PATH', '/static/images/logo.png'),
-  mallBuyerAccount: setting('MALL_BUYER_ACCOUNT', 'buyer'),
+  mallBuyerAccount: setting('MALL_BUYER_ACCOUNT', ''),
   desktopClientAddress: setting('DESKTOP_CLIENT_ADDRESS', 'https://erp.delvorin.example'),
   privacyPolicyUrl: setting('PRIVACY_POLICY_URL', '/static/docs/privacy.html'),
   serviceAgreementUrl: setting('SERVICE_AGREEMENT_URL', '/static/docs/agreement.html'),

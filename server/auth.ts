@@ -1,0 +1,112 @@
+import type { Ctx } from './context'
+import { api, Refusal } from './http'
+import { bodyObject, optionalText, requireText } from './input'
+import type { User } from './records'
+import type { Router } from './router'
+import { defaultAccountConfig } from './seed/accounts'
+import { newBookSeed } from './seed/book'
+import { Book } from './store'
+
+/** Sign-in, registration, password reset and company creation ("/oauth"), which need no session. */
+
+const WRONG_LOGIN = '手机号或密码错误'
+/** Status answers a new company gives before its account set is ready. */
+const INIT_POLLS_BEFORE_READY = 3
+
+export function registerAuth(router: Router, ctx: Ctx): void {
+  const { store, sessions, settings } = ctx
+
+  const checkPassword = (mobile: string, password: string): User => {
+    const user = store.userByMobile(mobile)
+    if (!user || user.passwordHash !== password) throw new Refusal(WRONG_LOGIN)
+    return user
+  }
+
+  const tenantList = (user: User) =>
+    user.memberships.map((m) => ({
+      value: m.tenantId,
+      label: store.tenants.get(m.tenantId)?.name ?? '',
+      labelValueVOList: m.tenantAccountIds.map((id) => ({ value: id, label: store.tenantAccounts.get(id)?.name ?? '' })),
+    }))
+
+  router.post('/api/oauth/appLogin', (req) => {
+    const body = bodyObject(req.body)
+    const mobile = requireText(body, 'mobile')
+    const password = requireText(body, 'password')
+    const user = checkPassword(mobile, password)
+    if (body.type === 'preLogin') return api({ tenantList: tenantList(user), globalUserId: user.id }, '操作成功')
+    const tenantId = requireText(body, 'tenantId')
+    const tenantAccountId = requireText(body, 'tenantAccountId')
+    const member = user.memberships.find((m) => m.tenantId === tenantId && m.tenantAccountIds.includes(tenantAccountId))
+    if (!member) throw new Refusal('您不属于该企业或账套')
+    return api({ token: sessions.open(user.id, tenantId, tenantAccountId).token }, '登录成功')
+  })
+
+  router.post('/api/oauth/appLogout', () => api(null, '退出成功'))
+
+  router.post('/api/oauth/sendSmsCode', (req) => {
+    const body = bodyObject(req.body)
+    const type = requireText(body, 'type')
+    if (!['register', 'forget', 'deactivateUser'].includes(type)) throw new Refusal('字段 type 取值有误')
+    requireText(body, 'mobile')
+    return api(null, '验证码已发送')
+  })
+
+  const checkSmsCode = (code: string) => {
+    if (code !== settings.smsCode) throw new Refusal('验证码错误')
+  }
+
+  router.post('/api/oauth/registerUserAccount', (req) => {
+    const body = bodyObject(req.body)
+    const name = requireText(body, 'name')
+    const mobile = requireText(body, 'mobile')
+    checkSmsCode(requireText(body, 'code'))
+    const password = requireText(body, 'password')
+    if (store.userByMobile(mobile)) throw new Refusal('该手机号已注册')
+    const user: User = { id: store.newId(), mobile, userName: name, passwordHash: password, headIcon: '', memberships: [] }
+    store.users.set(user.id, user)
+    return api(null, '注册成功')
+  })
+
+  router.post('/api/oauth/changeUserPwdBySmsCodeIfForgetPwd', (req) => {
+    const body = bodyObject(req.body)
+    const mobile = requireText(body, 'mobile')
+    checkSmsCode(requireText(body, 'code'))
+    const password = requireText(body, 'password')
+    const user = store.userByMobile(mobile)
+    if (!user) throw new Refusal('该手机号未注册')
+    user.passwordHash = password
+    sessions.endAllOf(user.id)
+    return api(null, '重置密码成功')
+  })
+
+  router.post('/api/oauth/createCompany', (req) => {
+    const body = bodyObject(req.body)
+    const globalUserId = requireText(body, 'globalUserId')
+    const companyName = requireText(body, 'companyName')
+    const user = store.users.get(globalUserId)
+    if (!user) throw new Refusal('用户不存在')
+    const tenantId = store.newId()
+    const accountId = store.newId()
+    store.tenants.set(tenantId, { id: tenantId, name: companyName, code: optionalText(body, 'code') })
+    store.tenantAccounts.set(accountId, { id: accountId, tenantId, name: '默认账套', config: defaultAccountConfig() })
+    store.books.set(accountId, new Book(newBookSeed()))
+    user.memberships.push({ tenantId, tenantAccountIds: [accountId] })
+    store.initPolls.set(tenantId, 0)
+    return api({ tenantId, globalUserId }, '创建成功')
+  })
+
+  router.get('/api/oauth/getTenantAccountInitStatus/:tenantId/:globalUserId', (req) => {
+    const { tenantId, globalUserId } = req.params
+    const polls = store.initPolls.get(tenantId)
+    const user = store.users.get(globalUserId)
+    const member = user?.memberships.find((m) => m.tenantId === tenantId)
+    if (polls === undefined || !user || !member) throw new Refusal('企业不存在')
+    store.initPolls.set(tenantId, polls + 1)
+    if (polls < INIT_POLLS_BEFORE_READY) return api({ isTenantAccountInitSuccess: false, token: '' }, '账套初始化中')
+    const token = sessions.open(user.id, tenantId, member.tenantAccountIds[0]).token
+    return api({ isTenantAccountInitSuccess: true, token }, '账套初始化成功')
+  })
+
+  router.post('/api/sys/getAppLatestVersion', () => api({ hasNewVersion: false }, '已是最新版本'))
+}

@@ -1,0 +1,129 @@
+import { functionConfig } from '../src/config/functionConfig'
+import { signedIn, type Ctx } from './context'
+import { api, Refusal } from './http'
+import { bodyObject, isObj, optionalText, page, pageArgs, requireText } from './input'
+import { BUTTONS, buildMenu, menuIdsWithRights } from './menu'
+import type { Router } from './router'
+
+/** Current user, menu, button rights, account-set configuration, switching and the user's own settings. */
+
+const SYS_CONFIG = { sysVersion: '1.0.0', copyright: '', navigationIcon: '', logoIcon: '', loginIcon: '', sysName: 'Delvorin供应链' }
+
+function allMenuIds(): string[] {
+  const ids: string[] = []
+  const walk = (node: unknown) => {
+    if (!isObj(node)) return
+    if (typeof node.name === 'string') {
+      for (const field of ['appMenuId', 'pcMenuId'] as const) if (typeof node[field] === 'string' && node[field]) ids.push(node[field])
+      return
+    }
+    Object.values(node).forEach(walk)
+  }
+  walk(functionConfig)
+  return ids
+}
+
+/** The business home's menu, whose card rights the dashboard asks for. */
+const HOME_MENU_ID = '598453674708043845'
+
+export function registerCurrentUser(router: Router, ctx: Ctx): void {
+  const { store, sessions } = ctx
+  const rightsMenus = menuIdsWithRights([...allMenuIds(), HOME_MENU_ID])
+
+  router.get('/api/app/auth/getCurrentUserInfo/:kind', (req) => {
+    const { session } = signedIn(ctx, req)
+    const user = store.users.get(session.userId)
+    const tenant = store.tenants.get(session.tenantId)
+    const account = store.tenantAccounts.get(session.tenantAccountId)
+    if (!user || !tenant || !account) throw new Refusal('登录已失效，请重新登录', 401)
+    const membership = user.memberships.find((m) => m.tenantId === session.tenantId)
+    return api({
+      tenant: { id: tenant.id, name: tenant.name, code: tenant.code },
+      tenantAccountList: (membership?.tenantAccountIds ?? []).map((id) => ({ id, name: store.tenantAccounts.get(id)?.name ?? '', isCurrentTenantAccount: id === session.tenantAccountId })),
+      tenantAccountId: account.id,
+      tenantAccountConfig: structuredClone(account.config),
+      appConfig: { clientKind: req.params.kind },
+      sysConfig: SYS_CONFIG,
+      userInfo: { id: user.id, globalUserId: user.id, userName: user.userName, mobilePhone: user.mobile, headIcon: user.headIcon },
+    })
+  })
+
+  router.get('/api/app/auth/getCurrentUserMenu', (req) => {
+    signedIn(ctx, req)
+    return api(buildMenu())
+  })
+
+  router.get('/api/app/auth/getUserMenuButtonAuth/:menuId', (req) => {
+    signedIn(ctx, req)
+    return api(rightsMenus.has(req.params.menuId) ? structuredClone(BUTTONS) : [])
+  })
+
+  router.get('/api/system/mervoConfig/getConfig', (req) => {
+    const { session } = signedIn(ctx, req)
+    return api(structuredClone(store.tenantAccounts.get(session.tenantAccountId)?.config ?? {}))
+  })
+
+  router.post('/api/system/mervoConfig/setConfig', (req) => {
+    const { session } = signedIn(ctx, req)
+    const config = bodyObject(req.body)
+    const account = store.tenantAccounts.get(session.tenantAccountId)
+    if (!account) throw new Refusal('账套不存在')
+    account.config = structuredClone(config)
+    return api(null, '保存成功')
+  })
+
+  router.get('/api/app/tenantAccount/all', (req) => {
+    const { session } = signedIn(ctx, req)
+    const membership = store.users.get(session.userId)?.memberships.find((m) => m.tenantId === session.tenantId)
+    return api((membership?.tenantAccountIds ?? []).map((id) => ({ id, name: store.tenantAccounts.get(id)?.name ?? '', isCurrentTenantAccount: id === session.tenantAccountId })))
+  })
+
+  router.post('/api/app/tenantAccount/switchTenantAccount/:id', (req) => {
+    const { session } = signedIn(ctx, req)
+    const membership = store.users.get(session.userId)?.memberships.find((m) => m.tenantId === session.tenantId)
+    if (!membership?.tenantAccountIds.includes(req.params.id)) throw new Refusal('账套不存在或无权访问')
+    return api({ token: sessions.open(session.userId, session.tenantId, req.params.id).token }, '切换成功')
+  })
+
+  // The company's users, for the user pick list; it answers {list, pagination} rather than a page result.
+  router.get('/api/app/user/getUserPageList', (req) => {
+    const { session } = signedIn(ctx, req)
+    const keyWords = optionalText(req.query, 'keyWords').trim()
+    const { currentPage, pageSize } = pageArgs(req.query, 10)
+    const users = [...store.users.values()]
+      .filter((u) => u.memberships.some((m) => m.tenantId === session.tenantId))
+      .filter((u) => !keyWords || u.userName.includes(keyWords) || u.mobile.includes(keyWords))
+      .map((u) => ({ id: u.id, name: u.userName, code: u.mobile, roleName: '管理员', mobile: u.mobile }))
+    const result = page(users, currentPage, pageSize)
+    return api({ list: result.records, pagination: { total: result.total } })
+  })
+
+  router.post('/api/app/userSetting/updateCurUserName', (req) => {
+    const { session } = signedIn(ctx, req)
+    const userName = requireText(bodyObject(req.body), 'userName')
+    if (userName.length > 20) throw new Refusal('字段 userName 不能超过 20 个字')
+    const user = store.users.get(session.userId)
+    if (user) user.userName = userName
+    return api(null, '修改成功')
+  })
+
+  router.post('/api/app/userSetting/updateCurUserMobile', (req) => {
+    const { session } = signedIn(ctx, req)
+    const body = bodyObject(req.body)
+    const oldPassword = requireText(body, 'oldPassword')
+    const password = requireText(body, 'password')
+    const user = store.users.get(session.userId)
+    if (!user || user.passwordHash !== oldPassword) throw new Refusal('旧密码错误')
+    user.passwordHash = password
+    return api(null, '修改密码成功')
+  })
+
+  router.post('/api/app/userSetting/deactivateCurUser', (req) => {
+    const { session } = signedIn(ctx, req)
+    const code = requireText(bodyObject(req.body), 'code')
+    if (code !== ctx.settings.smsCode) throw new Refusal('验证码错误')
+    store.users.delete(session.userId)
+    sessions.endAllOf(session.userId)
+    return api(null, '注销成功')
+  })
+}

@@ -1,0 +1,114 @@
+import { nowText, signedIn, type Ctx } from '../context'
+import { api, Refusal } from '../http'
+import { bodyObject, idListFilter, isBlank, optionalText, page, pageArgs, requireIdList, requireText, type Obj } from '../input'
+import type { Rec } from '../records'
+import type { Router } from '../router'
+import type { Book } from '../store'
+import { nextCode } from './codes'
+import { goodsDetails, goodsListRow, GOODS_TEXT_LISTS } from './goodsRecord'
+import { MASTER_FAMILIES, type MasterFamily, ATTACHMENT_LISTS } from './table'
+import { asLists, storeAsText } from './textLists'
+import { withDescendants } from './tree'
+
+/** save, update, delete, getDetails/:id, getSimplePageList and generateOrderCode of every master-data kind. */
+
+const textListsOf = (family: MasterFamily): readonly string[] => (family.segment === 'goods' ? GOODS_TEXT_LISTS : ATTACHMENT_LISTS)
+
+export function detailsOf(family: MasterFamily, book: Book, row: Rec): Rec {
+  if (family.segment === 'goods') return goodsDetails(book, row)
+  return asLists(row, ATTACHMENT_LISTS)
+}
+
+function listRow(family: MasterFamily, book: Book, row: Rec): Rec {
+  return family.segment === 'goods' ? goodsListRow(book, row) : row
+}
+
+/** Rows matching a simple page query: keyword, id-list filters (with tree descendants) and place ids. */
+export function filterRows(family: MasterFamily, book: Book, rows: Rec[], query: Obj): Rec[] {
+  let out = rows
+  const keyWords = optionalText(query, 'keyWords').trim().toLowerCase()
+  if (keyWords) out = out.filter((row) => family.keywordFields.some((f) => String(row[f] ?? '').toLowerCase().includes(keyWords)))
+  for (const [param, filter] of Object.entries(family.filters)) {
+    const ids = idListFilter(query, param)
+    if (ids.length === 0) continue
+    const wanted = filter.tree ? withDescendants(book.list(filter.tree), ids) : new Set(ids)
+    out = out.filter((row) => wanted.has(String(row[filter.field] ?? '')))
+  }
+  for (const place of family.placeFilters ?? []) {
+    if (isBlank(query[place])) continue
+    const value = String(query[place])
+    out = out.filter((row) => String(row[place] ?? '') === value)
+  }
+  return out
+}
+
+export function registerMasterFamilies(router: Router, ctx: Ctx): void {
+  for (const family of MASTER_FAMILIES) {
+    const { segment } = family
+    const base = `/api/app/${segment}`
+    const textLists = textListsOf(family)
+
+    router.post(`${base}/getSimplePageList`, (req) => {
+      const { book } = signedIn(ctx, req)
+      const query = bodyObject(req.body)
+      const rows = filterRows(family, book, book.list(segment), query).sort((a, b) => String(a.code).localeCompare(String(b.code)))
+      const { currentPage, pageSize } = pageArgs(query, 10)
+      const result = page(rows, currentPage, pageSize)
+      return api({ ...result, records: result.records.map((row) => listRow(family, book, row)) })
+    })
+
+    if (family.listOnly) continue
+
+    router.post(`${base}/save`, (req) => {
+      const { book } = signedIn(ctx, req)
+      const body = bodyObject(req.body)
+      requireText(body, 'name')
+      const rows = book.list(segment)
+      const code = optionalText(body, 'code') || (family.codePrefix ? nextCode(rows, family.codePrefix, 4) : '')
+      if (code && rows.some((row) => row.code === code)) throw new Refusal(`编码 ${code} 已存在`)
+      const record: Rec = { ...body, id: ctx.store.newId(), code, createTime: nowText(), updateTime: nowText() }
+      storeAsText(record, textLists)
+      book.put(segment, record)
+      return api({ id: record.id }, '保存成功')
+    })
+
+    router.put(`${base}/update`, (req) => {
+      const { book } = signedIn(ctx, req)
+      const body = bodyObject(req.body)
+      const id = requireText(body, 'id')
+      requireText(body, 'name')
+      const current = book.get(segment, id)
+      if (!current) throw new Refusal('记录不存在')
+      const code = optionalText(body, 'code')
+      if (code && book.list(segment).some((row) => row.code === code && row.id !== id)) throw new Refusal(`编码 ${code} 已存在`)
+      const record: Rec = { ...current, ...body, id, updateTime: nowText() }
+      storeAsText(record, textLists)
+      book.put(segment, record)
+      return api({ id }, '修改成功')
+    })
+
+    router.delete(`${base}/delete`, (req) => {
+      const { book } = signedIn(ctx, req)
+      const ids = requireIdList(bodyObject(req.body), 'ids')
+      if (ids.some((id) => !book.get(segment, id))) throw new Refusal('记录不存在')
+      for (const id of ids) book.remove(segment, id)
+      return api(null, '删除成功')
+    })
+
+    router.get(`${base}/getDetails/:id`, (req) => {
+      const { book } = signedIn(ctx, req)
+      const row = book.get(segment, req.params.id)
+      if (!row) throw new Refusal('记录不存在')
+      return api(detailsOf(family, book, row))
+    })
+
+    if (family.codePrefix) {
+      const prefix = family.codePrefix
+      router.post(`${base}/generateOrderCode`, (req) => {
+        const { book } = signedIn(ctx, req)
+        bodyObject(req.body)
+        return api({ code: nextCode(book.list(segment), prefix, 4), enableEditOrderCode: true })
+      })
+    }
+  }
+}

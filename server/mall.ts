@@ -1,0 +1,62 @@
+import { encodePassword } from '../src/utils/encodePassword'
+import type { Ctx } from './context'
+import { mall, Refusal, type Req } from './http'
+import { bodyObject, requireText } from './input'
+import type { Buyer } from './records'
+import type { Router } from './router'
+
+/** The older mall server: buyer sign-in, token check, the buyer's record and the login configuration. */
+
+export const MALL_PREFIXES = ['/mall/api/front/', '/mall/api/public/'] as const
+
+export function registerMall(router: Router, ctx: Ctx): void {
+  const { store, sessions } = ctx
+
+  const buyerOf = (req: Req): Buyer => {
+    const uid = sessions.mallBuyer(req)
+    const buyer = uid ? store.buyers.get(uid) : undefined
+    if (!buyer) throw new Refusal('登录已过期，请重新登录', 401)
+    return buyer
+  }
+
+  router.post('/mall/api/front/login', (req) => {
+    const body = bodyObject(req.body)
+    const account = requireText(body, 'account')
+    const password = requireText(body, 'password')
+    const buyer = [...store.buyers.values()].find((b) => b.account === account)
+    // The mall receives the password as typed and compares its encoded form with the stored one.
+    if (!buyer || buyer.passwordHash !== encodePassword(password)) throw new Refusal('账号或密码错误')
+    return mall({ token: sessions.openMall(buyer.uid), uid: buyer.uid }, '登录成功')
+  })
+
+  router.get('/mall/api/front/logout', (req) => {
+    sessions.endMall(req)
+    return mall(null, '退出成功')
+  })
+
+  const loginConfig = () => mall({ publicLoginType: 'account', routinePhoneVerification: false, siteName: '华东示范商城', mobileLoginLogo: '' })
+  router.get('/mall/api/front/login/config', loginConfig)
+  router.get('/mall/api/public/login/config', loginConfig)
+
+  const tokenIsExist = (req: Req) => {
+    const uid = sessions.mallBuyer(req)
+    return mall(uid !== undefined && store.buyers.has(uid))
+  }
+  router.get('/mall/api/front/token/is/exist', tokenIsExist)
+  router.get('/mall/api/public/token/is/exist', tokenIsExist)
+
+  router.get('/mall/api/front/user', (req) => {
+    const b = buyerOf(req)
+    return mall({
+      uid: b.uid,
+      nickname: b.nickname,
+      avatar: b.avatar,
+      phone: b.phone,
+      nowMoney: b.nowMoney,
+      brokeragePrice: b.brokeragePrice,
+      integral: b.integral,
+      experience: b.experience,
+      vip: b.vip,
+    })
+  })
+}

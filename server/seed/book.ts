@@ -1,0 +1,58 @@
+import type { BookSeed, Rec } from '../records'
+import { documentFamilyByType, DOCUMENT_FAMILIES } from '../families/table'
+import { assistants, assistantTypes } from './assistants'
+import { brands, brandTypes, fundAccounts, projects, projectTypes, units, unitTypes } from './catalogue'
+import { debtLogs, documents } from './documents'
+import { goods, goodsTypes, latestPurchasePrices, stock } from './goods'
+import { departments, employees } from './organisation'
+import { customers, customerTypes, suppliers, supplierTypes } from './partners'
+import { locationTypes, warehouseAreas, warehouseLocations, warehouses, warehouseShelves, warehouseTypes } from './storage'
+
+/** The master data every account set of the seed starts with. */
+export function masterDataSeed(): BookSeed {
+  return {
+    assistantType: assistantTypes(),
+    assistant: assistants(),
+    dept: departments(),
+    employee: employees(),
+    supplierType: supplierTypes(),
+    supplier: suppliers(),
+    customerType: customerTypes(),
+    customer: customers(),
+    warehouseType: warehouseTypes(),
+    warehouse: warehouses(),
+    warehouseArea: warehouseAreas(),
+    warehouseShelf: warehouseShelves(),
+    locationType: locationTypes(),
+    warehouseLocation: warehouseLocations(),
+    unitType: unitTypes(),
+    unit: units(),
+    brandType: brandTypes(),
+    brand: brands(),
+    projectType: projectTypes(),
+    project: projects(),
+    account: fundAccounts(),
+    goodsType: goodsTypes(),
+    goods: goods(),
+    stock: stock(),
+    latestPurchasePrice: latestPurchasePrices(),
+  }
+}
+
+/** A full sample account set: master data, documents of several types and open debts. */
+export function sampleBookSeed(day: string): BookSeed {
+  const seed = masterDataSeed()
+  for (const family of DOCUMENT_FAMILIES) seed[family.segment] = []
+  for (const doc of documents(day)) {
+    const family = documentFamilyByType(String(doc.orderType))
+    if (!family) throw new Error(`no family for ${String(doc.orderType)}`)
+    seed[family.segment].push(doc)
+  }
+  seed.debtLog = debtLogs(day)
+  return seed
+}
+
+/** A newly created company's account set: only the built-in assistant families. */
+export function newBookSeed(): BookSeed {
+  return { assistantType: assistantTypes(), assistant: assistants().filter((a: Rec) => a.typeName === '结算方式' || a.typeName === '客户等级') }
+}

@@ -1,0 +1,126 @@
+import { AssistantType } from './assistants'
+
+/**
+ * The field configuration every user starts with, per function (by its place in the function
+ * configuration, such as "purchase.order" or "basic.origin.goods") and kind. Each field is
+ * [prop, label, required, assistant type id].
+ */
+export type FieldSpec = readonly [prop: string, label: string, required?: boolean, assistantTypeId?: string]
+export type FieldKind = 'HEAD' | 'SEARCH' | 'LIST'
+export type FieldTable = Partial<Record<FieldKind, readonly FieldSpec[]>>
+
+const head = {
+  code: ['code', '单据编号', true] as FieldSpec,
+  date: ['orderDate', '单据日期', true] as FieldSpec,
+  supplier: ['supplierId', '供应商', true] as FieldSpec,
+  customer: ['customerId', '客户', true] as FieldSpec,
+  arrears: ['totalArrears', '累计欠款'] as FieldSpec,
+  purchaser: ['purchaseUserId', '采购员'] as FieldSpec,
+  seller: ['saleUserId', '销售员'] as FieldSpec,
+  staff: ['businessUserId', '业务员'] as FieldSpec,
+  dept: ['deptId', '部门'] as FieldSpec,
+  project: ['projectId', '项目'] as FieldSpec,
+  delivery: ['planDeliveryDate', '交货日期'] as FieldSpec,
+  address: ['address', '地址'] as FieldSpec,
+}
+
+const search = {
+  date: ['orderDate', '单据日期'] as FieldSpec,
+  flow: ['flowStatus', '审核状态'] as FieldSpec,
+  code: ['code', '单据编号'] as FieldSpec,
+  remarks: ['remarks', '备注'] as FieldSpec,
+  suppliers: ['supplierIds', '供应商'] as FieldSpec,
+  customers: ['customerIds', '客户'] as FieldSpec,
+  purchasers: ['purchaseUserIds', '采购员'] as FieldSpec,
+  sellers: ['saleUserIds', '销售员'] as FieldSpec,
+  staff: ['businessUserIds', '业务员'] as FieldSpec,
+  depts: ['deptIds', '部门'] as FieldSpec,
+  projects: ['projectIds', '项目'] as FieldSpec,
+  creators: ['createUserIds', '制单人'] as FieldSpec,
+  approvers: ['passedUserIds', '审核人'] as FieldSpec,
+  warehouses: ['warehouseIds', '仓库'] as FieldSpec,
+  barCode: ['barCode', '条码'] as FieldSpec,
+}
+
+const docList: readonly FieldSpec[] = [['code', '单据编号'], ['orderDate', '单据日期'], ['amount', '金额'], ['remarks', '备注']]
+
+const purchaseSearch = [search.date, search.flow, search.code, search.suppliers, search.purchasers, search.depts, search.projects, search.creators, search.approvers, search.barCode, search.remarks]
+const saleSearch = [search.date, search.flow, search.code, search.customers, search.sellers, search.depts, search.projects, search.creators, search.approvers, search.barCode, search.remarks]
+const stockSearch = [search.date, search.flow, search.code, search.staff, search.depts, search.creators, search.remarks]
+const fundSearch = [search.date, search.flow, search.code, search.staff, search.depts, search.creators, search.remarks]
+
+const partnerContacts: FieldSpec[] = [
+  ['address', '地址'],
+  ['contactName', '联系人', true],
+  ['phone', '电话'],
+  ['mobile', '手机号'],
+  ['qq', 'QQ'],
+  ['weChat', '微信'],
+  ['email', '邮箱'],
+  ['remarks', '备注'],
+]
+
+export const FIELD_TABLE: Readonly<Record<string, FieldTable>> = {
+  'purchase.order': { HEAD: [head.code, head.date, head.supplier, head.arrears, head.purchaser, head.dept, head.project, head.delivery], SEARCH: purchaseSearch, LIST: docList },
+  'purchase.inStockOrder': { HEAD: [head.code, head.date, head.supplier, head.arrears, head.purchaser, head.dept, head.project], SEARCH: purchaseSearch, LIST: docList },
+  'purchase.returnStockOrder': { HEAD: [head.code, head.date, head.supplier, head.arrears, head.purchaser, head.dept, head.project], SEARCH: purchaseSearch, LIST: docList },
+  'sale.order': { HEAD: [head.code, head.date, head.customer, head.arrears, head.seller, head.dept, head.project, head.delivery, head.address], SEARCH: saleSearch, LIST: docList },
+  'sale.outStockOrder': { HEAD: [head.code, head.date, head.customer, head.arrears, head.seller, head.dept, head.project, head.address], SEARCH: saleSearch, LIST: docList },
+  'sale.returnStockOrder': { HEAD: [head.code, head.date, head.customer, head.arrears, head.seller, head.dept, head.project], SEARCH: saleSearch, LIST: docList },
+  'stock.transferOrder': {
+    HEAD: [head.code, head.date, head.staff, head.dept],
+    SEARCH: [...stockSearch, ['fromWarehouseIds', '调出仓库'], ['toWarehouseIds', '调入仓库']],
+    LIST: docList,
+  },
+  'stock.checkStockOrder': { HEAD: [head.code, head.date, ['warehouseId', '仓库', true], head.staff, head.dept], SEARCH: [...stockSearch, search.warehouses], LIST: docList },
+  'stock.otherInStockOrder': {
+    HEAD: [head.code, head.date, ['businessTypeId', '业务类型', true, AssistantType.inStockType], ['supplierId', '供应商'], head.staff, head.dept],
+    SEARCH: [...stockSearch, ['inStockBusinessTypeIds', '入库类型'], search.suppliers, search.warehouses],
+    LIST: docList,
+  },
+  'stock.otherOutStockOrder': {
+    HEAD: [head.code, head.date, ['businessTypeId', '业务类型', true, AssistantType.outStockType], ['customerId', '客户'], head.staff, head.dept],
+    SEARCH: [...stockSearch, ['outStockBusinessTypeIds', '出库类型'], search.customers, search.warehouses],
+    LIST: docList,
+  },
+  'fund.receiptOrder': { HEAD: [head.code, head.date, head.customer, head.arrears, head.staff, head.dept], SEARCH: [...fundSearch, search.customers], LIST: docList },
+  'fund.paymentOrder': { HEAD: [head.code, head.date, head.supplier, head.arrears, head.staff, head.dept], SEARCH: [...fundSearch, search.suppliers], LIST: docList },
+  'fund.offsetOrder': { HEAD: [head.code, head.date, head.staff, head.dept], SEARCH: fundSearch, LIST: docList },
+  'fund.fundOtherIncomeOrder': { HEAD: [head.code, head.date, ['customerId', '客户'], head.staff, head.dept, head.project], SEARCH: [...fundSearch, search.customers], LIST: docList },
+  'fund.fundOtherExpenseOrder': { HEAD: [head.code, head.date, ['supplierId', '供应商'], head.staff, head.dept, head.project], SEARCH: [...fundSearch, search.suppliers], LIST: docList },
+  'fund.transferAccountOrder': { HEAD: [head.code, head.date, head.staff, head.dept], SEARCH: fundSearch, LIST: docList },
+  'fund.purSaleFee': { SEARCH: [search.date, search.code, search.suppliers, search.remarks], LIST: docList },
+  'basic.goods': {
+    HEAD: [['name', '名称', true], ['code', '编码', true], ['typeId', '类别'], ['brandId', '品牌'], ['model', '规格型号'], ['barCode', '条码'], ['productionPlace', '产地'], ['mainUnitId', '主单位', true], ['isMultiUnit', '多单位']],
+  },
+  'basic.supplier': { HEAD: [['name', '名称', true], ['code', '编码', true], ['typeId', '类别'], ['businessUserId', '业务员'], ['taxRate', '税率'], ['taxNumber', '税号'], ['bankName', '开户银行'], ['bankNumber', '银行账号'], ...partnerContacts] },
+  'basic.customer': {
+    HEAD: [['name', '名称', true], ['code', '编码', true], ['typeId', '类别'], ['gradeId', '客户等级', false, AssistantType.customerGrade], ['businessUserId', '业务员'], ['taxNumber', '税号'], ['bankName', '开户银行'], ['bankNumber', '银行账号'], ...partnerContacts],
+  },
+  'basic.employee': { HEAD: [['name', '名称', true], ['code', '编码', true], ['deptId', '部门'], ['mobile', '手机号'], ['phone', '电话'], ['remarks', '备注']] },
+  'basic.warehouse': { HEAD: [['name', '名称', true], ['code', '编码', true], ['typeId', '类别'], ['businessUserId', '负责人'], ['address', '地址'], ['remarks', '备注']] },
+  'basic.shelf': { HEAD: [['name', '名称', true], ['code', '编码', true], ['warehouseId', '仓库', true], ['areaId', '库区'], ['remarks', '备注']] },
+  'basic.location': { HEAD: [['name', '名称', true], ['code', '编码', true], ['warehouseId', '仓库', true], ['shelfId', '货架', true], ['typeId', '类别'], ['remarks', '备注']] },
+  'basic.unit': { HEAD: [['name', '名称', true], ['remarks', '备注']] },
+  'basic.origin.customer': {
+    SEARCH: [['customerIds', '客户']],
+    LIST: [['customerCode', '客户编码'], ['customerName', '客户名称'], ['originReceivable', '期初应收'], ['originReceived', '期初预收'], ['updateUserName', '修改人'], ['updateTime', '修改时间'], ['createUserName', '创建人'], ['createTime', '创建时间']],
+  },
+  'basic.origin.supplier': {
+    SEARCH: [['supplierIds', '供应商']],
+    LIST: [['supplierCode', '供应商编码'], ['supplierName', '供应商名称'], ['originPayable', '期初应付'], ['originPayed', '期初预付'], ['updateUserName', '修改人'], ['updateTime', '修改时间'], ['createUserName', '创建人'], ['createTime', '创建时间']],
+  },
+  'basic.origin.goods': {
+    SEARCH: [['spuIds', '商品'], ['warehouseIds', '仓库']],
+    LIST: [['spuCode', '商品编码'], ['spuName', '商品名称'], ['typeName', '类别'], ['brandName', '品牌'], ['model', '规格型号'], ['barcode', '条码'], ['warehouseName', '仓库'], ['num', '期初数量'], ['amount', '期初金额']],
+  },
+  'setting.tenantAccount': { HEAD: [['name', '账套名称', true], ['remarks', '备注']] },
+}
+
+/** Report columns until each report brings its own: the columns every report of an area shows. */
+export const REPORT_LIST_BY_AREA: Readonly<Record<string, readonly FieldSpec[]>> = {
+  purchase: [['orderDate', '单据日期'], ['code', '单据编号'], ['supplierName', '供应商'], ['spuName', '商品名称'], ['num', '数量'], ['amount', '金额']],
+  sale: [['orderDate', '单据日期'], ['code', '单据编号'], ['customerName', '客户'], ['spuName', '商品名称'], ['num', '数量'], ['amount', '金额']],
+  stock: [['spuCode', '商品编码'], ['spuName', '商品名称'], ['warehouseName', '仓库'], ['unitName', '单位'], ['num', '数量'], ['amount', '金额']],
+  fund: [['name', '名称'], ['orderDate', '单据日期'], ['code', '单据编号'], ['amount', '金额']],
+}

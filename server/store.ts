@@ -1,0 +1,108 @@
+import type { BookSeed, Buyer, Rec, Tenant, TenantAccount, User } from './records'
+import { seedBuyers, seedTenantAccounts, seedTenants, seedUsers } from './seed/accounts'
+import { sampleBookSeed } from './seed/book'
+
+/** The records of one account set, table by table. Reads hand out copies, so callers never alias stored data. */
+export class Book {
+  private readonly tables = new Map<string, Map<string, Rec>>()
+
+  constructor(seed: BookSeed = {}) {
+    for (const [name, rows] of Object.entries(seed)) {
+      const table = this.table(name)
+      for (const row of rows) table.set(row.id, structuredClone(row))
+    }
+  }
+
+  private table(name: string): Map<string, Rec> {
+    let table = this.tables.get(name)
+    if (!table) {
+      table = new Map()
+      this.tables.set(name, table)
+    }
+    return table
+  }
+
+  list(name: string): Rec[] {
+    return [...this.table(name).values()].map((row) => structuredClone(row))
+  }
+
+  get(name: string, id: string): Rec | undefined {
+    const row = this.table(name).get(id)
+    return row && structuredClone(row)
+  }
+
+  put(name: string, row: Rec): void {
+    this.table(name).set(row.id, structuredClone(row))
+  }
+
+  remove(name: string, id: string): boolean {
+    return this.table(name).delete(id)
+  }
+}
+
+export interface StoredObject {
+  contentType: string
+  data: Buffer
+}
+
+/** Local day as YYYY-MM-DD: the seed's documents are dated on the day of start or reset. */
+function today(): string {
+  const d = new Date()
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`
+}
+
+const FIRST_NEW_ID = 1900000000000000001n
+
+/** Everything the stand-in holds; `reset` puts back the seed. */
+export class Store {
+  users = new Map<string, User>()
+  tenants = new Map<string, Tenant>()
+  tenantAccounts = new Map<string, TenantAccount>()
+  books = new Map<string, Book>()
+  buyers = new Map<string, Buyer>()
+  /** Field configurations a user saved: key user|account set|menu|kind. */
+  fieldConfigs = new Map<string, Rec[]>()
+  /** Uploaded objects by key. */
+  objects = new Map<string, StoredObject>()
+  /** Status answers given so far per newly created company. */
+  initPolls = new Map<string, number>()
+  private nextIdValue = FIRST_NEW_ID
+
+  constructor() {
+    this.reset()
+  }
+
+  reset(): void {
+    const day = today()
+    this.users = new Map(seedUsers().map((u) => [u.id, u]))
+    this.tenants = new Map(seedTenants().map((t) => [t.id, t]))
+    this.tenantAccounts = new Map(seedTenantAccounts().map((a) => [a.id, a]))
+    this.books = new Map([...this.tenantAccounts.keys()].map((id) => [id, new Book(sampleBookSeed(day))]))
+    this.buyers = new Map(seedBuyers().map((b) => [b.uid, b]))
+    this.fieldConfigs = new Map()
+    this.objects = new Map()
+    this.initPolls = new Map()
+    this.nextIdValue = FIRST_NEW_ID
+  }
+
+  /** A new 19-digit id; the sequence restarts with every reset, so runs are repeatable. */
+  newId(): string {
+    const id = this.nextIdValue.toString()
+    this.nextIdValue += 1n
+    return id
+  }
+
+  book(tenantAccountId: string): Book {
+    let book = this.books.get(tenantAccountId)
+    if (!book) {
+      book = new Book()
+      this.books.set(tenantAccountId, book)
+    }
+    return book
+  }
+
+  userByMobile(mobile: string): User | undefined {
+    return [...this.users.values()].find((u) => u.mobile === mobile)
+  }
+}
