@@ -1,7 +1,10 @@
 import { defineConfig, devices } from '@playwright/test'
 
-// The browser tests serve the built app from the stand-in server, started in test mode.
-const port = Number(process.env.E2E_PORT ?? 8790)
+// The browser tests serve the built app from the stand-in server, started in test mode. The port
+// is chosen once in the main process; workers inherit it through the environment, so two runs on
+// one machine don't collide.
+process.env.E2E_PORT ||= String(8790 + (process.pid % 500))
+const port = Number(process.env.E2E_PORT)
 
 export default defineConfig({
   testDir: 'tests/e2e',
