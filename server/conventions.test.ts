@@ -115,14 +115,14 @@ describe('sign-in', () => {
   })
 
   it('should sign the buyer in to the mall with the typed password and check its token', async () => {
-    const login = await c.call('POST', '/mall/api/front/login', { account: 'buyer', password: 'abc123' })
+    const login = await c.call('POST', '/mall/api/front/login', { account: '13800000005', password: 'abc123' })
     expect(login.json).toMatchObject({ code: 200, message: expect.any(String) })
     const { token } = login.json.data as { token: string }
     const header = { 'Authori-zation': token }
     expect((await c.call('GET', '/mall/api/front/token/is/exist', undefined, header)).json.data).toBe(true)
     expect((await c.call('GET', '/mall/api/front/user', undefined, header)).json.data).toMatchObject({ nickname: '示范买家' })
     expect((await c.call('GET', '/mall/api/front/user')).json).toMatchObject({ code: 401, message: expect.any(String) })
-    expect((await c.call('POST', '/mall/api/front/login', { account: 'buyer', password: 'nope' })).json.code).toBe(400)
+    expect((await c.call('POST', '/mall/api/front/login', { account: '13800000005', password: 'nope' })).json.code).toBe(400)
   })
 })
 

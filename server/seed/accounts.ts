@@ -9,12 +9,15 @@ export const T1 = sid(Block.tenant, 1)
 export const T2 = sid(Block.tenant, 2)
 export const T3A = sid(Block.tenant, 3)
 export const T3B = sid(Block.tenant, 4)
+/** The buyer's own books, where received mall orders become purchase documents. */
+export const T5 = sid(Block.tenant, 5)
 
 export const A1 = sid(Block.tenantAccount, 1)
 export const A2A = sid(Block.tenantAccount, 2)
 export const A2B = sid(Block.tenantAccount, 3)
 export const A3A = sid(Block.tenantAccount, 4)
 export const A3B = sid(Block.tenantAccount, 5)
+export const A5 = sid(Block.tenantAccount, 6)
 
 /** The configuration an account set starts with (also the one a new company gets). */
 export function defaultAccountConfig(): Record<string, unknown> {
@@ -37,6 +40,7 @@ export function seedTenants(): Tenant[] {
     { id: T2, name: '联合双账套商贸有限公司', code: 'C0002' },
     { id: T3A, name: '北方第一分公司', code: 'C0003' },
     { id: T3B, name: '南方第二分公司', code: 'C0004' },
+    { id: T5, name: '示范买家商行', code: 'C0005' },
   ]
 }
 
@@ -47,6 +51,7 @@ export function seedTenantAccounts(): TenantAccount[] {
     { id: A2B, tenantId: T2, name: '不含税账套', config: { ...defaultAccountConfig(), enableTax: false, priceHasTax: false, taxRate: 0 } },
     { id: A3A, tenantId: T3A, name: '北方账套', config: defaultAccountConfig() },
     { id: A3B, tenantId: T3B, name: '南方账套', config: defaultAccountConfig() },
+    { id: A5, tenantId: T5, name: '买家账套', config: defaultAccountConfig() },
   ]
 }
 
@@ -67,6 +72,8 @@ export function seedUsers(): User[] {
       ],
     },
     { id: sid(Block.user, 4), mobile: '13800000004', userName: '新用户', passwordHash, headIcon: '', memberships: [] },
+    // The buyer: the same mobile number and password sign in to the mall and, in the background, to the buyer's own books.
+    { id: sid(Block.user, 5), mobile: '13800000005', userName: '示范买家', passwordHash, headIcon: '', memberships: [{ tenantId: T5, tenantAccountIds: [A5] }] },
   ]
 }
 
@@ -74,8 +81,8 @@ export function seedBuyers(): Buyer[] {
   return [
     {
       uid: sid(Block.buyer, 1),
-      // The account name the app's buyer sign-in sends (its setting `mallBuyerAccount`).
-      account: 'buyer',
+      // The app's buyer sign-in sends the typed mobile number unless its `mallBuyerAccount` setting names an account.
+      account: '13800000005',
       passwordHash: encodePassword(SEED_PASSWORD),
       nickname: '示范买家',
       avatar: '',
