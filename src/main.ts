@@ -5,7 +5,7 @@ import { $http } from '@/api'
 import { Cache } from '@/utils/cache'
 import { isEmpty } from '@/utils/isEmpty'
 import { mailRegular, passwordRegular, phoneRegular } from '@/utils/patterns'
-import { settings } from '@/config/settings'
+import { mallConfig } from '@/api/mall/config'
 import { permissionExplanations } from '@/config/permissionExplanations'
 import { setPermissionExplanation } from '@/platform/device'
 import { installPageLifecycle } from '@/platform/page/lifecycle'
@@ -20,7 +20,7 @@ Object.assign(app.config.globalProperties, {
   $http,
   $Cache: Cache,
   $isEmpty: isEmpty,
-  $config: { HTTP_REQUEST_URL: settings.mallRequestUrl, HTTP_H5_URL: settings.mallH5Url },
+  $config: mallConfig,
   phoneRegular,
   passwordRegular,
   mailRegular,

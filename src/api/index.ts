@@ -1,7 +1,15 @@
 /**
- * The endpoint catalogue `$http`: one flat table of named server operations. The request layers
- * and the operation groups are added to it group by group.
+ * The endpoint catalogue `$http`: one flat, read-only table of named business-server operations,
+ * built once at start from its groups.
  */
-export type Operation = (arg?: unknown, loading?: boolean) => Promise<unknown>
+import { buildCatalogue, CATALOGUE_ENTRIES, type Catalogue } from './catalogue/assemble'
+import type { ApiReply } from './request'
 
-export const $http: Record<string, Operation> = {}
+export type { Catalogue } from './catalogue/assemble'
+export type { ApiReply, RefusalError } from './request'
+export { getApi, postApi, updateApi, deleteApi, post, changeDomainName, getAppVersion, baseURL } from './request'
+
+/** Any catalogue operation, as screens reach it by name. */
+export type Operation = (...args: unknown[]) => Promise<ApiReply>
+
+export const $http: Catalogue = buildCatalogue(CATALOGUE_ENTRIES)

@@ -1,6 +1,7 @@
 import type { AppStore } from '@/store'
 import type { CacheService } from '@/utils/cache'
-import type { Operation } from '@/api'
+import type { Catalogue } from '@/api'
+import type { mallConfig } from '@/api/mall/config'
 import type { PageHook } from '@/platform/page/lifecycle'
 
 // No `this` of their own: the component's ThisType gives them the instance.
@@ -10,10 +11,10 @@ type HookOptions = { [K in PageHook]?: (...args: any[]) => unknown }
 declare module 'vue' {
   interface ComponentCustomProperties {
     $store: AppStore
-    $http: Record<string, Operation>
+    $http: Catalogue
     $Cache: CacheService
     $isEmpty: (value: unknown) => boolean
-    $config: { HTTP_REQUEST_URL: string; HTTP_H5_URL: string }
+    $config: typeof mallConfig
     $globalData: import('@/appLifecycle').GlobalData
     phoneRegular: RegExp
     passwordRegular: RegExp

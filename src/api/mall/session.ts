@@ -1,16 +1,9 @@
-import { request } from '@/platform/http'
-import { settings } from '@/config/settings'
-import { Cache } from '@/utils/cache'
+/** The mall operations that the launch, the sign-in and the mall session need. */
+import { mallRequest, type MallReply } from './request'
 
-/**
- * The mall-server calls that the app's launch and the mall session need. The full mall request
- * layer replaces the small transport below; the function names and answers stay.
- */
-export interface MallReply<T = unknown> {
-  code: number
-  message: string
-  data: T
-}
+export { MALL_TOKEN_KEY } from './config'
+export { checkLogin, toLogin } from './login'
+export type { MallReply } from './request'
 
 export interface MallLoginConfig {
   publicLoginType?: string
@@ -19,20 +12,22 @@ export interface MallLoginConfig {
   mobileLoginLogo?: string
 }
 
-export const MALL_TOKEN_KEY = 'LOGIN_STATUS_TOKEN'
-
-async function mallGet<T>(path: string): Promise<MallReply<T>> {
-  const token = Cache.get<string>(MALL_TOKEN_KEY)
-  const res = await request({
-    url: `${settings.mallRequestUrl}/api/${path}`,
-    method: 'GET',
-    header: token ? { 'Authori-zation': token } : {},
-  })
-  const reply = res.data as MallReply<T>
-  if (res.statusCode !== 200 || !reply || reply.code !== 200) throw new Error(reply?.message || '请求失败')
-  return reply
+export interface MallLoginResult {
+  token: string
+  uid: string
 }
 
-export const loginConfigApi = () => mallGet<MallLoginConfig>('front/login/config')
-export const tokenIsExistApi = () => mallGet<boolean>('front/token/is/exist')
-export const getUserInfo = () => mallGet<Record<string, unknown>>('front/user')
+/** The mall's login configuration; asked before anyone has signed in. */
+export const loginConfigApi = (): Promise<MallReply<MallLoginConfig>> =>
+  mallRequest.get('login/config', {}, { noAuth: true }) as Promise<MallReply<MallLoginConfig>>
+
+/** Whether the stored mall token is still valid; asked without a session too, so it can answer false. */
+export const tokenIsExistApi = (): Promise<MallReply<boolean>> =>
+  mallRequest.get('token/is/exist', {}, { noAuth: true }) as Promise<MallReply<boolean>>
+
+/** Sign-in by account name and password. */
+export const loginH5 = (form: { account: string; password: string; spread_spid?: unknown }): Promise<MallReply<MallLoginResult>> =>
+  mallRequest.post('login', form, { noAuth: true }) as Promise<MallReply<MallLoginResult>>
+
+/** The signed-in buyer's mall account. */
+export const getUserInfo = (): Promise<MallReply<Record<string, unknown>>> => mallRequest.get('user') as Promise<MallReply<Record<string, unknown>>>

@@ -1,0 +1,128 @@
+/** Generators of the regular catalogue families from the entity tables. */
+import type { CategoryTree, DocumentType, FamilyGroup, MasterDataKind } from './entities'
+import { body, fieldInPath, inPath, query, withoutLoading, type OperationSpec } from './operation'
+
+type Loading = OperationSpec<'loading'>
+
+export type DocumentOperationName<N extends string> =
+  | `add${N}`
+  | `delete${N}`
+  | `update${N}`
+  | `get${N}Details`
+  | `get${N}PageList`
+  | `get${N}Code`
+  | `submitFlow${N}`
+
+function documentFamily<N extends string>(type: { name: N; segment: string }): Record<DocumentOperationName<N>, Loading> {
+  const { name: n } = type
+  const at = `/app/${type.segment}`
+  // A document update is a POST to "updateOrder"; ids of a deletion go in the body.
+  return {
+    [`add${n}`]: body('POST', `${at}/saveOrder`),
+    [`delete${n}`]: body('DELETE', `${at}/delete`),
+    [`update${n}`]: body('POST', `${at}/updateOrder`),
+    [`get${n}Details`]: inPath('GET', `${at}/getDetails/`),
+    [`get${n}PageList`]: body('POST', `${at}/getPageList`),
+    [`get${n}Code`]: body('POST', `${at}/generateOrderCode`),
+    [`submitFlow${n}`]: body('POST', `${at}/submitFlow`),
+  } as Record<DocumentOperationName<N>, Loading>
+}
+
+export type MasterDataOperationName<K extends MasterDataKind> = K extends { operations: 'simplePageListOnly' }
+  ? `get${K['name']}SimplePageList`
+  : K extends MasterDataKind
+    ?
+        | `add${K['name']}`
+        | `delete${K['name']}`
+        | `update${K['name']}`
+        | `get${K['name']}Details`
+        | `get${K['name']}SimplePageList`
+        | (K extends { operations: 'all' } ? `get${K['name']}OrderCode` : never)
+    : never
+
+function masterDataFamily<K extends MasterDataKind>(kind: K): Record<MasterDataOperationName<K>, Loading> {
+  const { name: n } = kind
+  const at = `/app/${kind.segment}`
+  const list = { [`get${n}SimplePageList`]: body('POST', `${at}/getSimplePageList`) }
+  if (kind.operations === 'simplePageListOnly') return list as Record<MasterDataOperationName<K>, Loading>
+  // A record update is a PUT, unlike a document update.
+  const family: Record<string, Loading> = {
+    [`add${n}`]: body('POST', `${at}/save`),
+    [`delete${n}`]: body('DELETE', `${at}/delete`),
+    [`update${n}`]: body('PUT', `${at}/update`),
+    [`get${n}Details`]: inPath('GET', `${at}/getDetails/`),
+    ...list,
+  }
+  if (kind.operations === 'all') family[`get${n}OrderCode`] = body('POST', `${at}/generateOrderCode`)
+  return family as Record<MasterDataOperationName<K>, Loading>
+}
+
+export type TreeOperationName<T extends CategoryTree> = T extends CategoryTree
+  ?
+      | `add${T['name']}${T['nodeWord']}`
+      | `get${T['name']}TreeList`
+      | `get${T['name']}${T['nodeWord']}Details`
+      | `update${T['name']}${T['nodeWord']}`
+      | `delete${T['name']}${T['nodeWord']}`
+  : never
+
+function treeFamily<T extends CategoryTree>(tree: T): Record<TreeOperationName<T>, Loading> {
+  const n = tree.name
+  const node = `${n}${tree.nodeWord}`
+  const at = `/app/${tree.segment}`
+  // A tree node is deleted by the id in its path, with no body.
+  return {
+    [`add${node}`]: body('POST', `${at}/save`),
+    [`get${n}TreeList`]: query(`${at}/getTreeList`),
+    [`get${node}Details`]: inPath('GET', `${at}/getDetails/`),
+    [`update${node}`]: body('PUT', `${at}/update`),
+    [`delete${node}`]: inPath('DELETE', `${at}/delete/`),
+  } as Record<TreeOperationName<T>, Loading>
+}
+
+export type OpeningBalanceOperationName<N extends string> =
+  | `${N}GetPageList`
+  | `${N}Save`
+  | `${N}GetDetails`
+  | `${N}Update`
+  | `${N}Delete`
+
+function openingBalanceFamily<N extends string>(name: N): Record<OpeningBalanceOperationName<N>, OperationSpec> {
+  const at = `/${name}`
+  return {
+    [`${name}GetPageList`]: body('POST', `${at}/getPageList`),
+    [`${name}Save`]: body('POST', `${at}/save`),
+    // Only the record's id travels, in the path.
+    [`${name}GetDetails`]: withoutLoading(fieldInPath('GET', `${at}/getDetails/`, 'id')),
+    [`${name}Update`]: body('PUT', `${at}/update`),
+    [`${name}Delete`]: body('DELETE', `${at}/delete`),
+  } as Record<OpeningBalanceOperationName<N>, OperationSpec>
+}
+
+type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never
+
+function joinAll<R, T extends object>(rows: readonly R[], family: (row: R) => T): UnionToIntersection<T> {
+  return Object.assign({}, ...rows.map(family)) as UnionToIntersection<T>
+}
+
+type InGroup<R extends { group: FamilyGroup }, G extends FamilyGroup> = Extract<R, { group: G }>
+
+function inGroup<R extends { group: FamilyGroup }, G extends FamilyGroup>(rows: readonly R[], group: G): InGroup<R, G>[] {
+  return rows.filter((row): row is InGroup<R, G> => row.group === group)
+}
+
+export function documentFamilies<R extends DocumentType, G extends FamilyGroup>(rows: readonly R[], group: G) {
+  return joinAll(inGroup(rows, group), (row) => documentFamily(row)) as Record<DocumentOperationName<InGroup<R, G>['name']>, Loading>
+}
+
+export function masterDataFamilies<R extends MasterDataKind, G extends FamilyGroup>(rows: readonly R[], group: G) {
+  return joinAll(inGroup(rows, group), (row) => masterDataFamily(row)) as Record<MasterDataOperationName<InGroup<R, G>>, Loading>
+}
+
+export function treeFamilies<T extends CategoryTree>(trees: readonly T[]) {
+  return joinAll(trees, (tree) => treeFamily(tree)) as Record<TreeOperationName<T>, Loading>
+}
+
+export function openingBalanceFamilies<N extends string>(names: readonly N[]) {
+  return joinAll(names, (name) => openingBalanceFamily(name))
+}

@@ -1,0 +1,58 @@
+/** Sign-in and company, version, current user, user settings, field configuration, system configuration and attachments. */
+import { bare, body, inPath, pathPair, pathThenBody, query, queryInPath, withoutLoading } from '../operation'
+
+export const versionGroup = {
+  getAppLatestVersion: body('POST', '/sys/getAppLatestVersion'),
+}
+
+export const userSettingsGroup = {
+  updateCurUserName: body('POST', '/app/userSetting/updateCurUserName'),
+  // The password-change page changes the password through this operation.
+  updateCurUserMobile: body('POST', '/app/userSetting/updateCurUserMobile'),
+  deactivateCurUser: body('POST', '/app/userSetting/deactivateCurUser'),
+}
+
+export const fieldConfigurationGroup = {
+  getUserFunctionMenuFieldConfig: query('/menuFunctionFieldUser/getConfig'),
+  setUserFunctionMenuField: pathThenBody('POST', '/menuFunctionFieldUser/setConfig/'),
+}
+
+export const oauthGroup = {
+  userLogin: body('POST', '/oauth/appLogin'),
+  logout: body('POST', '/oauth/appLogout'),
+  sendSmsCode: body('POST', '/oauth/sendSmsCode'),
+  registerUserAccount: body('POST', '/oauth/registerUserAccount'),
+  changeUserPwdBySmsCodeIfForgetPwd: body('POST', '/oauth/changeUserPwdBySmsCodeIfForgetPwd'),
+  createCompany: body('POST', '/oauth/createCompany'),
+  getTenantAccountInitStatus: pathPair('GET', '/oauth/getTenantAccountInitStatus/'),
+}
+
+export const attachmentsGroup = {
+  getStsToken: body('POST', '/oss/getStsToken'),
+  addOssFileLog: body('POST', '/oss/addOssFileLog'),
+  delFromOrder: body('POST', '/fileStorageSpace/delFromOrder'),
+}
+
+export const authGroup = {
+  getCurrentUserInfo: inPath('GET', '/app/auth/getCurrentUserInfo/'),
+  getCurrentUserMenu: query('/app/auth/getCurrentUserMenu'),
+  getUserMenuButtonAuth: inPath('GET', '/app/auth/getUserMenuButtonAuth/'),
+}
+
+/** The function tree that the code-rule and custom-field screens choose from; both groups hold it. */
+export const functionCategoryTree = {
+  getFunctionCategoryTree: inPath('GET', '/system/mervoConfig/getFunctionCategoryTree/'),
+}
+
+export const customFieldsGroup = {
+  getCustomFieldList: withoutLoading(queryInPath('/menuFunctionFieldUser/getCustomFieldList', ['functionId', 'type'])),
+  addCustomField: withoutLoading(body('POST', '/menuFunctionFieldUser/addCustomField')),
+  // The custom-field editor offers every assistant type.
+  selectorAll: withoutLoading(bare('GET', '/assistantType/Selector/All')),
+  ...functionCategoryTree,
+}
+
+export const systemConfigurationGroup = {
+  mervoConfigGetConfig: withoutLoading(bare('GET', '/system/mervoConfig/getConfig')),
+  mervoConfigSetConfig: withoutLoading(body('POST', '/system/mervoConfig/setConfig')),
+}

@@ -1,0 +1,48 @@
+/** The buyer face's operations under "/shop" on the business server. */
+import { bare, body, inPath, query } from '../operation'
+
+export const mallBannersGroup = {
+  getBannerList: query('/shop/banner/getBannerList'),
+}
+
+export const mallCategoriesGroup = {
+  getTopSpuTypeList: query('/shop/spuType/getTopSpuTypeList'),
+  getSpuTypeTreeList: query('/shop/spuType/getSpuTypeTreeList'),
+}
+
+export const mallGoodsGroup = {
+  getCommandSpuList: body('POST', '/shop/spu/getCommandSpuList'),
+  getSpuPageListByType: body('POST', '/shop/spu/getSpuPageListByType'),
+  getShopSpuDetails: inPath('GET', '/shop/spu/getDetails/'),
+}
+
+export const mallCartGroup = {
+  addCart: body('POST', '/shop/shopCart/save'),
+  updateCart: body('PUT', '/shop/shopCart/update'),
+  deleteCart: body('DELETE', '/shop/shopCart/delete'),
+  getCartSimplePageList: body('POST', '/shop/shopCart/getSimplePageList'),
+  getCartDetails: inPath('GET', '/shop/shopCart/getDetails/'),
+}
+
+export const mallOrdersGroup = {
+  preSaveShopOrder: body('POST', '/shop/shopOrder/preSaveOrder'),
+  confirmShopOrder: body('POST', '/shop/shopOrder/confirmOrder'),
+  getShopOrderDetails: inPath('GET', '/shop/shopOrder/getDetails/'),
+  getShopOrderPageList: body('POST', '/shop/shopOrder/getShopOrderPageList'),
+  // Ignores whatever argument it is given; the loading flag is still its second parameter.
+  getShopOrderStatusNum: bare('GET', '/shop/shopOrder/getShopOrderStatusNum'),
+  autoAddPurchaseInStockOrder: body('POST', '/shop/shopOrder/autoAddPurchaseInStockOrder'),
+  preGenerateShopReturnOrder: inPath('GET', '/shop/shopOrder/preGenerateShopReturnOrder/'),
+  addShopOrder: body('POST', '/shop/shopOrder/saveOrder'),
+  updateShopOrder: body('PUT', '/shop/shopOrder/update'),
+  deleteShopOrder: body('DELETE', '/shop/shopOrder/delete'),
+}
+
+export const mallReturnOrdersGroup = {
+  generateShopReturnOrder: body('POST', '/shop/shopReturnOrder/generateShopReturnOrder'),
+  getShopReturnOrderDetails: inPath('GET', '/shop/shopReturnOrder/getDetails/'),
+  getShopReturnOrderPageList: body('POST', '/shop/shopReturnOrder/getShopReturnOrderPageList'),
+  autoAddPurchaseReturnStockOrder: body('POST', '/shop/shopReturnOrder/autoAddPurchaseReturnStockOrder'),
+  preSaveShopReturnOrder: body('POST', '/shop/shopReturnOrder/preSaveOrder'),
+  confirmShopReturnOrder: body('POST', '/shop/shopReturnOrder/confirmOrder'),
+}

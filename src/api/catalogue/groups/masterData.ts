@@ -1,0 +1,35 @@
+/** Master-data operations outside the generated families, and the code rules. */
+import { body, fieldInPath, inPath, query, withoutLoading } from '../operation'
+import { functionCategoryTree } from './account'
+
+/** The base group's names for the shelf and location lists; the shelf and location groups add their own. */
+export const storagePlaceListsGroup = {
+  getWarehouseShelfSimplePageList: body('POST', '/app/warehouseShelf/getSimplePageList'),
+  getWarehouseLocationSimplePageList: body('POST', '/app/warehouseLocation/getSimplePageList'),
+}
+
+export const assistantRecordsGroup = {
+  // Name and path both spell "Assistan".
+  getAssistanListByTypeId: inPath('GET', '/app/assistant/getAssistanListByTypeId/'),
+}
+
+export const employeeExtrasGroup = {
+  getEmployeePageList: body('POST', '/app/employee/getPageList'),
+}
+
+export const goodsExtrasGroup = {
+  getSpuByScan: inPath('GET', '/app/goods/getSpuByScan/'),
+  getSupplierSpuLatestPrice: query('/app/goods/getSupplierSpuLatestPrice'),
+}
+
+/** Read and written by the code-rule screen and by the system configuration. */
+export const codeRuleReadWrite = {
+  getCodeRule: withoutLoading(inPath('GET', '/codeRule/getCodeRule/')),
+  updateCodeRule: withoutLoading(fieldInPath('PUT', '/codeRule/updateCodeRule/', 'functionId', 'data')),
+}
+
+export const codeRulesGroup = {
+  ...codeRuleReadWrite,
+  getCodePreview: withoutLoading(body('POST', '/codeRule/getCodePreview')),
+  ...functionCategoryTree,
+}

@@ -1,0 +1,119 @@
+/**
+ * One catalogue entry as data: method, path, and where the caller's argument goes. `bindOperation`
+ * turns an entry into the function that screens call.
+ */
+import { apiRequest, type ApiMethod, type ApiReply } from '../request'
+
+/** Where an operation puts its argument. */
+export type Placement =
+  /** The JSON body; an omitted argument sends an empty object. */
+  | { kind: 'body' }
+  /** The argument's fields as query parameters. */
+  | { kind: 'query' }
+  /** The argument as the last path segment; nothing else is sent unless `emptyBody`. */
+  | { kind: 'path'; emptyBody?: boolean }
+  /** Nothing but the path; the argument is ignored. */
+  | { kind: 'none' }
+  /** Two arguments, each its own path segment. */
+  | { kind: 'pathPair' }
+  /** The first argument a path segment, the second the body. */
+  | { kind: 'pathThenBody' }
+  /** Fields of the argument written into the path as its query text. */
+  | { kind: 'queryInPath'; fields: readonly string[] }
+  /** One field of the argument as the last path segment, optionally another field as the body. */
+  | { kind: 'fieldInPath'; field: string; bodyField?: string }
+
+/** How an operation is called: with the loading flag, without it, or with two arguments before it. */
+export type Shape = 'loading' | 'plain' | 'pair'
+
+export interface OperationSpec<S extends Shape = Shape> {
+  readonly method: ApiMethod
+  readonly path: string
+  readonly place: Placement
+  readonly shape: S
+}
+
+export type OperationTable = Readonly<Record<string, OperationSpec>>
+
+export type LoadingOperation = (arg?: unknown, loading?: boolean) => Promise<ApiReply>
+export type PlainOperation = (arg?: unknown) => Promise<ApiReply>
+export type PairOperation = (first: unknown, second?: unknown, loading?: boolean) => Promise<ApiReply>
+
+export type OperationOf<S extends OperationSpec> = S['shape'] extends 'pair'
+  ? PairOperation
+  : S['shape'] extends 'plain'
+    ? PlainOperation
+    : LoadingOperation
+
+const spec = <S extends Shape>(method: ApiMethod, path: string, place: Placement, shape: S): OperationSpec<S> =>
+  Object.freeze({ method, path, place, shape })
+
+// Constructors the group tables are written with; they read like the rows of an endpoint table.
+export const body = (method: 'POST' | 'PUT' | 'DELETE', path: string) => spec(method, path, { kind: 'body' }, 'loading')
+export const query = (path: string) => spec('GET', path, { kind: 'query' }, 'loading')
+export const inPath = (method: ApiMethod, path: string) => spec(method, path, { kind: 'path' }, 'loading')
+export const bare = (method: ApiMethod, path: string) => spec(method, path, { kind: 'none' }, 'loading')
+export const pathPair = (method: ApiMethod, path: string) => spec(method, path, { kind: 'pathPair' }, 'pair')
+export const pathThenBody = (method: 'POST' | 'PUT' | 'DELETE', path: string) => spec(method, path, { kind: 'pathThenBody' }, 'pair')
+export const queryInPath = (path: string, fields: readonly string[]) => spec('GET', path, { kind: 'queryInPath', fields }, 'loading')
+export const fieldInPath = (method: ApiMethod, path: string, field: string, bodyField?: string) =>
+  spec(method, path, { kind: 'fieldInPath', field, bodyField }, 'loading')
+
+/** The same entry without the loading flag: it never shows the indicator. */
+export const withoutLoading = (entry: OperationSpec<'loading'>): OperationSpec<'plain'> => spec(entry.method, entry.path, entry.place, 'plain')
+
+/** The same entry sending an empty object as its body. */
+export const withEmptyBody = (entry: OperationSpec<'loading'>): OperationSpec<'loading'> =>
+  spec(entry.method, entry.path, { kind: 'path', emptyBody: true }, entry.shape)
+
+/** A path segment built from data: encoded, so an id or a scanned code can never change the path. */
+export function segment(value: unknown): string {
+  return encodeURIComponent(String(value ?? ''))
+}
+
+function field(arg: unknown, name: string): unknown {
+  return arg !== null && typeof arg === 'object' ? (arg as Record<string, unknown>)[name] : undefined
+}
+
+/** Path and data of one call; data undefined sends neither body nor query parameters. */
+export function placeArgument(entry: OperationSpec, args: readonly unknown[]): { path: string; data: unknown } {
+  const [first, second] = args
+  const place = entry.place
+  switch (place.kind) {
+    case 'body':
+      return { path: entry.path, data: first ?? {} }
+    case 'query':
+      return { path: entry.path, data: first ?? undefined }
+    case 'path':
+      return { path: entry.path + segment(first), data: place.emptyBody ? {} : undefined }
+    case 'none':
+      return { path: entry.path, data: undefined }
+    case 'pathPair':
+      return { path: `${entry.path}${segment(first)}/${segment(second)}`, data: undefined }
+    case 'pathThenBody':
+      return { path: entry.path + segment(first), data: second ?? {} }
+    case 'queryInPath': {
+      const text = place.fields.map((name) => `${name}=${encodeURIComponent(String(field(first, name) ?? ''))}`).join('&')
+      return { path: `${entry.path}?${text}`, data: undefined }
+    }
+    case 'fieldInPath':
+      return {
+        path: entry.path + segment(field(first, place.field)),
+        data: place.bodyField === undefined ? undefined : (field(first, place.bodyField) ?? {}),
+      }
+  }
+}
+
+/** The loading flag is the parameter after the operation's argument(s); plain operations have none. */
+function loadingFlag(entry: OperationSpec, args: readonly unknown[]): boolean {
+  if (entry.shape === 'plain') return false
+  return args[entry.shape === 'pair' ? 2 : 1] === true
+}
+
+export function bindOperation<S extends OperationSpec>(entry: S): OperationOf<S> {
+  const call = (...args: unknown[]): Promise<ApiReply> => {
+    const { path, data } = placeArgument(entry, args)
+    return apiRequest(entry.method, path, data, loadingFlag(entry, args))
+  }
+  return call as OperationOf<S>
+}
