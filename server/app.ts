@@ -11,6 +11,7 @@ import { BodyTooLarge, headerMap, json, notFound, raw, readBody, Refusal, send, 
 import { registerLookups } from './lookups'
 import { MALL_PREFIXES, registerMall } from './mall'
 import { registerObjectStore, serveObject } from './oss/objectStore'
+import { registerOpenEndpoints } from './openEndpoints'
 import { Router } from './router'
 import { Sessions } from './session'
 import { readSettings } from './settings'
@@ -66,6 +67,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   registerLookups(router, ctx)
   registerObjectStore(router, ctx)
   registerMall(router, ctx)
+  registerOpenEndpoints(router, ctx)
   control?.register(router, () => {
     ctx.store.reset()
     ctx.sessions.clear()

@@ -1,0 +1,77 @@
+import { signedIn, type Ctx } from './context'
+import { api, Refusal } from './http'
+import { bodyObject, optionalText, requireText } from './input'
+import type { Router } from './router'
+
+/**
+ * Operations whose endpoints the contract leaves open: the app's catalogue chose these paths.
+ * Phone change, head picture, company name check, invitation codes, storage-record deletion and
+ * the buyer's own balance.
+ */
+export function registerOpenEndpoints(router: Router, ctx: Ctx): void {
+  const { store } = ctx
+  const invitationCode = (tenantCode: string, accountCode: string) => `INV${tenantCode}${accountCode}`.replace(/[^A-Za-z0-9]/g, '')
+
+  router.post('/api/app/userSetting/sendEditPhoneCode', (req) => {
+    signedIn(ctx, req)
+    requireText(bodyObject(req.body), 'tel_phone')
+    return api({ code: 0 }, '验证码已发送')
+  })
+
+  router.post('/api/app/userSetting/updatePhone', (req) => {
+    const { session } = signedIn(ctx, req)
+    const body = bodyObject(req.body)
+    const mobile = requireText(body, 'new_tel_phone')
+    if (requireText(body, 'code') !== ctx.settings.smsCode) throw new Refusal('验证码错误')
+    const other = store.userByMobile(mobile)
+    if (other && other.id !== session.userId) throw new Refusal('该手机号已注册')
+    const user = store.users.get(session.userId)
+    if (user) user.mobile = mobile
+    return api({ code: 0 }, '修改成功')
+  })
+
+  router.post('/api/app/userSetting/updateHeadImage', (req) => {
+    const { session } = signedIn(ctx, req)
+    const url = requireText(bodyObject(req.body), 'headImageUrl')
+    const user = store.users.get(session.userId)
+    if (user) user.headIcon = url
+    return api(null, '修改成功')
+  })
+
+  router.get('/api/app/company/checkCompanyName', (req) => {
+    signedIn(ctx, req)
+    const name = optionalText(req.query, 'companyName')
+    if (!name) throw new Refusal('缺少字段 companyName')
+    if ([...store.tenants.values()].some((t) => t.name === name)) throw new Refusal('该企业名称已存在')
+    return api(null, '企业名称可用')
+  })
+
+  router.get('/api/app/company/getInvitationCode', (req) => {
+    const { session } = signedIn(ctx, req)
+    const tenant = store.tenants.get(session.tenantId)
+    const companyCode = optionalText(req.query, 'companyCode') || tenant?.code || ''
+    return api({ code: 0, invitationCode: invitationCode(companyCode, optionalText(req.query, 'accountCode')) })
+  })
+
+  router.post('/api/app/company/joinByInvitationCode', (req) => {
+    const { session } = signedIn(ctx, req)
+    const code = requireText(bodyObject(req.body), 'invitationCode')
+    const tenant = [...store.tenants.values()].find((t) => code.startsWith(invitationCode(t.code, '')))
+    if (!tenant) throw new Refusal('邀请码无效')
+    const user = store.users.get(session.userId)
+    const accounts = [...store.tenantAccounts.values()].filter((a) => a.tenantId === tenant.id).map((a) => a.id)
+    if (user && !user.memberships.some((m) => m.tenantId === tenant.id)) user.memberships.push({ tenantId: tenant.id, tenantAccountIds: accounts })
+    return api(null, '加入成功')
+  })
+
+  // Storage records are counted, not kept, by the stand-in: deleting one succeeds for any id.
+  router.delete('/api/app/dataStorageSpace/:id', (req) => {
+    signedIn(ctx, req)
+    return api(null, '删除成功')
+  })
+
+  router.get('/api/shop/customer/getCurCustomerAmount', (req) => {
+    signedIn(ctx, req)
+    return api({ amount: 0 })
+  })
+}
