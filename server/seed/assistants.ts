@@ -1,16 +1,10 @@
+import { AssistantTypeConfig } from '../../src/config/assistantType'
 import type { Rec } from '../records'
 import { Block, sid } from './ids'
 import { ROOT } from './helpers'
 
-/** The fixed ids of the six built-in assistant families; the app uses the same ids. */
-export const AssistantType = {
-  inStockType: '1777825453508194306',
-  customerGrade: '1777826719303045122',
-  settlementType: '1777826761090895873',
-  expenseType: '1777826807043690498',
-  incomeType: '1777826848189812737',
-  outStockType: '1777837539810439170',
-} as const
+/** The fixed ids of the six built-in assistant families: the app's own table. */
+export const AssistantType = AssistantTypeConfig
 
 const typeNames: Record<keyof typeof AssistantType, string> = {
   inStockType: '入库类型',
