@@ -53,7 +53,8 @@ export const settings: Readonly<AppSettings> = Object.freeze({
   privacyPolicyUrl: setting('PRIVACY_POLICY_URL', '/static/docs/privacy.html'),
   serviceAgreementUrl: setting('SERVICE_AGREEMENT_URL', '/static/docs/agreement.html'),
   userGuideUrl: setting('USER_GUIDE_URL', '/static/docs/guide.html'),
-  contactImageUrl: setting('CONTACT_IMAGE_URL', '/static/images/contact.png'),
+  // The operator's messenger pictures; none is shipped, so the contact page shows none until set.
+  contactImageUrl: setting('CONTACT_IMAGE_URL', ''),
   companyImageUrl: setting('COMPANY_IMAGE_URL', '/static/images/company.png'),
   defaultHeadImageUrl: setting('DEFAULT_HEAD_IMAGE_URL', '/static/images/head.png'),
   supportPhone: setting('SUPPORT_PHONE', '4000000000'),
