@@ -14,6 +14,11 @@ vi.mock('@/platform/device', async (original) => ({
   getAppVersion: vi.fn(() => ({ versionCode: 10000, versionName: '1.0.0' })),
 }))
 const device = await import('@/platform/device')
+// The operator sets the messenger picture; the build ships none.
+vi.mock('@/config/settings', async (original) => {
+  const real = (await original<typeof import('@/config/settings')>()).settings
+  return { settings: { ...real, contactImageUrl: '/static/images/contact-test.png' } }
+})
 
 beforeEach(() => {
   localStorage.clear()
