@@ -1,0 +1,121 @@
+/**
+ * The pick-list protocol, shared by the pick-list pages and the forms and filters that open them:
+ * the fifteen kinds with their routes and reply events, the pick-list URL, the reply `emitData`, and
+ * which reply an opener may act on.
+ */
+import { $off, $on } from '@/platform/eventBus'
+
+export type PickListCode =
+  | 'supplier'
+  | 'customer'
+  | 'employee'
+  | 'user'
+  | 'project'
+  | 'warehouse'
+  | 'goods'
+  | 'unit'
+  | 'brand'
+  | 'account'
+  | 'assistant'
+  | 'area'
+  | 'shelf'
+  | 'location'
+  | 'unHxOrder'
+
+export interface PickListKind {
+  code: PickListCode
+  route: string
+  /** Shown as "选择" + noun; the assistant page takes its noun from the assistant type. */
+  noun: string
+}
+
+const kind = (code: PickListCode, noun: string): PickListKind =>
+  Object.freeze({ code, route: `/pages/common/${code}SelectListPage/index`, noun })
+
+export const PICK_LIST_KINDS: Readonly<Record<PickListCode, PickListKind>> = Object.freeze({
+  supplier: kind('supplier', '供应商'),
+  customer: kind('customer', '客户'),
+  employee: kind('employee', '职员'),
+  user: kind('user', '用户'),
+  project: kind('project', '项目'),
+  warehouse: kind('warehouse', '仓库'),
+  goods: kind('goods', '商品'),
+  unit: kind('unit', '单位'),
+  brand: kind('brand', '品牌'),
+  account: kind('account', '账户'),
+  assistant: kind('assistant', ''),
+  area: kind('area', '库区'),
+  shelf: kind('shelf', '货架'),
+  location: kind('location', '库位'),
+  unHxOrder: kind('unHxOrder', '未核销单据'),
+})
+
+/** The reply event of a kind: "select-supplier", "select-unHxOrder", … */
+export const pickListEvent = (code: PickListCode): string => `select-${code}`
+
+/** The prop values that turn on the multiple-picking forms. */
+export const MULTIPLE_GOODS_PROP = 'goodsId'
+export const MULTIPLE_ORDERS_PROP = 'unHxOrderId'
+
+/** The reply of a pick list: the payload of its "select-" event. */
+export interface EmitData<T = PickedRecord> {
+  list: T[]
+  prop: string
+  source: string
+  /** As the opener passed it; absent when it passed none. */
+  sourceItemIndex?: string
+}
+
+export interface PickedRecord {
+  id: string
+  name: string
+  [field: string]: unknown
+}
+
+/** What an opener passed, by which it knows its own reply. */
+export interface PickRequest {
+  prop?: string
+  source?: string
+  sourceItemIndex?: string | number
+}
+
+export type PickListParams = Readonly<Record<string, string | number | null | undefined>>
+
+/**
+ * The URL of a kind's pick list with its parameters. Every key and value is percent-encoded, so a
+ * name such as "A&B" arrives whole; parameters without a value are left out, as they count as not given.
+ */
+export function pickListUrl(code: PickListCode, params: PickListParams = {}): string {
+  const query = Object.entries(params)
+    .filter(([, value]) => value !== undefined && value !== null && value !== '')
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&')
+  const route = PICK_LIST_KINDS[code].route
+  return query ? `${route}?${query}` : route
+}
+
+// A parameter that was not given matches an empty or absent one.
+const given = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+
+/** True when the reply answers this request: the same prop, source and row position. */
+export function isReplyTo(reply: Partial<EmitData<unknown>> | null | undefined, request: PickRequest): boolean {
+  if (!reply || typeof reply !== 'object') return false
+  return (
+    given(reply.prop) === given(request.prop) &&
+    given(reply.source) === given(request.source) &&
+    given(reply.sourceItemIndex) === given(request.sourceItemIndex)
+  )
+}
+
+/**
+ * Listens for the replies of one kind that answer one request; the returned function stops
+ * listening and removes this handler only, so other pages waiting for the same event keep theirs.
+ */
+export function onPickReply<T = PickedRecord>(code: PickListCode, request: PickRequest, handler: (reply: EmitData<T>) => void): () => void {
+  const event = pickListEvent(code)
+  const listener = (reply: EmitData<T>) => {
+    if (isReplyTo(reply, request)) handler(reply)
+  }
+  $on(event, listener)
+  return () => $off(event, listener)
+}
