@@ -65,6 +65,15 @@ describe('object store', () => {
     expect((await fetch(`${c.server.url}/oss-bucket/${fields.key}`)).status).toBe(404)
   })
 
+  it('should sign a policy that expires within the hour and allows up to 100 MiB when asked for a grant', async () => {
+    const s = await sts()
+    const policy = JSON.parse(Buffer.from(s.policy, 'base64').toString('utf8')) as { expiration: string; conditions: unknown[] }
+    const left = new Date(policy.expiration).getTime() - Date.now()
+    expect(left).toBeGreaterThan(0)
+    expect(left).toBeLessThanOrEqual(3600 * 1000)
+    expect(policy.conditions).toContainEqual(['content-length-range', 0, 104857600])
+  })
+
   it('should refuse a policy for a file above 100 MiB and register an uploaded file when asked', async () => {
     expect((await c.call('POST', '/api/oss/getStsToken', { fileSize: 104857601 }, auth)).json.code).toBe(400)
     expect((await c.call('POST', '/api/oss/getStsToken', {}, auth)).json).toMatchObject({ code: 400, msg: expect.stringContaining('fileSize') })

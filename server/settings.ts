@@ -23,7 +23,8 @@ export function readSettings(): StandinSettings {
     ossAccessKeyId: env('STANDIN_OSS_KEY_ID', 'STANDINDEVKEYID0000000001'),
     // Development default for the local test double; a real bucket's secret is never written here.
     ossAccessKeySecret: env('STANDIN_OSS_KEY_SECRET', 'standin-dev-secret-000000000000'),
-    ossPolicyHours: Number(env('STANDIN_OSS_POLICY_HOURS', '87600')),
+    // A signed policy is asked for right before each upload, so it need not outlive the upload by much.
+    ossPolicyHours: Number(env('STANDIN_OSS_POLICY_HOURS', '1')),
     ossMaxBytes: 104857600,
     smsCode: env('STANDIN_SMS_CODE', '123456'),
   }

@@ -1,7 +1,8 @@
 /**
  * The build's settings. Each can be set through a Vite env variable of the same name in upper
  * snake case with the VITE_ prefix (VITE_BASE_URL, ...). None of them is a secret: the bundle is
- * public, so keys never belong here.
+ * public, so keys never belong here. The one exception, the optional object-store key pair, is
+ * empty unless a build is explicitly given one (see the README on uploads).
  */
 const env = import.meta.env as Record<string, string | undefined>
 
@@ -19,6 +20,12 @@ export interface AppSettings {
   mallH5Url: string
   /** Object-store bucket address for form uploads. */
   ossBucketUrl: string
+  /**
+   * An object-store key pair for a build whose server cannot sign uploads; empty by default, and
+   * then the server signs. Whatever is given here is readable by anyone holding the bundle.
+   */
+  ossKeyId: string
+  ossKeySecret: string
   appName: string
   versionName: string
   versionCode: number
@@ -43,6 +50,8 @@ export const settings: Readonly<AppSettings> = Object.freeze({
   mallRequestUrl: setting('MALL_REQUEST_URL', '/mall'),
   mallH5Url: setting('MALL_H5_URL', typeof location === 'undefined' ? '' : location.origin),
   ossBucketUrl: setting('OSS_BUCKET_URL', '/oss-bucket'),
+  ossKeyId: setting('OSS_KEY_ID', ''),
+  ossKeySecret: setting('OSS_KEY_SECRET', ''),
   appName: setting('APP_NAME', 'Delvorin供应链'),
   versionName: __APP_VERSION_NAME__,
   versionCode: __APP_VERSION_CODE__,
