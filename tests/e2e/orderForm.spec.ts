@@ -1,0 +1,190 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test'
+
+/** The document form against the stand-in, used as a user uses it. */
+
+interface LoggedRequest {
+  method: string
+  path: string
+  body: Record<string, unknown>
+}
+
+const IN_STOCK = '/pages/purchase/purchaseInStockOrder/details'
+const IN_STOCK_API = '/api/app/purchaseInStockOrder'
+
+async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
+  return ((await (await request.get(`/__test/requests?path=${encodeURIComponent(path)}`)).json()) as { data: LoggedRequest[] }).data
+}
+
+const onPage = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`)
+const toast = (page: Page) => page.locator('.platform-toast__title')
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/')
+  const login = onPage(page, 'pages/login/login')
+  await expect(login).toBeVisible()
+  await login.getByRole('tab', { name: '我是卖家' }).click()
+  await login.locator('input[name="mobile"]').fill('13800000001')
+  await login.locator('input[name="password"]').fill('abc123')
+  await login.getByTestId('consent').click()
+  await login.getByTestId('login-button').click()
+  await expect(page.getByTestId('business-home')).toBeVisible()
+}
+
+/** Opens a new document from its list's "+", as a user does. */
+async function openNewDocument(page: Page, details: string): Promise<Locator> {
+  const listRoute = details.replace(/details$/, 'list')
+  await page.goto(`/?open#${listRoute}`)
+  const list = onPage(page, listRoute.slice(1))
+  await expect(list.getByTestId('order-page')).toBeVisible()
+  await list.locator('.van-icon-plus').click()
+  const form = onPage(page, details.slice(1)).getByTestId('order-form')
+  await expect(form).toBeVisible()
+  return form
+}
+
+async function pickSingle(page: Page, kind: string, name: string): Promise<void> {
+  const list = onPage(page, `pages/common/${kind}SelectListPage/index`)
+  await expect(list).toBeVisible()
+  await list.getByTestId('select-row').filter({ hasText: name }).first().click()
+  await list.getByTestId('select-confirm').click()
+  await expect(list).toHaveCount(0)
+}
+
+async function pickGoods(page: Page, names: string[]): Promise<void> {
+  const list = onPage(page, 'pages/common/goodsSelectListPage/index')
+  await expect(list).toBeVisible()
+  for (const name of names) {
+    await list.getByTestId('select-row').filter({ hasText: name }).locator('.van-checkbox').click()
+    const editor = list.locator('.goods-line__confirm')
+    await expect(editor).toBeVisible()
+    await editor.click()
+    await expect(editor).toBeHidden()
+  }
+  await list.getByTestId('select-confirm').click()
+  await expect(list).toHaveCount(0)
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test/reset')
+})
+
+test('should create, save, approve, reverse and delete a purchase in-stock document', async ({ page, request }) => {
+  await signIn(page)
+  const form = await openNewDocument(page, IN_STOCK)
+  await expect(form.getByTestId('head-code').locator('input')).toHaveValue(/^CGRK\d{8}\d{4}$/)
+
+  await form.getByTestId('pick-goods').click()
+  await expect(toast(page)).toHaveText('请先选择供应商')
+
+  await form.getByTestId('head-supplierId').click()
+  await pickSingle(page, 'supplier', '华联食品供应有限公司')
+  await expect(form.getByTestId('head-supplierId')).toContainText('华联食品供应有限公司')
+  await expect(form.getByTestId('head-totalArrears')).toContainText('500')
+
+  await form.getByTestId('pick-goods').click()
+  await pickGoods(page, ['经典苏打饼干', '东北大米'])
+  await expect(form.getByTestId('goods-card')).toHaveCount(2)
+
+  // The whole-order discount: 10 % off the tax-inclusive total.
+  await form.getByTestId('total-discount-switch').click()
+  await form.getByTestId('discount-input').fill('10')
+  const totalText = await form.getByTestId('fee-info').innerText()
+  const total = Number(/含税金额：([\d.]+)/.exec(totalText)?.[1])
+  expect(total).toBeGreaterThan(0)
+  await expect(form.getByTestId('discounted-amount')).toHaveText(`优惠后金额：${Math.round(total * 90) / 100}`)
+
+  await form.getByTestId('btn-save').click()
+  await expect(toast(page)).toHaveText('保存成功')
+  const [created] = await requestsTo(request, `${IN_STOCK_API}/saveOrder`)
+  expect(created.body).toMatchObject({ status: 1, orientationType: 'forward', discountRate: '10', accounts: [], feeBill: [] })
+  expect(created.body.orderDetails1).toHaveLength(2)
+  expect(typeof created.body.picUrlList).toBe('string')
+  // The form reloads the saved document and stays.
+  await expect(form.getByTestId('order-delete')).toBeVisible()
+  await expect(form.getByTestId('goods-card')).toHaveCount(2)
+
+  await form.getByTestId('btn-submit').click()
+  await expect(toast(page)).toHaveText('审核成功')
+  expect(await requestsTo(request, `${IN_STOCK_API}/updateOrder`)).toHaveLength(1)
+  await expect(form.getByTestId('btn-reverse')).toBeVisible()
+  await expect(form.getByTestId('btn-save')).toHaveCount(0)
+  await expect(form.locator('img[src="/static/images/flowStatus/audit.png"]')).toBeVisible()
+  await form.getByTestId('head-supplierId').click()
+  await expect(toast(page)).toHaveText('单据已审核通过不得修改')
+
+  // A double tap sends one reversal.
+  await form.getByTestId('btn-reverse').dblclick()
+  await expect(toast(page)).toHaveText('反审核成功')
+  const reversals = await requestsTo(request, `${IN_STOCK_API}/submitFlow`)
+  expect(reversals).toHaveLength(1)
+  expect(reversals[0].body).toMatchObject({ orientationType: 'reverse' })
+  await expect(form.getByTestId('btn-save')).toBeVisible()
+
+  await form.getByTestId('order-delete').click()
+  await page.locator('.platform-modal__confirm').click()
+  await expect(toast(page)).toHaveText('删除成功')
+  await expect(onPage(page, 'pages/purchase/purchaseInStockOrder/list')).toBeVisible()
+  await expect(onPage(page, IN_STOCK.slice(1))).toHaveCount(0)
+  expect(await requestsTo(request, `${IN_STOCK_API}/delete`)).toHaveLength(1)
+})
+
+test('should show the server error list and open the document it names', async ({ page, request }) => {
+  await signIn(page)
+  const form = await openNewDocument(page, IN_STOCK)
+  await form.getByTestId('head-supplierId').click()
+  await pickSingle(page, 'supplier', '华联食品供应有限公司')
+
+  await request.post('/__test/inject', {
+    data: {
+      path: `${IN_STOCK_API}/saveOrder`,
+      code: 200,
+      msg: '保存失败',
+      data: {
+        id: '',
+        errorMsgList: [
+          { msg: '<b>库存不足</b>\n请先入库', orderId: '', orderType: '', showGoButton: false },
+          { msg: '供应商有未审核的订单', orderId: '1', orderType: 'purchase_order', showGoButton: true },
+        ],
+      },
+    },
+  })
+  await form.getByTestId('btn-save').click()
+  const dialog = page.getByTestId('error-msg-list')
+  await expect(dialog).toBeVisible()
+  const items = dialog.getByTestId('error-msg-item')
+  await expect(items).toHaveCount(2)
+  await expect(items.nth(0)).toHaveText('1:<b>库存不足</b>\n请先入库')
+  await expect(items.nth(1)).toHaveText('2:供应商有未审核的订单（点击查看）')
+  await expect(dialog.locator('b')).toHaveCount(0)
+  // Nothing reloaded: the form still holds the new document.
+  await expect(form.getByTestId('order-delete')).toHaveCount(0)
+
+  await items.nth(1).click()
+  await expect(dialog).toBeHidden()
+  await expect(page).toHaveURL(/#\/pages\/purchase\/purchaseOrder\/details\?id=1&type=edit$/)
+})
+
+test('should save a sale out-stock document with its customer', async ({ page, request }) => {
+  await signIn(page)
+  const route = '/pages/sale/saleOutStockOrder/details'
+  const form = await openNewDocument(page, route)
+  await form.getByTestId('pick-goods').click()
+  await expect(toast(page)).toHaveText('请先选择客户')
+  await form.getByTestId('head-customerId').click()
+  const list = onPage(page, 'pages/common/customerSelectListPage/index')
+  await expect(list).toBeVisible()
+  const firstCustomer = (await list.getByTestId('select-row').first().innerText()).split('\n')[0].replace('名称：', '').trim()
+  await list.getByTestId('select-row').first().click()
+  await list.getByTestId('select-confirm').click()
+  await expect(form.getByTestId('head-customerId')).toContainText(firstCustomer)
+
+  await form.getByTestId('pick-goods').click()
+  await pickGoods(page, ['东北大米'])
+  await expect(form.getByTestId('goods-card')).toHaveCount(1)
+  await form.getByTestId('btn-save').click()
+  await expect(toast(page)).toHaveText('保存成功')
+  const [saved] = await requestsTo(request, '/api/app/saleOutStockOrder/saveOrder')
+  expect(saved.body).toMatchObject({ customerName: firstCustomer, status: 1 })
+  await expect(form.getByTestId('order-delete')).toBeVisible()
+  await expect(form.getByTestId('head-customerId')).toContainText(firstCustomer)
+})
