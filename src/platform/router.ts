@@ -159,16 +159,22 @@ export function startPageStack(win: Window = window): void {
   win.addEventListener('popstate', onPopState)
 }
 
-function onPopState(): void {
+function onPopState(event: PopStateEvent): void {
   if (ignoredPops > 0) {
     ignoredPops--
     mirror('replace')
     return
   }
+  const depth = (event.state as { depth?: unknown } | null)?.depth
+  if (typeof depth !== 'number') {
+    openTypedAddress()
+    return
+  }
   const top = currentPage()
-  if (pageStack.length <= 1 || !top) {
-    // The entry page leaves the app on a phone; a browser tab stays where it is.
-    mirror('push')
+  if (depth >= pageStack.length || !top) {
+    // Forward again, or back on the first page (which leaves the app on a phone): a browser tab
+    // stays where it is.
+    mirror(depth >= pageStack.length ? 'replace' : 'push')
     return
   }
   const ctx = pageContexts.get(top.id)
@@ -176,8 +182,22 @@ function onPopState(): void {
     mirror('push')
     return
   }
-  pageStack.pop()
+  pageStack.splice(Math.max(1, depth), pageStack.length)
   mirror('replace')
+}
+
+/** An address typed into the bar (or a link to a hash) opens its page when it is one of the table. */
+function openTypedAddress(): void {
+  const url = window.location.hash.replace(/^#/, '')
+  if (url && findPageRecord(url)) {
+    pageStack.push(makeEntry(url, 'navigateTo'))
+    mirror('replace')
+    return
+  }
+  if (url) console.warn('[router]', `page "${url}" is not found`)
+  // Step off the refused entry, so the back button stays one step per page.
+  ignoredPops++
+  history.back()
 }
 
 /** For tests: forget every page and the history binding. */

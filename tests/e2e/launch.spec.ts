@@ -25,3 +25,21 @@ test.describe('app launch', () => {
     await expect(page.getByTestId('business-home')).toBeVisible()
   })
 })
+
+test.describe('addresses', () => {
+  test('should restore the top page on reload and open a typed address of the page table', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('token', JSON.stringify('any')))
+    await page.goto('/#/pages/my/contact/index')
+    await expect(page.locator('[data-route="pages/my/contact/index"]')).toBeVisible()
+    await page.reload()
+    await expect(page.locator('[data-route="pages/my/contact/index"]')).toBeVisible()
+
+    await page.evaluate(() => (location.hash = '#/pages/my/guide/index'))
+    await expect(page.locator('[data-route="pages/my/guide/index"]')).toBeVisible()
+    await page.evaluate(() => (location.hash = '#/pages/not/in/table'))
+    await expect(page).toHaveURL(/#\/pages\/my\/guide\/index$/)
+    await page.goBack()
+    await expect(page.locator('[data-route="pages/my/guide/index"]')).toHaveCount(0)
+    await expect(page.locator('[data-route="pages/my/contact/index"]')).toBeVisible()
+  })
+})

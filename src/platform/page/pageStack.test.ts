@@ -138,3 +138,33 @@ describe('page hooks', () => {
     screens['pages/my/my'] = trackingPage('my')
   })
 })
+
+describe('browser history', () => {
+  function popTo(hash: string, state: unknown) {
+    history.pushState(state, '', hash)
+    window.dispatchEvent(new PopStateEvent('popstate', { state }))
+  }
+
+  it('should close the pages above the entry the browser went back to', async () => {
+    await navigateTo('/pages/apps/index')
+    await navigateTo('/pages/my/my')
+    await settle()
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { depth: 1 } }))
+    await settle()
+    expect(pageStack.map((p) => p.route)).toEqual(['pages/index/index'])
+    expect(location.hash).toBe('#/pages/index/index')
+  })
+
+  it('should open a typed address of the table and refuse any other', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    popTo('#/pages/my/my?x=1', null)
+    await settle()
+    expect(currentPage()!.route).toBe('pages/my/my')
+    expect(currentPage()!.query).toEqual({ x: '1' })
+    popTo('#/pages/nowhere/index', null)
+    await settle()
+    expect(currentPage()!.route).toBe('pages/my/my')
+    expect(location.hash).toBe('#/pages/my/my?x=1')
+    expect(warn).toHaveBeenCalled()
+  })
+})
