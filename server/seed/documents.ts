@@ -114,6 +114,7 @@ function withLines(doc: Rec, lines: Rec[]): Rec {
     num: lines.reduce((s, l) => s + Number(l.num), 0),
     totalTaxAmount: taxAmount,
     totalAmount: round2(lines.reduce((s, l) => s + Number(l.amount), 0)),
+    totalTax: round2(lines.reduce((s, l) => s + Number(l.tax), 0)),
     amount: taxAmount,
   }
 }
