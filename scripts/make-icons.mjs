@@ -93,6 +93,8 @@ const images = [
   { file: 'public/static/images/head.png', icon: 'user-o', colour: '#a6c4ff', size: 160, tile: true },
   { file: 'public/static/images/company.png', icon: 'shop-o', colour: BLUE, size: 160, tile: true },
   { file: 'public/static/images/logo.png', icon: 'logistics', colour: BLUE, size: 160, tile: true },
+  // The empty-list picture of lists and pick lists.
+  { file: 'public/static/icon/workingTable/empty.png', icon: 'description', colour: '#dcdee0', size: 160 },
   ...Object.entries(menuIcons).map(([code, [icon, colour]]) => ({ file: `public/static/menu/${code}.png`, icon, colour, size: 72, tile: true })),
 ]
 
