@@ -28,6 +28,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
     benchmark: { include: ['bench/**/*.bench.ts'] },
     restoreMocks: true,
+    setupFiles: ['tests/unit-setup.ts'],
     // Vant's components import their CSS; let Vite handle it.
     server: { deps: { inline: ['vant'] } },
   },

@@ -214,6 +214,14 @@ export function documents(day: string): Rec[] {
       businessUserId: EMPLOYEE.purchaser,
       businessUserName: '张伟',
     },
+    {
+      // A second open sale of the first customer, so one receipt can write off two documents;
+      // last in the list, so the line ids above stay as they were.
+      ...withLines(header(11, 'sale_out_stock_order', `XSCK${compact}0002`, at('11:15:00'), 2), [goodsLine(GOODS.rice, UNIT.kg, '', 40, 4.5)]),
+      ...saleParty,
+      returnStockStatus: 0,
+      payStatus: 0,
+    },
   ]
   return docs
 }
@@ -246,6 +254,20 @@ export function debtLogs(day: string): Rec[] {
       amount: 320,
       hasCheckAmount: 0,
       notCheckAmount: 320,
+      supplierId: '',
+      customerId: CUSTOMER1,
+      deptId: DEPT.sale,
+    },
+    {
+      id: sid(Block.debtLog, 3),
+      orderId: sid(Block.document, 11),
+      orderCode: `XSCK${compact}0002`,
+      orderType: 'sale_out_stock_order',
+      orderTypeName: '销售出库单',
+      orderDate: `${day} 11:15:00`,
+      amount: 180,
+      hasCheckAmount: 0,
+      notCheckAmount: 180,
       supplierId: '',
       customerId: CUSTOMER1,
       deptId: DEPT.sale,

@@ -89,8 +89,8 @@ export function customers(): Rec[] {
       weChat: '',
       email: '',
       remarks: '',
-      totalArrears: n === 1 ? 320 : 0,
-      debt: n === 1 ? 320 : 0,
+      totalArrears: n === 1 ? 500 : 0,
+      debt: n === 1 ? 500 : 0,
       ...noAttachments,
     }
   })

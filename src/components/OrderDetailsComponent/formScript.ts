@@ -541,10 +541,16 @@ export default defineComponent({
         prop: 'supplierId',
         source: 'shareAmount',
         sourceItemIndex: index,
-        take: (reply) => this.writeRowChoice(this.formData.feeBill, index, reply, 'supplierId', 'supplierName'),
+        take: (reply) => {
+          this.writeRowChoice(this.formData.feeBill, index, reply, 'supplierId', 'supplierName')
+          this.confirmShareAmountCallBack()
+        },
       })
     },
-    /** The category of a fee row, or of an income or expense row. */
+    /**
+     * The category of a fee row, or of an income or expense row. Like the fee row's supplier, a
+     * category can finish a fee row, and the fee total counts finished rows only: it follows the choice.
+     */
     goAssistantSelectListPage(typeId: string, prop: 'assistantId', row: OrderRow, index: number): void {
       if (this.locked) return void this.disabledClick(this.formData.flowStatus)
       const params: UrlParams = [
@@ -555,11 +561,14 @@ export default defineComponent({
         ['assistantId', row.assistantId],
         ['assistantName', isEmpty(row.assistantId) ? '' : row.assistantName],
       ]
-      const rows = () => (this.layout?.incomeExpenseWord ? this.formData.orderDetails1 : this.formData.feeBill)
+      const feeRows = !this.layout?.incomeExpenseWord
       this.openPick('assistant', params, {
         prop,
         sourceItemIndex: index,
-        take: (reply) => this.writeRowChoice(rows(), index, reply, 'assistantId', 'assistantName'),
+        take: (reply) => {
+          this.writeRowChoice(feeRows ? this.formData.feeBill : this.formData.orderDetails1, index, reply, 'assistantId', 'assistantName')
+          if (feeRows) this.confirmShareAmountCallBack()
+        },
       })
     },
     writeRowChoice(rows: OrderRow[], index: number, reply: EmitData, idField: string, nameField: string): void {

@@ -256,6 +256,23 @@ describe('OrderDetailsComponent pickers', () => {
     expect(vm.formData.supplierId).toBe('')
   })
 
+  it('should count a fee row in the fee total when the choice that finishes it comes after its amount', async () => {
+    const { vm } = await started()
+    vm.formData.feeBill = [{ supplierId: '', assistantId: '', amount: '' }]
+    vm.feeAmountInput(vm.formData.feeBill[0], '12')
+    expect(vm.formData.totalShareAmount).toBe(0)
+    vm.goSupplierSelectPage('shareAmount', vm.formData.feeBill[0], 0)
+    $emit('select-supplier', { list: [{ id: SUPPLIER, name: '华联' }], prop: 'supplierId', source: 'shareAmount', sourceItemIndex: '0' })
+    expect(vm.formData.totalShareAmount).toBe(0)
+    vm.goAssistantSelectListPage(vm.expenseTypeId, 'assistantId', vm.formData.feeBill[0], 0)
+    $emit('select-assistant', { list: [{ id: 'e1', name: '运输费' }], prop: 'assistantId', source: '', sourceItemIndex: '0' })
+    expect(vm.formData.totalShareAmount).toBe(12)
+    // Clearing a choice unfinishes the row: it is neither sent nor counted.
+    vm.goSupplierSelectPage('shareAmount', vm.formData.feeBill[0], 0)
+    $emit('select-supplier', { list: [], prop: 'supplierId', source: 'shareAmount', sourceItemIndex: '0' })
+    expect(vm.formData.totalShareAmount).toBe(0)
+  })
+
   it.each([
     [functionConfig.purchase.inStockOrder, '请先选择供应商'],
     [functionConfig.sale.order, '请先选择客户'],

@@ -123,7 +123,7 @@ describe('MultiAccountComponent pick lists', () => {
     })
   })
 
-  it('should fill only the row it asked for, without a report, and ignore replies meant for others', async () => {
+  it('should fill only the row it asked for, report the list once, and ignore replies meant for others', async () => {
     const { vm, wrapper } = await mountBlock(inStock, '', [complete(), { accountId: '', wayId: '', amount: '', settlement: '' }])
     await wrapper.findAll('.multi-account__pick--account')[1].trigger('click')
     $emit('select-account', { list: [{ id: BANK, name: '银行' }], prop: 'toAccountId', source: '', sourceItemIndex: '1' })
@@ -136,7 +136,8 @@ describe('MultiAccountComponent pick lists', () => {
     // The request is answered: a second reply is someone else's.
     $emit('select-account', { list: [], prop: 'accountId', source: '', sourceItemIndex: '1' })
     expect(vm.dataList[1].accountId).toBe(BANK)
-    expect(reports(wrapper)).toHaveLength(0)
+    // Only the reply it took is reported: a choice can finish a row, and the totals count finished rows.
+    expect(reports(wrapper)).toEqual([[vm.dataList]])
   })
 
   it('should clear the settlement way when the reply list is empty', async () => {
@@ -144,6 +145,7 @@ describe('MultiAccountComponent pick lists', () => {
     await wrapper.find('.multi-account__pick--way').trigger('click')
     $emit('select-assistant', { list: [], prop: 'wayId', source: '', sourceItemIndex: '0' })
     expect(vm.dataList[0]).toMatchObject({ wayId: '', wayName: '' })
+    expect(reports(wrapper)).toEqual([[vm.dataList]])
   })
 
   it('should stop listening when it is unmounted', async () => {

@@ -1,0 +1,64 @@
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test'
+
+/** What the browser tests share: signing in, opening documents, picking from lists, reading what the app sent. */
+
+export interface LoggedRequest {
+  method: string
+  path: string
+  body: Record<string, unknown>
+}
+
+export async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
+  return ((await (await request.get(`/__test/requests?path=${encodeURIComponent(path)}`)).json()) as { data: LoggedRequest[] }).data
+}
+
+export const onPage = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`)
+export const toast = (page: Page): Locator => page.locator('.platform-toast__title')
+
+export async function signIn(page: Page): Promise<void> {
+  await page.goto('/')
+  const login = onPage(page, 'pages/login/login')
+  await expect(login).toBeVisible()
+  await login.getByRole('tab', { name: '我是卖家' }).click()
+  await login.locator('input[name="mobile"]').fill('13800000001')
+  await login.locator('input[name="password"]').fill('abc123')
+  await login.getByTestId('consent').click()
+  await login.getByTestId('login-button').click()
+  await expect(page.getByTestId('business-home')).toBeVisible()
+}
+
+/** Opens a new document from its list's "+", as a user does. */
+export async function openNewDocument(page: Page, details: string): Promise<Locator> {
+  const listRoute = details.replace(/details$/, 'list')
+  await page.goto(`/?open#${listRoute}`)
+  const list = onPage(page, listRoute.slice(1))
+  await expect(list.getByTestId('order-page')).toBeVisible()
+  await list.locator('.van-icon-plus').click()
+  const form = onPage(page, details.slice(1)).getByTestId('order-form')
+  await expect(form).toBeVisible()
+  return form
+}
+
+/** Ticks the row holding `name` on a single-choice pick list and confirms. */
+export async function pickSingle(page: Page, kind: string, name: string): Promise<void> {
+  const list = onPage(page, `pages/common/${kind}SelectListPage/index`)
+  await expect(list).toBeVisible()
+  await list.getByTestId('select-row').filter({ hasText: name }).first().click()
+  await list.getByTestId('select-confirm').click()
+  await expect(list).toHaveCount(0)
+}
+
+/** Ticks each named goods on the goods pick list, confirming its line editor, then confirms the list. */
+export async function pickGoods(page: Page, names: string[]): Promise<void> {
+  const list = onPage(page, 'pages/common/goodsSelectListPage/index')
+  await expect(list).toBeVisible()
+  for (const name of names) {
+    await list.getByTestId('select-row').filter({ hasText: name }).locator('.van-checkbox').click()
+    const editor = list.locator('.goods-line__confirm')
+    await expect(editor).toBeVisible()
+    await editor.click()
+    await expect(editor).toBeHidden()
+  }
+  await list.getByTestId('select-confirm').click()
+  await expect(list).toHaveCount(0)
+}
