@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { onPage, requestsTo, signIn } from './support'
 
 /** Pictures of a purchase document round-trip through the stand-in object store. */
 
@@ -8,30 +9,6 @@ const IN_STOCK_API = '/api/app/purchaseInStockOrder'
 // Two tiny but real PNG pictures, different so that each keeps its own bytes.
 const RED_DOT = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg=='
 const BLUE_DOT = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPj/HwADAgH/eL9GtQAAAABJRU5ErkJggg=='
-
-interface LoggedRequest {
-  method: string
-  path: string
-  body: Record<string, unknown>
-}
-
-async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
-  return ((await (await request.get(`/__test/requests?path=${encodeURIComponent(path)}`)).json()) as { data: LoggedRequest[] }).data
-}
-
-const onPage = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`)
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/')
-  const login = onPage(page, 'pages/login/login')
-  await expect(login).toBeVisible()
-  await login.getByRole('tab', { name: '我是卖家' }).click()
-  await login.locator('input[name="mobile"]').fill('13800000001')
-  await login.locator('input[name="password"]').fill('abc123')
-  await login.getByTestId('consent').click()
-  await login.getByTestId('login-button').click()
-  await expect(page.getByTestId('business-home')).toBeVisible()
-}
 
 /** The seed's purchase in-stock document that still waits for submission. */
 async function draftDocumentId(request: APIRequestContext, page: Page): Promise<string> {
