@@ -182,7 +182,7 @@ describe('requests', () => {
       ['POST', '/api/p', '{"ids":["1234567890123456789"]}'],
       ['PUT', '/api/u', '{"id":"7"}'],
       ['DELETE', '/api/d', '"1234567890123456789"'],
-      ['GET', '/api/g?keyWords=%E7%94%B2+%E4%B9%99&currentPage=1', undefined],
+      ['GET', '/api/g?keyWords=%E7%94%B2%20%E4%B9%99&currentPage=1', undefined],
       ['POST', '/api/empty', '{}'],
     ])
   })

@@ -49,12 +49,12 @@ describe('request bodies and headers', () => {
       data: { account: 'a b&c', password: 'p=1', spread: undefined, extra: null },
     })
     const [, init] = lastCall(fetchMock)
-    expect(init.body).toBe('account=a+b%26c&password=p%3D1&extra=')
+    expect(init.body).toBe('account=a%20b%26c&password=p%3D1&extra=')
     expect(init.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded' })
   })
 
   it.each([
-    ['/api/app/goods/getSimplePageList', { pageNum: 1, keyword: '螺丝 M3&4', id: '1790000000000000001' }, '/api/app/goods/getSimplePageList?pageNum=1&keyword=%E8%9E%BA%E4%B8%9D+M3%264&id=1790000000000000001'],
+    ['/api/app/goods/getSimplePageList', { pageNum: 1, keyword: '螺丝 M3&4', id: '1790000000000000001' }, '/api/app/goods/getSimplePageList?pageNum=1&keyword=%E8%9E%BA%E4%B8%9D%20M3%264&id=1790000000000000001'],
     ['/api/list?sort=asc', { page: 2 }, '/api/list?sort=asc&page=2'],
     ['/api/list', {}, '/api/list'],
     ['/api/list', { skip: undefined, filter: { a: 1 } }, '/api/list?filter=%7B%22a%22%3A1%7D'],

@@ -97,13 +97,17 @@ function fieldText(value: unknown): string {
   return String(value)
 }
 
-/** Form and query encoding of a record; absent values are left out, records and lists travel as JSON text. */
+/**
+ * Form and query encoding of a record; absent values are left out, records and lists travel as
+ * JSON text. Every key and value goes through encodeURIComponent, so a blank is "%20" and an "&"
+ * or "=" inside a name cannot start another field.
+ */
 function encodeFields(data: Record<string, unknown> | unknown[]): string {
-  const params = new URLSearchParams()
+  const parts: string[] = []
   for (const [key, value] of Object.entries(data)) {
-    if (value !== undefined) params.append(key, fieldText(value))
+    if (value !== undefined) parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(fieldText(value))}`)
   }
-  return params.toString()
+  return parts.join('&')
 }
 
 function appendQuery(url: string, data: RequestOptions['data']): string {

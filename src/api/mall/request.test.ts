@@ -60,10 +60,13 @@ describe('result codes', () => {
     expect(router.navigateTo).toHaveBeenCalledExactlyOnceWith('/pages/shop/my/login/index')
   })
 
-  it('should deliver an answer with code 500 when noVerify is set', async () => {
+  it.each<[string, unknown]>([
+    ['code 500', { code: 500, message: '失败', data: null }],
+    ['no mall reply at all', '<html>502 Bad Gateway</html>'],
+  ])('should deliver the body as received when noVerify is set and the answer carries %s', async (_case, body) => {
     signIn()
-    stubFetch(() => fakeResponse({ code: 500, message: '失败', data: null }))
-    expect(await mallRequest.get('x', {}, { noVerify: true })).toEqual({ code: 500, message: '失败', data: null })
+    stubFetch(() => fakeResponse(body))
+    expect(await mallRequest.get('x', {}, { noVerify: true })).toEqual(body)
   })
 
   it('should fail with 请求失败 when no answer comes', async () => {

@@ -35,9 +35,11 @@ const TRANSPORT_FAILURE = '请求失败'
 const NOT_SIGNED_IN = Object.freeze({ msg: '未登录' })
 
 function settle(body: unknown, noVerify: boolean): MallReply {
+  // The caller asked for the answer whatever it is, so it gets the body as received.
+  if (noVerify) return body as MallReply
   const reply = (body !== null && typeof body === 'object' ? body : {}) as Partial<MallReply>
   const code = reply.code
-  if (noVerify || String(code) === '200') return reply as MallReply
+  if (String(code) === '200') return reply as MallReply
   if (typeof code === 'number' && SIGN_IN_CODES.has(code)) {
     toLogin()
     throw reply

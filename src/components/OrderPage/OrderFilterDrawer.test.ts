@@ -180,6 +180,17 @@ describe('OrderPage filter drawer', () => {
     expect(sentFilter(pageList.mock.calls[1]).supplierIds).toEqual([])
   })
 
+  it('should open the pick list when the label of a picker row is tapped, and nothing when a text row or a clear icon is', async () => {
+    const w = await openList(order, fakeHttp(pagedDocs([]), 'getPurchaseOrderPageList', { getUserFunctionMenuFieldConfig: vi.fn(() => reply(SEARCH)) }))
+    await w.find('[data-testid="open-filter"]').trigger('click')
+    vi.mocked(router.navigateTo).mockClear()
+    await w.find('[data-prop="barCode"] .order-filter-drawer__label').trigger('click')
+    await w.find('[data-prop="supplierIds"] .order-filter-drawer__clear').trigger('click')
+    expect(router.navigateTo).not.toHaveBeenCalled()
+    await w.find('[data-prop="supplierIds"] .order-filter-drawer__label').trigger('click')
+    expect(router.navigateTo).toHaveBeenCalledWith('/pages/common/supplierSelectListPage/index?selectModel=single&prop=supplierIds')
+  })
+
   it('should put the picked supplier into the filter only when 确定 is pressed, and clear it with the clear icon', async () => {
     const pageList = pagedDocs([])
     const w = await openList(order, fakeHttp(pageList, 'getPurchaseOrderPageList', { getUserFunctionMenuFieldConfig: vi.fn(() => reply(SEARCH)) }))

@@ -81,6 +81,7 @@ describe('OrderPage request and paging', () => {
   it('should show the empty state without totals or bottom text when no document matches', async () => {
     const w = await openList(order, fakeHttp(pagedDocs([]), 'getPurchaseOrderPageList'))
     expect(w.text()).toContain('暂无数据')
+    expect(w.find('[data-testid="order-empty"] img').attributes('src')).toBe('/static/icon/workingTable/empty.png')
     expect(w.find('[data-testid="totals-bar"]').exists()).toBe(false)
     expect(w.find('[data-testid="bottom-tips"]').exists()).toBe(false)
   })

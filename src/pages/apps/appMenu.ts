@@ -2,6 +2,7 @@
 import type { MenuNode } from '@/store/modules/menu'
 import { isPageRoute } from '@/config/pages'
 import { navigateTo } from '@/platform/router'
+import { menuIconMap } from './menuIcons'
 
 /** Tabs whose group captions carry the tab's name in front ("采购" + "报表"). */
 const PREFIXED_TABS: ReadonlySet<string> = new Set(['采购', '销售', '库存', '资金'])
@@ -24,8 +25,9 @@ export function groupCaption(tabName: string, groupName: string): string {
   return ''
 }
 
+/** The entry's icon image, or the empty text when its code has none. */
 export function menuIconOf(code: string | undefined): string {
-  return `/static/menu/${code ?? ''}.png`
+  return code !== undefined && Object.hasOwn(menuIconMap, code) ? menuIconMap[code] : ''
 }
 
 /** Opens an entry's page; an address that is no page of the app opens nothing. */

@@ -71,6 +71,19 @@ describe('app menu', () => {
     expect(sections[0].findAll('.apps__cell img').map((i) => i.attributes('src'))[0]).toBe('/static/menu/purchaseOrder.png')
   })
 
+  it.each([
+    { code: 'goods', src: '/static/menu/goods.png' },
+    { code: 'menu/purchase_order', src: '/static/menu/menu/purchase_order.png' },
+    { code: 'noSuchIcon', src: undefined },
+    { code: '../../logo', src: undefined },
+    { code: 'constructor', src: undefined },
+  ])('should draw $src for an entry when its code is "$code"', async ({ code, src }) => {
+    const page = await openApps([node('1700000000000000005', '其他', [node('1700000000000000051', '杂项', [entry('1700000000000000511', '项', '/pages/my/contact/index', code)])])])
+    const cell = page.wrapper.get('.apps__cell')
+    expect(cell.find('img').exists() ? cell.get('img').attributes('src') : undefined).toBe(src)
+    expect(cell.find('.van-icon').exists()).toBe(src === undefined)
+  })
+
   it('should open only entries whose address is a page of the app and log the others', async () => {
     const page = await openApps(TREE)
     const entries = page.wrapper.findAll('[data-testid="menu-entry"]')

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { encodePassword } from '@/utils/encodePassword'
+import { loadingState } from '@/platform/feedback'
 import { fakeCatalogue, flushPromises, lastToast, mountPage, resetFeedback, type FakeCatalogue } from './pageTesting'
 import LoginPage from './login.vue'
 
@@ -101,7 +102,7 @@ describe('seller sign-in', () => {
     const { vm, store } = openLogin()
     await tap(vm, 'startLogin')
     expect(http.userLogin).toHaveBeenCalledTimes(2)
-    expect(http.userLogin.mock.calls[0][0]).toEqual({ password: encodePassword('abc123'), mobile: '13800000001', type: 'preLogin' })
+    expect(http.userLogin.mock.calls[0]).toEqual([{ password: encodePassword('abc123'), mobile: '13800000001', type: 'preLogin' }, true])
     expect(http.userLogin.mock.calls[1]).toEqual([
       { password: encodePassword('abc123'), mobile: '13800000001', tenantId: ONE.value, tenantAccountId: ONE.labelValueVOList[0].value },
       true,
@@ -188,6 +189,18 @@ describe('seller sign-in', () => {
     await tap(vm, 'goCreateCompanyPage')
     expect(router.navigateTo).toHaveBeenCalledWith('/pages/login/createCompany/index?globalUserId=1900000000000000004')
     expect(vm.showEmptyTenantListDialog).toBe(true)
+  })
+
+  it('should show "登录中..." and send the pre-login under the layer\'s indicator when no company is chosen yet', async () => {
+    let shownWhileSending = ''
+    http.userLogin.mockImplementation(() => {
+      shownWhileSending = loadingState.visible ? loadingState.title : ''
+      return new Promise(() => undefined)
+    })
+    const { vm } = openLogin()
+    await tap(vm, 'startLogin')
+    expect(shownWhileSending).toBe('登录中...')
+    expect(http.userLogin.mock.calls[0][1]).toBe(true)
   })
 
   it('should store nothing when the pre-login is refused', async () => {
