@@ -219,7 +219,14 @@ export default defineComponent({
       this.formData = newOrderRecord(this.layout, getNowDateTime())
       this.totalArrears = ''
       this.isTotalDiscount = false
-      if (this.layout?.settlement) this.settlementBlock()?.init({ functionData: this.functionData })
+      if (this.layout?.settlement) {
+        // The block takes its row kind from its inputs, which follow a new functionData only once
+        // the form has drawn again; started at once, a new transfer would get an account row.
+        const serial = this.loadSerial
+        void this.$nextTick(() => {
+          if (serial === this.loadSerial) this.settlementBlock()?.init({ functionData: this.functionData })
+        })
+      }
       this.getOrderCode_api()
     },
     settlementBlock(): SettlementBlock | undefined {
@@ -251,8 +258,9 @@ export default defineComponent({
           this.orderId = text(record.id)
           this.isTotalDiscount = Number(record.discountRate) > 0
           if (!isEmpty(record.supplierId)) this.getSupplierInfo(String(record.supplierId))
-          // A sale-side document needs its customer's arrears as much as a purchase its supplier's.
-          if (!isEmpty(record.customerId)) this.getCustomerInfo(String(record.customerId))
+          // A sale-side document needs its customer's arrears as much as a purchase its supplier's;
+          // a customer on any other document must not overwrite the supplier's base.
+          if (this.layout?.firstChoice === 'customer' && !isEmpty(record.customerId)) this.getCustomerInfo(String(record.customerId))
           this.initSettlementBlock()
         },
         () => undefined,

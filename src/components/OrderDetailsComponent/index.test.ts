@@ -38,7 +38,10 @@ const SettlementStub = defineComponent({
   template: '<div />',
 })
 
-function mountForm(entry: FunctionData = functionConfig.purchase.inStockOrder, options: { userType?: string; details?: Record<string, unknown> } = {}) {
+function mountForm(
+  entry: FunctionData = functionConfig.purchase.inStockOrder,
+  options: { userType?: string; details?: Record<string, unknown>; realSettlementBlock?: boolean } = {},
+) {
   const ops = operations(options.details)
   const http = {
     getUserFunctionMenuFieldConfig: vi.fn(() => ok([{ prop: 'supplierId', label: '供应商', visible: true, required: true }, { prop: 'totalArrears', label: '累计欠款', visible: true }])),
@@ -51,7 +54,7 @@ function mountForm(entry: FunctionData = functionConfig.purchase.inStockOrder, o
   const wrapper = mount(OrderDetailsComponent, {
     global: {
       mocks: { $http: http, $store: { getters } },
-      stubs: { MultiAccountComponent: SettlementStub, GoodsSelectPopup: true, OrderSelectPopup: true, FuShuXinXi: true, TreePicker: true, ErrorMsgListDialog: false },
+      stubs: { MultiAccountComponent: options.realSettlementBlock ? false : SettlementStub, GoodsSelectPopup: true, OrderSelectPopup: true, FuShuXinXi: true, TreePicker: true, ErrorMsgListDialog: false },
     },
   })
   const functionData = { ...entry, ...ops } as unknown as OrderFunctionData
@@ -88,6 +91,25 @@ describe('OrderDetailsComponent start and load', () => {
     expect(vm.totalArrears).toBe(320)
     expect(vm.formData.totalArrears).toBe(320)
     expect(vm.formData.accounts).toHaveLength(1)
+  })
+
+  it.each([
+    [functionConfig.fund.transferAccountOrder, { fromAccountId: '', toAccountId: '', wayId: '', amount: '', settlement: '' }],
+    [functionConfig.fund.receiptOrder, { accountId: '', wayId: '', amount: '', settlement: '' }],
+  ])('should give the settlement block one blank row of the type\'s kind when a new $name starts', async (entry, blank) => {
+    const { vm, wrapper, functionData } = mountForm(entry, { realSettlementBlock: true })
+    vm.init({ functionData, type: 'add' })
+    await flushPromises()
+    expect(wrapper.findComponent({ name: 'MultiAccountComponent' }).vm.$data.dataList).toEqual([blank])
+  })
+
+  it('should keep the supplier\'s arrears as the base when a loaded purchase document also names a customer', async () => {
+    const { vm, http, functionData } = mountForm(functionConfig.purchase.inStockOrder, { details: { supplierId: SUPPLIER, customerId: CUSTOMER } })
+    vm.init({ functionData, orderId: DOC, type: 'edit' })
+    await flushPromises()
+    expect(http.getCustomerDetails).not.toHaveBeenCalled()
+    expect(vm.totalArrears).toBe(500)
+    expect(vm.formData).toMatchObject({ totalArrears: 500, customerId: CUSTOMER })
   })
 
   it('should stay blank when started with another type', async () => {
