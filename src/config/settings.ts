@@ -39,7 +39,10 @@ export interface AppSettings {
   privacyPolicyUrl: string
   serviceAgreementUrl: string
   userGuideUrl: string
+  /** Picture for adding the support staff in a messenger. */
   contactImageUrl: string
+  /** Picture for joining the support group in a messenger. */
+  contactGroupImageUrl: string
   companyImageUrl: string
   defaultHeadImageUrl: string
   supportPhone: string
@@ -64,6 +67,7 @@ export const settings: Readonly<AppSettings> = Object.freeze({
   userGuideUrl: setting('USER_GUIDE_URL', '/static/docs/guide.html'),
   // The operator's messenger pictures; none is shipped, so the contact page shows none until set.
   contactImageUrl: setting('CONTACT_IMAGE_URL', ''),
+  contactGroupImageUrl: setting('CONTACT_GROUP_IMAGE_URL', ''),
   companyImageUrl: setting('COMPANY_IMAGE_URL', '/static/images/company.png'),
   defaultHeadImageUrl: setting('DEFAULT_HEAD_IMAGE_URL', '/static/images/head.png'),
   supportPhone: setting('SUPPORT_PHONE', '4000000000'),

@@ -17,7 +17,7 @@ const device = await import('@/platform/device')
 // The operator sets the messenger picture; the build ships none.
 vi.mock('@/config/settings', async (original) => {
   const real = (await original<typeof import('@/config/settings')>()).settings
-  return { settings: { ...real, contactImageUrl: '/static/images/contact-test.png' } }
+  return { settings: { ...real, contactImageUrl: '/static/images/contact-test.png', contactGroupImageUrl: '/static/images/group-test.png' } }
 })
 
 beforeEach(() => {
