@@ -3,6 +3,8 @@ import { defineComponent, nextTick, reactive } from 'vue'
 import { mount } from '@vue/test-utils'
 import { toastState, hideToast } from '@/platform/feedback'
 import { functionConfig } from '@/config/functionConfig'
+import { CustomAssistantInput, CustomDateInput, CustomDateTimeInput, CustomNumberInput, CustomVarcharInput } from '@/components/CustomFieldInputs'
+import FuShuXinXi from '@/components/FuShuXinXi/index.vue'
 import { commonMixin } from './commonMixin'
 
 type Reply = { code: number; msg: string; data: unknown }
@@ -56,6 +58,22 @@ describe('commonMixin status and slot tests', () => {
     expect(toastState.visible).toBe(false)
     expect(vm.disabledClick('2')).toBe(false)
     expect(toastState).toMatchObject({ visible: true, title: '单据已审核通过不得修改', icon: 'none' })
+  })
+})
+
+describe('commonMixin components', () => {
+  it('should let a host place the custom-field inputs and the attachment block when it names them in its template', () => {
+    const Host = defineComponent({
+      mixins: [commonMixin],
+      data: () => ({ functionData: { ...functionConfig.purchase.inStockOrder }, formData: { picUrlList: [] } }),
+      template: `<div>
+        <CustomNumberInput label="n" /><CustomVarcharInput label="v" /><CustomDateInput label="d" /><CustomDateTimeInput label="t" />
+        <CustomAssistantInput label="a" prop="assistant1" /><FuShuXinXi :function-data="functionData" :form-data="formData" />
+      </div>`,
+    })
+    const wrapper = mount(Host, { global: { mocks: { $store: { getters: reactive({ tenantAccountConfig: {} }) }, $http: {} } } })
+    const registered = { CustomNumberInput, CustomVarcharInput, CustomDateInput, CustomDateTimeInput, CustomAssistantInput, FuShuXinXi }
+    for (const [name, component] of Object.entries(registered)) expect(wrapper.findComponent(component).exists(), name).toBe(true)
   })
 })
 

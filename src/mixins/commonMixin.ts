@@ -23,6 +23,8 @@ import {
   isTransferAccountOrder,
   isTransferStockOrder,
 } from '@/config/functionConfig'
+import { CustomAssistantInput, CustomDateInput, CustomDateTimeInput, CustomNumberInput, CustomVarcharInput } from '@/components/CustomFieldInputs'
+import FuShuXinXi from '@/components/FuShuXinXi/index.vue'
 import { FlowStatusEnum, isFlowStatus } from '@/config/flowStatus'
 import { previewImage } from '@/platform/device'
 import { showToast } from '@/platform/feedback'
@@ -110,6 +112,8 @@ function isSuccess(reply: ApiReply | undefined): reply is ApiReply {
  * permissions, the header-field configuration, form helpers and the line arithmetic.
  */
 export const commonMixin = defineComponent({
+  // Every record screen may place custom-field inputs and the attachment block.
+  components: { CustomNumberInput, CustomVarcharInput, CustomDateInput, CustomDateTimeInput, CustomAssistantInput, FuShuXinXi },
   data() {
     return {
       orderDateOptionList: getOrderDateOptionList() as OrderDateData[],

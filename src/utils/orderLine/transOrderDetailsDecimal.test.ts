@@ -75,6 +75,8 @@ describe('transOrderDetailsDecimal', () => {
     ['an amount is typed at a discount of 100 %', { num: 2, taxRate: 13, discountRate: 100 }, 'amount', 50, ['price', 'taxPrice']],
     ['a discount amount is typed at quantity 0', { num: 0, taxRate: 13, discountRate: 0, taxPrice: 113 }, 'discountAmount', 5, ['discountRate', 'unitCost']],
     ['the tax rate is −100', { num: 2, taxRate: 13, discountRate: 0, taxPrice: 113 }, 'taxRate', -100, ['price', 'amount', 'tax', 'taxAmount']],
+    ['a discount amount is typed at a tax rate of −100', { num: 2, taxRate: -100, discountRate: 0, taxPrice: 113, amount: 500 }, 'discountAmount', 5, ['discountRate', 'amount', 'tax', 'taxAmount']],
+    ['a tax is typed at a tax rate of −100', { num: 2, taxRate: -100, discountRate: 0, taxPrice: 113, amount: 500 }, 'tax', 5, ['taxRate', 'taxPrice', 'amount', 'taxAmount']],
     ['the line has no tax-inclusive price yet', { num: 1, taxRate: 13, discountRate: 0 }, 'num', 2, ['amount', 'tax', 'taxAmount', 'cost', 'unitCost']],
   ])('should store the empty value, never NaN or Infinity, when %s', (_case, line, field, value, empty) => {
     transOrderDetailsDecimal(value, line, field, decimals)

@@ -58,11 +58,13 @@ const recompute: Record<LineField, (f: Figures) => void> = {
   },
   taxRate: (f) => recompute.taxPrice(f),
   discountAmount: (f) => {
-    const gross = times(netFromTaxPrice(f), f.num)
+    const p = netFromTaxPrice(f)
+    const gross = times(p, f.num)
     // discountAmount ÷ (p′ × num) × 100, with p′ written out: the divisor is then made of stored
-    // figures alone, short and exact, rather than of a long quotient.
+    // figures alone, short and exact, rather than of a long quotient. Without a p′ (a rate of
+    // −100) there is no rate either.
     const factor = hundredPlus(f.taxRate)
-    f.discountRate = times(dividedBy(times(f.discountAmount, factor), times(f.taxPrice, f.num)), HUNDRED)
+    f.discountRate = p && times(dividedBy(times(f.discountAmount, factor), times(f.taxPrice, f.num)), HUNDRED)
     f.amount = minus(gross, f.discountAmount)
     f.tax = times(f.amount, percentOf(f.taxRate))
     f.taxAmount = times(f.amount, hundredPlus(f.taxRate))
@@ -79,7 +81,7 @@ const recompute: Record<LineField, (f: Figures) => void> = {
     const p = netFromTaxPrice(f)
     // tax ÷ (p′ × num × (100 − d) ÷ 100) × 100, with p′ written out as for the discount amount.
     const net = times(times(f.taxPrice, f.num), hundredMinus(f.discountRate))
-    const rate = times(dividedBy(times(typed, hundredPlus(f.taxRate)), net), HUNDRED)
+    const rate = p && times(dividedBy(times(typed, hundredPlus(f.taxRate)), net), HUNDRED)
     setAmountsFrom(p, f, rate)
     f.taxRate = rate
     f.taxPrice = times(p, hundredPlus(rate))

@@ -12,8 +12,8 @@ describe('confirmationRefusal', () => {
     ['a purchase line has no warehouse', { num: 1, warehouseId: '' }, 'purchase', '请先选择仓库'],
     ['an other in-stock line has no warehouse', { num: 1 }, 'otherIn', '请先选择仓库'],
     ['an other out-stock line has no warehouse', { num: 1 }, 'otherOut', '请先选择仓库'],
-    ['a transfer line has no leaving warehouse', { num: 1, toWarehouseId: WH }, 'transfer', '请先选择调出仓库'],
-    ['a transfer line has no entering warehouse', { num: 1, fromWarehouseId: WH }, 'transfer', '请先选择调入仓库'],
+    ['a transfer line has no leaving warehouse', { num: 1, toWarehouseId: WH }, 'transfer', '请先选择仓库'],
+    ['a transfer line has no entering warehouse', { num: 1, fromWarehouseId: WH, warehouseId: WH }, 'transfer', '请先选择仓库'],
     ['a transfer line has both warehouses and no ordinary one', { num: 1, fromWarehouseId: WH, toWarehouseId: WH }, 'transfer', null],
     ['a purchase line is complete', { num: 0, warehouseId: WH }, 'purchase', null],
   ])('should answer in order of the checks when %s', (_case, line, kind, expected) => {

@@ -213,6 +213,21 @@ describe('GoodsSelectPopup choices', () => {
     expect(line(vm)).toMatchObject({ stockNum: 480, num: 3, taxPrice: 0.5, amount: 1.33 })
   })
 
+  it.each([
+    ['unit', '.goods-line__row--unit', 1, { unitId: BAG, unitName: '袋' }],
+    ['SKU', '.goods-line__row--sku', 0, { skuId: SKU, skuName: '葱香' }],
+  ] as const)('should close the %s sheet and take the choice when an entry is tapped', async (_case, row, index, expected) => {
+    const { wrapper, vm } = mountEditor()
+    await vm.init(openArgs(functionConfig.purchase.order))
+    await wrapper.find(row).trigger('click')
+    await flushPromises()
+    const sheet = wrapper.findAll('.van-action-sheet').find((candidate) => candidate.isVisible())
+    await sheet?.findAll('.van-action-sheet__item')[index].trigger('click')
+    await flushPromises()
+    expect([vm.showUnitActionSheet, vm.showSkuActionSheet]).toEqual([false, false])
+    expect(line(vm)).toMatchObject(expected)
+  })
+
   it('should apply a price of 0 after a unit choice', async () => {
     const http = httpMock()
     const { vm } = mountEditor({ http, config: { purchasePriceOrder: 'defaultPurchasePrice' } })
@@ -342,6 +357,7 @@ describe('GoodsSelectPopup storage places', () => {
     expect(toastState).toMatchObject({ visible: true, title: '请先选择仓库' })
     expect(router.navigateTo).not.toHaveBeenCalled()
     await wrapper.find('.goods-line__confirm').trigger('click')
-    expect(toastState.title).toBe('请先选择调出仓库')
+    expect(toastState.title).toBe('请先选择仓库')
+    expect(wrapper.emitted()).not.toHaveProperty('confirmAdd')
   })
 })

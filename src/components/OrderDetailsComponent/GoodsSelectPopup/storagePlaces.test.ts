@@ -49,6 +49,7 @@ describe('place replies', () => {
     ['the reply is for the document header', 'select-warehouse', { prop: 'warehouseId', source: 'head', list: [] }, false],
     ['the reply is for another prop', 'select-warehouse', { prop: 'toWarehouseId', source: '', list: [] }, false],
     ['the reply comes on another event', 'select-shelf', { prop: 'warehouseId', list: [] }, false],
+    ['the reply carries another opener\'s row index', 'select-warehouse', { prop: 'warehouseId', source: '', sourceItemIndex: '0', list: [] }, false],
     ['the reply is the awaited one', 'select-warehouse', { prop: 'warehouseId', source: '', list: [] }, true],
   ])('should tell its own reply when %s', (_case, event, reply, own) => {
     expect(isOwnReply(pending, event, reply)).toBe(own)

@@ -72,9 +72,12 @@ export function planPlacePick(level: PlaceLevel, prop: string, line: OrderGoodsL
   return { url: `${PICK_LIST_ROUTES[level]}?${query}`, pending: { event: PICK_LIST_EVENTS[level], prop } }
 }
 
-/** A reply is the editor's own only on the list it waits for, for its prop, and with no source. */
+/**
+ * A reply is the editor's own only on the list it waits for, for its prop, and with neither a
+ * source nor a row index: the editor sends neither, so a reply carrying one is another opener's.
+ */
 export function isOwnReply(pending: PendingPick | null, event: string, reply: PickReply | undefined): boolean {
-  return !!pending && !!reply && pending.event === event && reply.prop === pending.prop && isEmpty(reply.source)
+  return !!pending && !!reply && pending.event === event && reply.prop === pending.prop && isEmpty(reply.source) && isEmpty(reply.sourceItemIndex)
 }
 
 /** Puts the chosen place in the fields of the reply's prop; an empty choice empties them. Nothing else changes. */
