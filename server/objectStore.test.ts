@@ -49,6 +49,8 @@ describe('object store', () => {
     ['a forged signature', (s: Sts) => ({ signature: sign('other-secret', s.policy) }), 403],
     ['a foreign access key id', () => ({ OSSAccessKeyId: 'someone-else' }), 403],
     ['a key outside the prefix', () => ({ key: 'elsewhere/x.png' }), 403],
+    ['a key with a ".." segment', (s: Sts) => ({ key: `${s.keyPrefix}../x.png` }), 400],
+    ['a key with a control character', (s: Sts) => ({ key: `${s.keyPrefix}x\u0001.png` }), 400],
     ['an expired policy', () => {
       const policy = makePolicy({ expiration: new Date(Date.now() - 1000), maxBytes: 100, keyPrefix: '' })
       return { policy, signature: sign(readSettings().ossAccessKeySecret, policy) }

@@ -12,7 +12,16 @@ function storeError(status: number, code: string, message: string): RawReply {
   return raw(status, { 'content-type': 'application/xml; charset=utf-8' }, `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${message}</Message></Error>`)
 }
 
-const SAFE_KEY = /^[A-Za-z0-9._\-/]+$/
+// The real store's rule: any UTF-8 text up to 1023 bytes, not starting with a slash, so a file
+// name in any script (or one without a point, taken whole as the extension) is a valid key.
+// Control characters and "." or ".." segments are refused all the same.
+const MAX_KEY_BYTES = 1023
+
+function validKey(key: string): boolean {
+  if (Buffer.byteLength(key, 'utf8') > MAX_KEY_BYTES || /^[/\\]/.test(key)) return false
+  if ([...key].some((char) => char.charCodeAt(0) < 0x20 || char.charCodeAt(0) === 0x7f)) return false
+  return !key.split('/').some((segment) => segment === '.' || segment === '..')
+}
 
 function upload(ctx: Ctx, req: Req): RawReply {
   const { settings, store } = ctx
@@ -40,7 +49,7 @@ function upload(ctx: Ctx, req: Req): RawReply {
   if (rules.expiration.getTime() < Date.now()) return storeError(403, 'AccessDenied', 'policy expired')
   if (file.data.length < rules.minBytes || file.data.length > rules.maxBytes) return storeError(400, 'EntityTooLarge', 'file size outside the policy range')
   if (!key.startsWith(rules.keyPrefix)) return storeError(403, 'AccessDenied', 'key outside the policy prefix')
-  if (!SAFE_KEY.test(key) || key.split('/').includes('..')) return storeError(400, 'InvalidObjectName', 'invalid key')
+  if (!validKey(key)) return storeError(400, 'InvalidObjectName', 'invalid key')
   store.objects.set(key, { contentType: file.contentType, data: Buffer.from(file.data) })
   const status = field('success_action_status') === '201' ? 201 : field('success_action_status') === '200' ? 200 : 204
   return raw(status, { 'content-type': 'text/plain; charset=utf-8', etag: `"${key.length}-${file.data.length}"` }, '')

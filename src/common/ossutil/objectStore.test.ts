@@ -58,6 +58,13 @@ describe('uploads against the stand-in object store', () => {
     expect(refused.error?.message).toMatch(/^上传错误:\{"statusCode":400,.*EntityTooLarge/)
   }, 60_000)
 
+  it.each(['照片', 'scan 2024', 'IMG_0001'])('should store and serve back a file named %s when its name has no point', async (name) => {
+    const { record, error } = await uploaded(file(name, new Blob([`bytes of ${name}`])))
+    expect(error).toBeUndefined()
+    expect(record!.url.endsWith(`.${name}`)).toBe(true)
+    expect(await (await fetch(record!.url)).text()).toBe(`bytes of ${name}`)
+  })
+
   it('should give three records with their own files when three uploads run at once', async () => {
     const names = ['a.jpg', 'b.jpg', 'c.png']
     const results = await Promise.all(names.map((name) => uploaded(file(name, new Blob([`bytes of ${name}`])))))

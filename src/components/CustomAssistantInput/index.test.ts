@@ -119,6 +119,21 @@ describe('CustomAssistantInput', () => {
     expect(router.navigateTo).not.toHaveBeenCalled()
   })
 
+  it('should fetch the name again when the screen writes another id, and keep the last name when a lookup fails', async () => {
+    const wrapper = mount(CustomAssistantInput, { props: { prop: 'assistant1', label: '区域', value: '1800000000000000301' } })
+    await flushPromises()
+    await wrapper.setProps({ value: '1800000000000000302' })
+    await flushPromises()
+    expect(http.getAssistantDetails).toHaveBeenLastCalledWith('1800000000000000302', false)
+    expect(wrapper.text()).toBe('华南区')
+    http.getAssistantDetails.mockRejectedValueOnce({ message: '参数错误' })
+    await wrapper.setProps({ value: '1800000000000000303' })
+    await flushPromises()
+    expect(http.getAssistantDetails).toHaveBeenCalledTimes(3)
+    expect(wrapper.text()).toBe('华南区')
+    expect(wrapper.emitted('input')).toBeUndefined()
+  })
+
   it('should remove only its own handler when its screen closes', async () => {
     const formsHandler = vi.fn()
     $on('select-assistant', formsHandler)
