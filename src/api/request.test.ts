@@ -5,6 +5,13 @@ const router = vi.hoisted(() => ({
   currentPage: vi.fn((): { route: string } | undefined => ({ route: 'pages/index/index' })),
 }))
 vi.mock('@/platform/router', () => router)
+const device = vi.hoisted(() => ({ version: { versionCode: 10000, versionName: '1.0.0' } as { versionCode: number; versionName: string } | null }))
+vi.mock('@/platform/device', () => ({
+  getAppVersion: () => {
+    if (!device.version) throw new Error('no version')
+    return device.version
+  },
+}))
 
 import { closeModal, hideToast, loadingState, modalState, showLoading, toastState } from '@/platform/feedback'
 import { TransportError } from '@/platform/http'
@@ -31,6 +38,19 @@ afterEach(() => {
   vi.useRealTimers()
   vi.unstubAllGlobals()
   while (modalState.visible) closeModal(true)
+})
+
+describe('version', () => {
+  it('should fail without a request and close a screen\'s indicator when no app version is known', async () => {
+    const { sent } = stubFetch(() => fakeResponse({ code: 200, msg: '', data: null }))
+    device.version = null
+    showLoading({ title: '登录中...' })
+    const result = await outcome(postApi('/app/x', {}, true))
+    device.version = { versionCode: 10000, versionName: '1.0.0' }
+    expect(result.ok).toBe(false)
+    expect(loadingState.visible).toBe(false)
+    expect(sent).toHaveLength(0)
+  })
 })
 
 describe('result codes', () => {

@@ -86,7 +86,14 @@ async function settle(response: HttpResponse): Promise<ApiReply> {
  * the JSON body (POST, PUT, DELETE) or the query (GET).
  */
 export async function apiRequest(method: ApiMethod, path: string, data: unknown, loading = false): Promise<ApiReply> {
-  const version = await getAppVersion()
+  let version: { versionCode: number; versionName: string }
+  try {
+    version = await getAppVersion()
+  } catch (err) {
+    // Fails like any other reply: the one indicator closes, even one a screen opened itself.
+    hideLoading()
+    throw err
+  }
   const header: HeaderSet = { versionCode: version.versionCode, versionName: version.versionName }
   const url = baseURL + path
   const token = sessionToken()

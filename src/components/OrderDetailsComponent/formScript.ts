@@ -320,11 +320,11 @@ export default defineComponent({
         () => undefined,
       )
     },
-    /** 保存 (1, "save") and 审核 (0, "submit"). A half-filled settlement or fee row is named, not dropped. */
     /** A picture detached from a saved document: save at once, so the document never points at it. */
     onAttachmentDetached(): void {
       if (!isEmpty(this.formData.id)) this.saveOrder(1, 'save')
     },
+    /** 保存 (1, "save") and 审核 (0, "submit"). A half-filled settlement or fee row is named, not dropped. */
     saveOrder(status: 0 | 1, action: 'save' | 'submit'): void {
       if (this.saveButtonDisabled) return
       const problem = incompleteMoneyRowMessage(this.formData, this.layout)
