@@ -10,7 +10,7 @@
  */
 import { chromium, devices } from '@playwright/test'
 import { startServer } from '../server/app'
-import { encodePassword } from '../src/utils/encodePassword'
+import { businessTokenAt } from '../tests/e2e/support'
 // @ts-expect-error plain ES module of the build scripts, without types
 import { findChromium } from '../scripts/chromium.mjs'
 
@@ -60,15 +60,6 @@ function details(): Record<string, unknown> {
   }
 }
 
-async function token(base: string): Promise<string> {
-  const form = { mobile: '13800000001', password: encodePassword('abc123') }
-  const post = async (body: unknown) =>
-    (await fetch(`${base}/api/oauth/appLogin`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()
-  const pre = await post({ ...form, type: 'preLogin' })
-  const tenant = pre.data.tenantList[0]
-  const login = await post({ ...form, tenantId: tenant.value, tenantAccountId: tenant.labelValueVOList[0].value })
-  return login.data.token as string
-}
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 
@@ -77,7 +68,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined })
   try {
     const context = await browser.newContext({ ...devices['Pixel 5'] })
-    await context.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), await token(server.url))
+    await context.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), await businessTokenAt(server.url))
     const body = details()
     await context.route(`**/api/app/purchaseInStockOrder/getDetails/${DOC_ID}`, (route) => route.fulfill({ json: { code: 200, msg: 'ok', data: body } }))
     const runs: number[] = []

@@ -10,7 +10,7 @@
  */
 import { chromium, devices, type Page } from '@playwright/test'
 import { startServer } from '../server/app'
-import { encodePassword } from '../src/utils/encodePassword'
+import { businessTokenAt } from '../tests/e2e/support'
 // @ts-expect-error plain ES module of the build scripts, without types
 import { findChromium } from '../scripts/chromium.mjs'
 
@@ -36,15 +36,6 @@ function documents(): Array<Record<string, unknown>> {
   }))
 }
 
-async function token(base: string): Promise<string> {
-  const form = { mobile: '13800000001', password: encodePassword('abc123') }
-  const post = async (body: unknown) =>
-    (await fetch(`${base}/api/oauth/appLogin`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()
-  const pre = await post({ ...form, type: 'preLogin' })
-  const tenant = pre.data.tenantList[0]
-  const login = await post({ ...form, tenantId: tenant.value, tenantAccountId: tenant.labelValueVOList[0].value })
-  return login.data.token as string
-}
 
 const rowCount = (page: Page) => page.locator(`[data-route="${ROUTE.slice(1)}"] [data-testid="order-row"]`).count()
 
@@ -66,7 +57,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath })
   try {
     const context = await browser.newContext({ ...devices['Pixel 5'] })
-    await context.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), await token(server.url))
+    await context.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), await businessTokenAt(server.url))
     const all = documents()
     await context.route('**/api/app/purchaseOrder/getPageList', async (route) => {
       const { currentPage } = route.request().postDataJSON() as { currentPage: number }

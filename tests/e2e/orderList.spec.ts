@@ -1,18 +1,11 @@
 import { expect, test, type APIRequestContext } from '@playwright/test'
-import { encodePassword } from '../../src/utils/encodePassword'
+import { businessToken } from './support'
 import { orderListPages } from '../../src/config/orderListPages'
 
 /** The purchase-order list against the stand-in: first page, a status filter, opening a document. */
 
 const LIST_PATH = '/api/app/purchaseOrder/getPageList'
 
-async function businessToken(request: APIRequestContext): Promise<string> {
-  const form = { mobile: '13800000001', password: encodePassword('abc123') }
-  const pre = await (await request.post('/api/oauth/appLogin', { data: { ...form, type: 'preLogin' } })).json()
-  const tenant = pre.data.tenantList[0]
-  const login = await (await request.post('/api/oauth/appLogin', { data: { ...form, tenantId: tenant.value, tenantAccountId: tenant.labelValueVOList[0].value } })).json()
-  return login.data.token as string
-}
 
 /** An approved purchase order of today, beside the seed's one that waits for approval. */
 async function addApprovedOrder(request: APIRequestContext, token: string): Promise<string> {

@@ -1,14 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
 import { AssistantTypeConfig } from '../../src/config/assistantType'
-import { encodePassword } from '../../src/utils/encodePassword'
+import { businessToken } from './support'
 
-async function businessToken(request: APIRequestContext): Promise<string> {
-  const form = { mobile: '13800000001', password: encodePassword('abc123') }
-  const pre = await (await request.post('/api/oauth/appLogin', { data: { ...form, type: 'preLogin' } })).json()
-  const tenant = pre.data.tenantList[0]
-  const login = await (await request.post('/api/oauth/appLogin', { data: { ...form, tenantId: tenant.value, tenantAccountId: tenant.labelValueVOList[0].value } })).json()
-  return login.data.token as string
-}
 
 async function supplierPagesAsked(request: APIRequestContext): Promise<number[]> {
   const sent = await (await request.get('/__test/requests?path=/api/app/supplier/getSimplePageList')).json()

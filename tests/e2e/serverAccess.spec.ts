@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { encodePassword } from '../../src/utils/encodePassword'
+import { businessToken } from './support'
 
 /**
  * The request layers against the stand-in server, driven through the catalogue that the built app
@@ -8,13 +8,6 @@ import { encodePassword } from '../../src/utils/encodePassword'
 
 type Outcome = { ok: boolean; value: unknown }
 
-async function businessToken(request: APIRequestContext): Promise<string> {
-  const form = { mobile: '13800000001', password: encodePassword('abc123') }
-  const pre = await (await request.post('/api/oauth/appLogin', { data: { ...form, type: 'preLogin' } })).json()
-  const tenant = pre.data.tenantList[0]
-  const login = await (await request.post('/api/oauth/appLogin', { data: { ...form, tenantId: tenant.value, tenantAccountId: tenant.labelValueVOList[0].value } })).json()
-  return login.data.token as string
-}
 
 async function inject(request: APIRequestContext, plan: Record<string, unknown>): Promise<void> {
   expect((await (await request.post('/__test/inject', { data: plan })).json()).code).toBe(200)

@@ -1,6 +1,34 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test'
+import { encodePassword } from '../../src/utils/encodePassword'
 
 /** What the browser tests share: signing in, opening documents, picking from lists, reading what the app sent. */
+
+interface LoginData {
+  tenantList: Array<{ value: string; labelValueVOList: Array<{ value: string }> }>
+  token: string
+}
+type LoginPost = (body: Record<string, unknown>) => Promise<{ data: LoginData }>
+
+/** The business sign-in in its two steps, to the first company and account set; answers the token. */
+async function twoStepLogin(post: LoginPost, mobile: string): Promise<string> {
+  const form = { mobile, password: encodePassword('abc123') }
+  const pre = await post({ ...form, type: 'preLogin' })
+  const tenant = pre.data.tenantList[0]
+  const login = await post({ ...form, tenantId: tenant.value, tenantAccountId: tenant.labelValueVOList[0].value })
+  return login.data.token
+}
+
+/** A seed account's token, through the test's request context. */
+export function businessToken(request: APIRequestContext, mobile = '13800000001'): Promise<string> {
+  return twoStepLogin(async (data) => (await request.post('/api/oauth/appLogin', { data })).json(), mobile)
+}
+
+/** A seed account's token from the stand-in at `base`, for scripts outside the test runner. */
+export function businessTokenAt(base: string, mobile = '13800000001'): Promise<string> {
+  const post: LoginPost = async (body) =>
+    (await fetch(`${base}/api/oauth/appLogin`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()
+  return twoStepLogin(post, mobile)
+}
 
 export interface LoggedRequest {
   method: string
