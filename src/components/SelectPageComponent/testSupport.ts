@@ -2,22 +2,13 @@
 /* eslint-disable vue/one-component-per-file -- stand-ins for the editors and the kit list, each a tiny component */
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent } from 'vue'
-import { vi, type Mock } from 'vitest'
+import type { Mock } from 'vitest'
 import SelectPageComponent, { type SelectInit } from './index.vue'
 import { selectTypeDataOf, type SelectTypeData } from './selectTypes'
 import type { PickListCode } from '@/utils/pickList'
 
-export type FakeCatalogue = Record<string, Mock>
-
-/** Every operation answers {code 200, data null} unless a test says otherwise. */
-export function fakeCatalogue(): FakeCatalogue {
-  return new Proxy({} as FakeCatalogue, {
-    get(target, name: string) {
-      target[name] ??= vi.fn(() => Promise.resolve({ code: 200, msg: 'ok', data: null }))
-      return target[name]
-    },
-  })
-}
+export { fakeCatalogue, type FakeCatalogue } from '@/api/fakeCatalogue'
+import type { FakeCatalogue } from '@/api/fakeCatalogue'
 
 export type SeedRow = Record<string, unknown> & { id: string; name: string }
 

@@ -1,22 +1,13 @@
 /** Shared by the account pages' component tests: mounts a page with a fresh store and a fake catalogue. */
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { vi, type Mock } from 'vitest'
+import type { Mock } from 'vitest'
 import type { Component, ComponentPublicInstance } from 'vue'
 import { createAppStore, type AppStore } from '@/store'
 import type { PageHook } from '@/platform/page/lifecycle'
 import { closeModal, hideToast, modalState, toastState } from '@/platform/feedback'
 
-export type FakeCatalogue = Record<string, Mock>
-
-/** A catalogue whose operations answer what `answers` gives per name, {code 200} otherwise. */
-export function fakeCatalogue(): FakeCatalogue {
-  return new Proxy({} as FakeCatalogue, {
-    get(target, name: string) {
-      target[name] ??= vi.fn(() => Promise.resolve({ code: 200, msg: 'ok', data: null }))
-      return target[name]
-    },
-  })
-}
+export { fakeCatalogue, type FakeCatalogue } from '@/api/fakeCatalogue'
+import type { FakeCatalogue } from '@/api/fakeCatalogue'
 
 /** Makes one operation answer `data` (or fail with `error` when given). */
 export function answer(http: FakeCatalogue, name: string, data: unknown, code = 200): Mock {
