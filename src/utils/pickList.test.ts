@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mount } from '@vue/test-utils'
 import { $emit, $off } from '@/platform/eventBus'
-import { parseQuery } from '@/platform/router'
-import { isReplyTo, onPickReply, pickListEvent, pickListUrl, PICK_LIST_KINDS } from './pickList'
+import { currentPage, navigateBack, parseQuery, reLaunch, resetPageStack } from '@/platform/router'
+import { isReplyTo, onPickReply, pickListEvent, pickListUrl, PICK_LIST_KINDS, PickChannel, usePickChannel } from './pickList'
 
 afterEach(() => $off('select-warehouse'))
 
@@ -57,5 +59,79 @@ describe('onPickReply', () => {
     expect(line).toHaveBeenCalledTimes(1)
     expect(head).toHaveBeenCalledTimes(1)
     stopHead()
+  })
+})
+
+describe('PickChannel round trip', () => {
+  const chosen = { list: [{ id: '1', name: '主仓' }], prop: 'warehouseId', source: 'head' }
+
+  async function onHome(): Promise<void> {
+    resetPageStack()
+    await reLaunch('/pages/index/index')
+  }
+  afterEach(() => resetPageStack())
+
+  it('should open the pick list with its parameters and settle with the reply that answers the request', async () => {
+    await onHome()
+    const trip = new PickChannel().open('warehouse', { prop: 'warehouseId', source: 'head', selectModel: 'single' })
+    expect(currentPage()?.url).toBe('/pages/common/warehouseSelectListPage/index?prop=warehouseId&source=head&selectModel=single')
+
+    $emit('select-warehouse', { ...chosen, source: 'line' })
+    $emit('select-shelf', chosen)
+    $emit('select-warehouse', chosen)
+    await navigateBack()
+    await expect(trip).resolves.toEqual(chosen)
+  })
+
+  it('should settle with nothing when the pick list closes without a reply, and drop a later reply', async () => {
+    await onHome()
+    const handler = vi.fn()
+    const stop = onPickReply('warehouse', { prop: 'warehouseId', source: 'head' }, handler)
+    const trip = new PickChannel().open('warehouse', { prop: 'warehouseId', source: 'head' })
+    await navigateBack()
+    await expect(trip).resolves.toBeUndefined()
+
+    $emit('select-warehouse', chosen)
+    // Only its own listener went: another opener's stays.
+    expect(handler).toHaveBeenCalledTimes(1)
+    stop()
+  })
+
+  it('should settle the earlier trip with nothing when the channel opens again or is cancelled', async () => {
+    await onHome()
+    const channel = new PickChannel()
+    const first = channel.open('warehouse', '/pages/common/warehouseSelectListPage/index?prop=warehouseId', { prop: 'warehouseId' })
+    const second = channel.open('account', { prop: 'accountId', sourceItemIndex: 2 })
+    await expect(first).resolves.toBeUndefined()
+
+    $emit('select-account', { list: [], prop: 'accountId', source: '', sourceItemIndex: '2' })
+    await expect(second).resolves.toEqual({ list: [], prop: 'accountId', source: '', sourceItemIndex: '2' })
+
+    const third = channel.open('unit', { prop: 'unitId' })
+    channel.cancel()
+    await expect(third).resolves.toBeUndefined()
+  })
+
+  it('should settle with nothing when the route cannot be opened', async () => {
+    await onHome()
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const trip = new PickChannel().open('warehouse', '/pages/nowhere/index', { prop: 'warehouseId' })
+    await expect(trip).resolves.toBeUndefined()
+    expect(currentPage()?.route).toBe('pages/index/index')
+    expect(warn).toHaveBeenCalledOnce()
+  })
+
+  it('should give up the trip when the component that opened it unmounts', async () => {
+    await onHome()
+    let trip: Promise<unknown> | undefined
+    const Opener = defineComponent({
+      setup() {
+        const channel = usePickChannel()
+        trip = channel.open('brand', { prop: 'brandId' })
+        return () => h('div')
+      },
+    })
+    mount(Opener).unmount()
+    await expect(trip).resolves.toBeUndefined()
   })
 })

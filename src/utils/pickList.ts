@@ -1,9 +1,11 @@
 /**
  * The pick-list protocol, shared by the pick-list pages and the forms and filters that open them:
- * the fifteen kinds with their routes and reply events, the pick-list URL, the reply `emitData`, and
- * which reply an opener may act on.
+ * the fifteen kinds with their routes and reply events, the pick-list URL, the reply `emitData`,
+ * which reply an opener may act on, and the round trip an opener makes (`PickChannel`).
  */
+import { getCurrentInstance, onBeforeUnmount, watch } from 'vue'
 import { $off, $on } from '@/platform/eventBus'
+import { currentPage, navigateTo, pageStack } from '@/platform/router'
 
 export type PickListCode =
   | 'supplier'
@@ -118,4 +120,74 @@ export function onPickReply<T = PickedRecord>(code: PickListCode, request: PickR
   }
   $on(event, listener)
   return () => $off(event, listener)
+}
+
+/** What `PickChannel.open` is given: the pick list's parameters (its URL is built from them) or a URL made by the caller. */
+export type PickTarget = PickListParams | string
+
+function requestOf(target: PickTarget, request: PickRequest | undefined): PickRequest {
+  if (request || typeof target === 'string') return request ?? {}
+  const given = (value: unknown) => (value === undefined || value === null ? undefined : String(value))
+  return { prop: given(target.prop), source: given(target.source), sourceItemIndex: given(target.sourceItemIndex) }
+}
+
+/**
+ * One opener's round trips to pick lists. `open` shows a kind's pick list and settles with the first
+ * reply that answers the request, or with `undefined` when the pick list closes without one, cannot
+ * be opened, or the trip is given up. Only the latest trip of a channel waits: opening again, or
+ * `cancel()` (when the opener goes away), settles the one before with `undefined`. Each trip removes
+ * its own listener and no other, so late or foreign replies reach nobody here.
+ */
+export class PickChannel {
+  private settle: ((reply: undefined) => void) | null = null
+
+  open<T = PickedRecord>(code: PickListCode, target: PickTarget, request?: PickRequest): Promise<EmitData<T> | undefined> {
+    this.cancel()
+    const asked = requestOf(target, request)
+    const url = typeof target === 'string' ? target : pickListUrl(code, target)
+    return new Promise<EmitData<T> | undefined>((resolve) => {
+      let stopWatching: (() => void) | undefined
+      const finish = (reply: EmitData<T> | undefined) => {
+        if (this.settle !== finish) return
+        this.settle = null
+        stopListening()
+        stopWatching?.()
+        resolve(reply)
+      }
+      this.settle = finish
+      const stopListening = onPickReply<T>(code, asked, finish)
+
+      const below = currentPage()?.id
+      let opening: Promise<void> | undefined
+      try {
+        opening = navigateTo(url)
+      } catch {
+        return finish(undefined)
+      }
+      void Promise.resolve(opening).catch(() => finish(undefined))
+      // The pick list replies before it goes back; once its page has left the stack, no reply will come.
+      const opened = currentPage()?.id
+      if (opened !== undefined && opened !== below && this.settle === finish) {
+        stopWatching = watch(
+          () => pageStack.some((entry) => entry.id === opened),
+          (open) => {
+            if (!open) finish(undefined)
+          },
+          { flush: 'sync' },
+        )
+      }
+    })
+  }
+
+  /** Gives up the trip in waiting, if any: it settles with `undefined`. */
+  cancel(): void {
+    this.settle?.(undefined)
+  }
+}
+
+/** A channel for a component's pick lists, given up when the component unmounts. */
+export function usePickChannel(): PickChannel {
+  const channel = new PickChannel()
+  if (getCurrentInstance()) onBeforeUnmount(() => channel.cancel())
+  return channel
 }
