@@ -1,4 +1,9 @@
-import { afterAll } from 'vitest'
+import { afterAll, afterEach } from 'vitest'
+import { failOnVueWarnings, installVueWarningGuard } from './unit/vueWarnings'
+
+// Any Vue warning fails the test that raised it, with the warning as the failure message.
+installVueWarningGuard()
+afterEach(() => failOnVueWarnings())
 
 // Vant's fixed bars measure themselves again a few hundred ms after mounting; let those timers run
 // before a test file's DOM goes away, or they fail on a missing window.

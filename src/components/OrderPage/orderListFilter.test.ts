@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { buildListQuery, createOrderListFilter, resetFilterField, withEndOfDay } from './orderListFilter'
-import { addRowsToSums, hasFurtherPage, NO_SUMS } from './paging'
+import { addRowsToSums, NO_SUMS } from './paging'
 
 describe('document list filter', () => {
   it('should give every list its own copy of the initial filter', () => {
@@ -37,15 +37,6 @@ describe('document list filter', () => {
 })
 
 describe('paging', () => {
-  it.each([
-    [20, 1, false],
-    [21, 1, true],
-    [40, 2, false],
-    [41, 2, true],
-  ])('should see a further page for %s documents after %s pages: %s', (total, pages, further) => {
-    expect(hasFurtherPage(total, pages)).toBe(further)
-  })
-
   it('should add quantities and amounts exactly and skip values that are missing or spell no number', () => {
     const rows = [{ num: 0.1, amount: 0.1 }, { num: '0.2', amount: 0.2 }, { amount: 0.4 }, { num: 'x', amount: null }]
     expect(addRowsToSums(NO_SUMS, rows, 'amount')).toEqual({ totalNum: 0.3, totalAmount: 0.7 })

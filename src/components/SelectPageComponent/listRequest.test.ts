@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { bottomTipsAfter, initialQueryParam, listCall, readListReply, withPictureLists, withSourceDocumentFilters } from './listRequest'
+import { askPage, initialPagerState, pageArrived } from '@/utils/listPager/pagerState'
+import { initialQueryParam, listCall, listPageOf, PAGE_SIZE, readListReply, withPictureLists, withSourceDocumentFilters } from './listRequest'
 import { selectTypeDataOf, type SelectTypeData } from './selectTypes'
 
 const withRoute = (code: Parameters<typeof selectTypeDataOf>[0], route: Partial<SelectTypeData>): SelectTypeData => ({ ...selectTypeDataOf(code), ...route })
@@ -63,7 +64,26 @@ describe('withPictureLists', () => {
   })
 })
 
-describe('bottomTipsAfter', () => {
+describe('listPageOf', () => {
+  it('should parse the picture lists of the rows that arrived and give the count only to paged kinds', () => {
+    expect(listPageOf('paged', { records: [{ id: '1', picUrlList: '[{"url":"a.png"}]' }], total: 25 })).toEqual({ rows: [{ id: '1', picUrlList: [{ url: 'a.png' }] }], total: 25 })
+    expect(listPageOf('place', { records: [{ id: 's' }], total: 40 })).toEqual({ rows: [{ id: 's' }], total: undefined })
+    expect(listPageOf('paged', null)).toBeUndefined()
+  })
+})
+
+describe('bottom state by kind', () => {
+  // Pages of one row each, as the list pager sees the replies of each kind.
+  const bottomTipsAfter = (kind: Parameters<typeof listPageOf>[0], total: number, pages: number) => {
+    let state = initialPagerState(PAGE_SIZE)
+    const data = kind === 'assistant' ? [{ id: 'a' }] : kind === 'user' ? { list: [{ id: 'u' }], pagination: { total } } : { records: [{ id: 'r' }], total }
+    for (let page = 1; page <= pages; page++) {
+      const arrived = listPageOf(kind, data)
+      if (arrived) state = pageArrived(askPage(state, page), page, { rows: arrived.rows.length, total: arrived.total })
+    }
+    return state.bottomTips
+  }
+
   it.each([
     { kind: 'paged', total: 25, pages: 1, tips: 'more' },
     { kind: 'paged', total: 25, pages: 3, tips: 'nomore' },

@@ -1,7 +1,9 @@
 /**
  * How a pick list asks for its rows and reads them: the paged request `simplePageQuery`, the four
- * kinds of request, the reply shapes and the bottom state of the list.
+ * kinds of request and the reply shapes. Which page is asked, and the bottom state, are the list
+ * pager's (`@/utils/listPager`).
  */
+import type { ListPage } from '@/utils/listPager'
 import { MULTIPLE_ORDERS_PROP } from '@/utils/pickList'
 import { PLACE_FIELDS, type CatalogueName, type RequestKind, type SelectTypeData } from './selectTypes'
 
@@ -73,12 +75,6 @@ export function listCall(kind: RequestKind, descriptor: SelectTypeData, query: S
   return { operation, arg: { ...query } }
 }
 
-export interface ListPage {
-  rows: Row[]
-  /** Absent for the unpaged kinds. */
-  total?: number
-}
-
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 const rowsOf = (value: unknown): Row[] | undefined => (Array.isArray(value) ? value.filter(isRecord) : undefined)
 const countOf = (value: unknown): number => {
@@ -87,7 +83,7 @@ const countOf = (value: unknown): number => {
 }
 
 /** Rows and count from a reply's `data`; undefined when it holds no list, which changes nothing. */
-export function readListReply(kind: RequestKind, data: unknown): ListPage | undefined {
+export function readListReply(kind: RequestKind, data: unknown): ListPage<Row> | undefined {
   if (kind === 'assistant') {
     const rows = rowsOf(data)
     return rows && { rows }
@@ -116,24 +112,14 @@ export function withPictureLists(rows: Row[]): Row[] {
   })
 }
 
-export type BottomTips = 'isLoading' | 'loading' | 'more' | 'nomore'
-
-const BOTTOM_TEXTS: Readonly<Record<BottomTips, string>> = {
-  isLoading: '',
-  loading: '加载中...',
-  more: '上拉加载更多',
-  nomore: '-没有更多数据了-',
-}
-
-export const bottomTipsText = (tips: BottomTips): string => BOTTOM_TEXTS[tips]
-
 export const isPagedKind = (kind: RequestKind): boolean => kind === 'paged' || kind === 'user'
 
-/** Whether rows remain to be loaded once pages 1 to `pages` have arrived. */
-export function hasFurtherPage(kind: RequestKind, total: number, pages: number): boolean {
-  return isPagedKind(kind) && total / PAGE_SIZE > pages
-}
-
-export function bottomTipsAfter(kind: RequestKind, total: number, pages: number): BottomTips {
-  return hasFurtherPage(kind, total, pages) ? 'more' : 'nomore'
+/**
+ * The page a reply brings, for the list pager: rows with their picture lists parsed, and the count
+ * only for the paged kinds; the other kinds' one reply is the whole list, never paged further.
+ */
+export function listPageOf(kind: RequestKind, data: unknown): ListPage<Row> | undefined {
+  const page = readListReply(kind, data)
+  if (!page) return undefined
+  return { rows: withPictureLists(page.rows), total: isPagedKind(kind) ? page.total : undefined }
 }

@@ -55,9 +55,15 @@ export const FakeOrderSelectPopup = defineComponent({
 })
 
 // The kit's list asks for more rows by itself when it finds its end in view; here the tests scroll.
-const StillList = defineComponent({ name: 'VanList', render() {
-  return this.$slots.default?.()
-} })
+// It takes what the kit's list takes, so the pick list's bindings reach a declared prop or event.
+const StillList = defineComponent({
+  name: 'VanList',
+  props: { error: Boolean, loading: Boolean, finished: Boolean, offset: { type: Number, default: 300 }, immediateCheck: Boolean },
+  emits: ['load', 'update:error', 'update:loading'],
+  render() {
+    return this.$slots.default?.()
+  },
+})
 
 export interface MountedPickList {
   wrapper: VueWrapper

@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest'
+import { bottomTipsText, type BottomTips } from './bottomTips'
+import { askMore, askPage, hasFurtherPage, initialPagerState, isCurrent, pageArrived, pageFailed, type PagerState } from './pagerState'
+
+const after = (pageSize: number, ...arrivals: Array<{ rows: number; total?: number }>): PagerState =>
+  arrivals.reduce((state, arrival, i) => pageArrived(askPage(state, i + 1), i + 1, arrival), initialPagerState(pageSize))
+
+describe('bottomTipsText', () => {
+  it.each([
+    ['isLoading', ''],
+    ['loading', '加载中...'],
+    ['more', '上拉加载更多'],
+    ['nomore', '-没有更多数据了-'],
+    ['false', ''],
+  ] as Array<[BottomTips, string]>)('should show %j as %j', (tips, text) => {
+    expect(bottomTipsText(tips)).toBe(text)
+  })
+})
+
+describe('pagerState further page', () => {
+  it.each([
+    [20, 1, false],
+    [21, 1, true],
+    [40, 2, false],
+    [41, 2, true],
+  ])('should see a further page of twenty for %s documents after %s pages: %s', (total, pages, further) => {
+    expect(hasFurtherPage({ ...initialPagerState(20), total, pages })).toBe(further)
+  })
+})
+
+describe('pagerState arrivals', () => {
+  it.each([
+    { case: '0 rows', pageSize: 20, arrivals: [{ rows: 0, total: 0 }], tips: 'false', further: false },
+    { case: '20 of 20', pageSize: 20, arrivals: [{ rows: 20, total: 20 }], tips: 'nomore', further: false },
+    { case: '20 of 21', pageSize: 20, arrivals: [{ rows: 20, total: 21 }], tips: 'more', further: true },
+    { case: 'both pages of 21', pageSize: 20, arrivals: [{ rows: 20, total: 21 }, { rows: 1, total: 21 }], tips: 'nomore', further: false },
+    { case: 'pages 1 and 2 of 25 by ten', pageSize: 10, arrivals: [{ rows: 10, total: 25 }, { rows: 10, total: 25 }], tips: 'more', further: true },
+    { case: 'an empty later page', pageSize: 20, arrivals: [{ rows: 20, total: 60 }, { rows: 0, total: 60 }], tips: 'nomore', further: false },
+    { case: 'a whole list of 12', pageSize: 10, arrivals: [{ rows: 12 }], tips: 'nomore', further: false },
+    { case: 'an empty whole list', pageSize: 10, arrivals: [{ rows: 0 }], tips: 'false', further: false },
+  ])('should give $tips after $case', ({ pageSize, arrivals, tips, further }) => {
+    const state = after(pageSize, ...arrivals)
+    expect(state.bottomTips).toBe(tips)
+    expect(state.pages).toBe(arrivals.length)
+    expect(hasFurtherPage(state)).toBe(further)
+  })
+
+  it('should count rows across pages and start again when page 1 arrives', () => {
+    const three = after(10, { rows: 10, total: 25 }, { rows: 10, total: 25 }, { rows: 5, total: 25 })
+    expect(three).toMatchObject({ rowCount: 25, pages: 3, total: 25, bottomTips: 'nomore' })
+    expect(pageArrived(askPage(three, 1), 1, { rows: 10, total: 25 })).toMatchObject({ rowCount: 10, pages: 1, bottomTips: 'more' })
+  })
+})
+
+describe('pagerState asking', () => {
+  it.each([
+    { case: 'before any page', state: initialPagerState(10), asked: undefined },
+    { case: 'with a further page', state: after(10, { rows: 10, total: 25 }), asked: 2 },
+    { case: 'with a page on its way', state: askPage(after(10, { rows: 10, total: 25 }), 1), asked: undefined },
+    { case: 'at the last page', state: after(10, { rows: 10, total: 20 }, { rows: 10, total: 20 }), asked: undefined },
+    { case: 'after a whole list', state: after(10, { rows: 12 }), asked: undefined },
+  ])('should ask for $asked more $case', ({ state, asked }) => {
+    const next = askMore(state)
+    expect(next?.asked).toBe(asked)
+    if (next) expect(next.bottomTips).toBe('loading')
+  })
+
+  it('should leave the counter and rows when a further page fails, so the same page is asked again', () => {
+    const asking = askMore(after(10, { rows: 10, total: 25 })) as PagerState
+    const failed = pageFailed(asking, 2)
+    expect(failed).toMatchObject({ pages: 1, rowCount: 10, asked: null, bottomTips: 'more' })
+    expect(askMore(failed)?.asked).toBe(2)
+  })
+
+  it('should keep the bottom state when page 1 fails', () => {
+    expect(pageFailed(askPage(initialPagerState(20), 1), 1).bottomTips).toBe('isLoading')
+  })
+
+  it('should count only the reply to the latest request', () => {
+    const first = askPage(initialPagerState(10), 2)
+    const second = askPage(first, 1)
+    expect(isCurrent(second, first.ticket)).toBe(false)
+    expect(isCurrent(second, second.ticket)).toBe(true)
+  })
+})

@@ -1,0 +1,81 @@
+/**
+ * The paging rules of a list as a plain state machine: which page to ask next, whether a further
+ * page exists, the bottom state after a page arrived or failed, and which reply still counts.
+ * Every request gets a ticket; only the reply to the latest ticket changes anything, so a page that
+ * arrives after a reload or a new search is dropped. The page counter moves only when a page arrives.
+ */
+import type { BottomTips } from './bottomTips'
+
+export interface PagerState {
+  pageSize: number
+  /** The last page that arrived; 1 at first. */
+  pages: number
+  /** The server's count of all matching rows, from the last paged reply. */
+  total: number
+  /** Rows shown: those of page 1 and every later page that arrived since. */
+  rowCount: number
+  bottomTips: BottomTips
+  /** The page on its way, if any; no further page is asked meanwhile. */
+  asked: number | null
+  /** Numbers the requests; the reply to an older one is stale. */
+  ticket: number
+  /** Nothing further is asked: the last reply was the whole list, or a later page came back empty. */
+  ended: boolean
+}
+
+/** What arrived: the page's row count and the server's total, absent when the reply is the whole list. */
+export interface Arrival {
+  rows: number
+  total?: number
+}
+
+export function initialPagerState(pageSize: number): PagerState {
+  return { pageSize, pages: 1, total: 0, rowCount: 0, bottomTips: 'isLoading', asked: null, ticket: 0, ended: false }
+}
+
+/** A further page exists while the pages that arrived hold fewer than the server's total. */
+export function hasFurtherPage(state: PagerState): boolean {
+  return !state.ended && state.total / state.pageSize > state.pages
+}
+
+/** A request for `page` goes out; whatever was on its way before no longer counts. */
+export function askPage(state: PagerState, page: number): PagerState {
+  return { ...state, asked: page, ticket: state.ticket + 1 }
+}
+
+/** The next page when one exists and nothing is on its way; undefined when there is nothing to ask. */
+export function askMore(state: PagerState): PagerState | undefined {
+  if (state.asked !== null || !hasFurtherPage(state)) return undefined
+  return askPage({ ...state, bottomTips: 'loading' }, state.pages + 1)
+}
+
+export const isCurrent = (state: PagerState, ticket: number): boolean => ticket === state.ticket
+
+/**
+ * The state once `page` arrived. No rows at all: no bottom text. A later page that came back empty
+ * ends the list even when the total still promises more, so the same empty page is not asked forever.
+ */
+export function pageArrived(state: PagerState, page: number, arrival: Arrival): PagerState {
+  const whole = arrival.total === undefined
+  const replaced = page === 1 || whole
+  const next: PagerState = {
+    ...state,
+    asked: null,
+    ended: whole || (!replaced && arrival.rows === 0),
+    pages: whole ? 1 : page,
+    total: arrival.total ?? state.total,
+    rowCount: replaced ? arrival.rows : state.rowCount + arrival.rows,
+  }
+  next.bottomTips = next.rowCount === 0 ? 'false' : hasFurtherPage(next) ? 'more' : 'nomore'
+  return next
+}
+
+/** Nothing shown changes; a further page that failed can be asked again from the same counter. */
+export function pageFailed(state: PagerState, page: number): PagerState {
+  return { ...state, asked: null, bottomTips: page > 1 ? 'more' : state.bottomTips }
+}
+
+/** Drops whatever is on its way (a closing list). */
+export function dropPending(state: PagerState): PagerState {
+  return { ...state, asked: null, ticket: state.ticket + 1 }
+}
