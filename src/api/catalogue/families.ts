@@ -1,7 +1,7 @@
 /** Generators of the regular catalogue families from the entity tables. */
 import type { CategoryTree, DocumentType, FamilyGroup, MasterDataKind } from './entities'
 import { body, fieldInPath, inPath, query, withoutLoading, type OperationSpec } from './operation'
-import type { MasterRecord, OrderCodeAnswer, OrderSaveAnswer, TreeList, TypeTreeNode } from './replies'
+import type { MasterRecord, OrderCodeAnswer, OrderSaveAnswer, PageResult, PartnerRecord, TreeList, TypeTreeNode } from './replies'
 
 type Loading<R = unknown> = OperationSpec<'loading', R>
 
@@ -17,7 +17,8 @@ export type DocumentOperationName<N extends string> =
 /** A document family's entries, with the replies that screens read typed. */
 export type DocumentFamily<N extends string> = Record<`add${N}` | `update${N}` | `submitFlow${N}`, Loading<OrderSaveAnswer>> &
   Record<`get${N}Code`, Loading<OrderCodeAnswer>> &
-  Record<Exclude<DocumentOperationName<N>, `add${N}` | `update${N}` | `submitFlow${N}` | `get${N}Code`>, Loading>
+  Record<`get${N}PageList`, Loading<PageResult<Record<string, unknown>>>> &
+  Record<Exclude<DocumentOperationName<N>, `add${N}` | `update${N}` | `submitFlow${N}` | `get${N}Code` | `get${N}PageList`>, Loading>
 
 function documentFamily<N extends string>(type: { name: N; segment: string }): DocumentFamily<N> {
   const { name: n } = type
@@ -46,8 +47,9 @@ export type MasterDataOperationName<K extends MasterDataKind> = K extends { oper
         | (K extends { operations: 'all' } ? `get${K['name']}OrderCode` : never)
     : never
 
-/** A record kind's entries; its details operation answers a `MasterRecord`. */
-export type MasterDataFamily<K extends MasterDataKind> = Record<Extract<MasterDataOperationName<K>, `get${string}Details`>, Loading<MasterRecord>> &
+/** A record kind's entries; its details operation answers a `MasterRecord`, a partner's a `PartnerRecord`. */
+export type MasterDataFamily<K extends MasterDataKind> = Record<Extract<MasterDataOperationName<K>, `get${'Supplier' | 'Customer'}Details`>, Loading<PartnerRecord>> &
+  Record<Exclude<Extract<MasterDataOperationName<K>, `get${string}Details`>, `get${'Supplier' | 'Customer'}Details`>, Loading<MasterRecord>> &
   Record<Exclude<MasterDataOperationName<K>, `get${string}Details`>, Loading>
 
 function masterDataFamily<K extends MasterDataKind>(kind: K): MasterDataFamily<K> {

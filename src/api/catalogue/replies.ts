@@ -77,6 +77,12 @@ export interface MasterRecord {
   [field: string]: unknown
 }
 
+/** A partner as the document form reads it: the supplier's tax rate and either partner's arrears. */
+export interface PartnerRecord extends MasterRecord {
+  taxRate?: number | string | null
+  totalArrears?: number | string | null
+}
+
 /** A node of a category or department tree. */
 export interface TypeTreeNode {
   id: string
