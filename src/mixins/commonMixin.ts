@@ -1,6 +1,4 @@
 import { defineComponent } from 'vue'
-import type { ApiReply } from '@/api'
-import { resultKind } from '@/api/resultCodes'
 import {
   isCheckStockOrder,
   isFundOtherExpenseOrder,
@@ -25,91 +23,38 @@ import {
 } from '@/config/functionConfig'
 import { CustomAssistantInput, CustomDateInput, CustomDateTimeInput, CustomNumberInput, CustomVarcharInput } from '@/components/CustomFieldInputs'
 import FuShuXinXi from '@/components/FuShuXinXi/index.vue'
-import { FlowStatusEnum, isFlowStatus } from '@/config/flowStatus'
-import { previewImage } from '@/platform/device'
-import { showToast } from '@/platform/feedback'
 import type { TenantAccountConfig } from '@/store/modules/settings'
+import * as settings from '@/utils/accountSettings'
+import * as slots from '@/utils/customSlots'
 import { getOrderDateOptionList, type OrderDateData } from '@/utils/date'
-import { isEmpty } from '@/utils/isEmpty'
-import { TAX_OVER_AMOUNT_MESSAGE, transOrderDetailsDecimal as recalculateLine } from '@/utils/orderLine/transOrderDetailsDecimal'
+import * as flow from '@/utils/flowStatusTests'
+import * as form from '@/utils/formItems'
+import * as grants from '@/utils/menuGrants'
+import type { FieldRule, HeaderField } from '@/utils/menuGrants'
 import type { LineField, LineFigures } from '@/utils/orderLine/types'
 
-/** One header field of the user's field configuration. */
-export interface HeaderField {
-  prop: string
-  label: string
-  visible?: boolean
-  required?: boolean
-  [field: string]: unknown
-}
+export type { FieldRule, HeaderField } from '@/utils/menuGrants'
+export { APPROVED_LOCK_MESSAGE } from '@/utils/flowStatusTests'
 
-export interface FieldRule {
-  required: true
-  message: string
-  trigger: 'change'
-}
-
-/** What a host supplies: its function entry and, for the form helpers, the record it edits. */
-interface HostFields {
+/**
+ * What a host of `commonMixin` supplies: its `functionConfig` entry (`code` for the type tests,
+ * `appMenuId` for the buttons, `pcMenuId` for the header fields) and, for the form helpers, the
+ * record it edits. Both are the host's own data or props.
+ */
+export interface CommonMixinHost {
   functionData?: { code?: string; appMenuId?: string; pcMenuId?: string } | null
   formData?: Record<string, unknown>
 }
 
-export const APPROVED_LOCK_MESSAGE = '单据已' + FlowStatusEnum.Adopt.message + '不得修改'
-
-/** The document-type tests: derived value, method, predicate of the type code. */
-const DOCUMENT_TYPE_TESTS = [
-  ['computeIsPurchaseTypeOrder', 'isPurchaseTypeOrderMethod', isPurchaseTypeOrder],
-  ['computeIsSaleTypeOrder', 'isSaleTypeOrderMethod', isSaleTypeOrder],
-  ['computeIsStockTypeOrder', 'isStockTypeOrderMethod', isStockTypeOrder],
-  ['computeIsFundTypeOrder', 'isFundTypeOrderMethod', isFundTypeOrder],
-  ['computeIsPurchaseOrder', 'isPurchaseOrderMethod', isPurchaseOrder],
-  ['computeIsPurchaseInStockOrder', 'isPurchaseInStockOrderMethod', isPurchaseInStockOrder],
-  ['computeIsPurchaseReturnStockOrder', 'isPurchaseReturnStockOrderMethod', isPurchaseReturnStockOrder],
-  ['computeIsSaleOrder', 'isSaleOrderMethod', isSaleOrder],
-  ['computeIsSaleOutStockOrder', 'isSaleOutStockOrderMethod', isSaleOutStockOrder],
-  ['computeIsSaleReturnStockOrder', 'isSaleReturnStockOrderMethod', isSaleReturnStockOrder],
-  ['computeIsTransferStockOrder', 'isTransferStockTypeOrderMethod', isTransferStockOrder],
-  ['computeIsCheckStockOrder', 'isCheckStockOrderMethod', isCheckStockOrder],
-  ['computeIsOtherInStockOrder', 'isOtherInStockOrderMethod', isOtherInStockOrder],
-  ['computeIsOtherOutStockOrder', 'isOtherOutStockOrderMethod', isOtherOutStockOrder],
-  ['computeIsReceiptOrder', 'isReceiptOrderMethod', isReceiptOrder],
-  ['computeIsPaymentOrder', 'isPaymentOrderMethod', isPaymentOrder],
-  ['computeIsOffsetOrder', 'isOffsetOrderMethod', isOffsetOrder],
-  ['computeIsTransferAccountOrder', 'isTransferAccountOrderMethod', isTransferAccountOrder],
-  ['computeIsFundOtherIncomeOrder', 'isFundOtherIncomeOrderMethod', isFundOtherIncomeOrder],
-  ['computeIsFundOtherExpenseOrder', 'isFundOtherExpenseOrderMethod', isFundOtherExpenseOrder],
-] as const
-
-type TypeTest = (typeof DOCUMENT_TYPE_TESTS)[number]
-type TypeTests<K extends 0 | 1> = Record<TypeTest[K], (this: HostFields) => boolean>
-
-function typeTests<K extends 0 | 1>(column: K): TypeTests<K> {
-  return Object.fromEntries(
-    DOCUMENT_TYPE_TESTS.map((row) => [row[column], function (this: HostFields) { return row[2](this.functionData?.code) }]),
-  ) as TypeTests<K>
-}
-
-/** Custom-field slots: the kind word, then 1 to 10 without a leading zero, nothing around. */
-const SLOT_NUMBER = '([1-9]|10)'
-const slotTest = (kind: string) => {
-  const pattern = new RegExp(`^${kind}${SLOT_NUMBER}$`)
-  return (prop: unknown): boolean => typeof prop === 'string' && pattern.test(prop)
-}
-
-/** Decimal places from the configuration; not a number until the account set is loaded. */
-function places(value: unknown): number {
-  return isEmpty(value) ? NaN : Number(value)
-}
-
-function isSuccess(reply: ApiReply | undefined): reply is ApiReply {
-  return !!reply && resultKind(reply.code) === 'success'
-}
+// A mixin's type cannot see its host's own members; this is the one place they are read.
+const host = (vm: object): CommonMixinHost => vm as CommonMixinHost
+const codeOf = (vm: object): string | undefined => host(vm).functionData?.code ?? undefined
 
 /**
  * The shared behaviour of the document engine and of record screens: date presets, the account
  * set's decimals, tax and price settings, document-type and approval-status tests, button
- * permissions, the header-field configuration, form helpers and the line arithmetic.
+ * permissions, the header-field configuration, form helpers and the line arithmetic. Every member
+ * hands off to a plain function; the host contract is `CommonMixinHost`.
  */
 export const commonMixin = defineComponent({
   // Every record screen may place custom-field inputs and the attachment block.
@@ -125,117 +70,211 @@ export const commonMixin = defineComponent({
   },
   computed: {
     tenantAccountConfig(): TenantAccountConfig {
-      return (this.$store.getters.tenantAccountConfig as TenantAccountConfig | undefined) ?? {}
+      return settings.tenantAccountConfigOf(this.$store.getters)
     },
     numDecimal(): number {
-      return places(this.tenantAccountConfig.numDecimal)
+      return settings.numDecimalOf(this.tenantAccountConfig)
     },
     amountDecimal(): number {
-      return places(this.tenantAccountConfig.amountDecimal)
+      return settings.amountDecimalOf(this.tenantAccountConfig)
     },
     enableTax(): boolean {
-      return this.tenantAccountConfig.enableTax === true
+      return settings.enableTaxOf(this.tenantAccountConfig)
     },
     priceHasTax(): boolean {
-      return this.tenantAccountConfig.priceHasTax === true
+      return settings.priceHasTaxOf(this.tenantAccountConfig)
     },
     defaultTaxRate(): TenantAccountConfig['taxRate'] {
-      return this.tenantAccountConfig.taxRate
+      return settings.defaultTaxRateOf(this.tenantAccountConfig)
     },
     purchasePriceOrder(): string {
-      return this.tenantAccountConfig.purchasePriceOrder ?? ''
+      return settings.purchasePriceOrderOf(this.tenantAccountConfig)
     },
     salePriceOrder(): string {
-      return this.tenantAccountConfig.salePriceOrder ?? ''
+      return settings.salePriceOrderOf(this.tenantAccountConfig)
     },
-    ...typeTests(0),
+    computeIsPurchaseTypeOrder(): boolean {
+      return isPurchaseTypeOrder(codeOf(this))
+    },
+    computeIsSaleTypeOrder(): boolean {
+      return isSaleTypeOrder(codeOf(this))
+    },
+    computeIsStockTypeOrder(): boolean {
+      return isStockTypeOrder(codeOf(this))
+    },
+    computeIsFundTypeOrder(): boolean {
+      return isFundTypeOrder(codeOf(this))
+    },
+    computeIsPurchaseOrder(): boolean {
+      return isPurchaseOrder(codeOf(this))
+    },
+    computeIsPurchaseInStockOrder(): boolean {
+      return isPurchaseInStockOrder(codeOf(this))
+    },
+    computeIsPurchaseReturnStockOrder(): boolean {
+      return isPurchaseReturnStockOrder(codeOf(this))
+    },
+    computeIsSaleOrder(): boolean {
+      return isSaleOrder(codeOf(this))
+    },
+    computeIsSaleOutStockOrder(): boolean {
+      return isSaleOutStockOrder(codeOf(this))
+    },
+    computeIsSaleReturnStockOrder(): boolean {
+      return isSaleReturnStockOrder(codeOf(this))
+    },
+    computeIsTransferStockOrder(): boolean {
+      return isTransferStockOrder(codeOf(this))
+    },
+    computeIsCheckStockOrder(): boolean {
+      return isCheckStockOrder(codeOf(this))
+    },
+    computeIsOtherInStockOrder(): boolean {
+      return isOtherInStockOrder(codeOf(this))
+    },
+    computeIsOtherOutStockOrder(): boolean {
+      return isOtherOutStockOrder(codeOf(this))
+    },
+    computeIsReceiptOrder(): boolean {
+      return isReceiptOrder(codeOf(this))
+    },
+    computeIsPaymentOrder(): boolean {
+      return isPaymentOrder(codeOf(this))
+    },
+    computeIsOffsetOrder(): boolean {
+      return isOffsetOrder(codeOf(this))
+    },
+    computeIsTransferAccountOrder(): boolean {
+      return isTransferAccountOrder(codeOf(this))
+    },
+    computeIsFundOtherIncomeOrder(): boolean {
+      return isFundOtherIncomeOrder(codeOf(this))
+    },
+    computeIsFundOtherExpenseOrder(): boolean {
+      return isFundOtherExpenseOrder(codeOf(this))
+    },
   },
   // A page that mixes the bundle in refreshes its permissions each time it is shown.
   onShow() {
     this.searchButtonAuth()
   },
   methods: {
-    ...typeTests(1),
+    isPurchaseTypeOrderMethod(): boolean {
+      return isPurchaseTypeOrder(codeOf(this))
+    },
+    isSaleTypeOrderMethod(): boolean {
+      return isSaleTypeOrder(codeOf(this))
+    },
+    isStockTypeOrderMethod(): boolean {
+      return isStockTypeOrder(codeOf(this))
+    },
+    isFundTypeOrderMethod(): boolean {
+      return isFundTypeOrder(codeOf(this))
+    },
+    isPurchaseOrderMethod(): boolean {
+      return isPurchaseOrder(codeOf(this))
+    },
+    isPurchaseInStockOrderMethod(): boolean {
+      return isPurchaseInStockOrder(codeOf(this))
+    },
+    isPurchaseReturnStockOrderMethod(): boolean {
+      return isPurchaseReturnStockOrder(codeOf(this))
+    },
+    isSaleOrderMethod(): boolean {
+      return isSaleOrder(codeOf(this))
+    },
+    isSaleOutStockOrderMethod(): boolean {
+      return isSaleOutStockOrder(codeOf(this))
+    },
+    isSaleReturnStockOrderMethod(): boolean {
+      return isSaleReturnStockOrder(codeOf(this))
+    },
+    // Spelled so, unlike its derived value `computeIsTransferStockOrder`.
+    isTransferStockTypeOrderMethod(): boolean {
+      return isTransferStockOrder(codeOf(this))
+    },
+    isCheckStockOrderMethod(): boolean {
+      return isCheckStockOrder(codeOf(this))
+    },
+    isOtherInStockOrderMethod(): boolean {
+      return isOtherInStockOrder(codeOf(this))
+    },
+    isOtherOutStockOrderMethod(): boolean {
+      return isOtherOutStockOrder(codeOf(this))
+    },
+    isReceiptOrderMethod(): boolean {
+      return isReceiptOrder(codeOf(this))
+    },
+    isPaymentOrderMethod(): boolean {
+      return isPaymentOrder(codeOf(this))
+    },
+    isOffsetOrderMethod(): boolean {
+      return isOffsetOrder(codeOf(this))
+    },
+    isTransferAccountOrderMethod(): boolean {
+      return isTransferAccountOrder(codeOf(this))
+    },
+    isFundOtherIncomeOrderMethod(): boolean {
+      return isFundOtherIncomeOrder(codeOf(this))
+    },
+    isFundOtherExpenseOrderMethod(): boolean {
+      return isFundOtherExpenseOrder(codeOf(this))
+    },
     isDraft(status: unknown): boolean {
-      return isFlowStatus(status, FlowStatusEnum.Draft)
+      return flow.isDraft(status)
     },
     isHandle(status: unknown): boolean {
-      return isFlowStatus(status, FlowStatusEnum.Handle)
+      return flow.isHandle(status)
     },
     isAdopt(status: unknown): boolean {
-      return isFlowStatus(status, FlowStatusEnum.Adopt)
+      return flow.isAdopt(status)
     },
     isNotAdopt(status: unknown): boolean {
-      return !this.isAdopt(status)
+      return flow.isNotAdopt(status)
     },
     isNotEmptyFlowStatus(status: unknown): boolean {
-      return this.isDraft(status) || this.isHandle(status) || this.isAdopt(status)
+      return flow.isNotEmptyFlowStatus(status)
     },
-    /** The tap of a locked field: on an approved document says why nothing happens. */
     disabledClick(status: unknown): false | undefined {
-      if (!this.isAdopt(status)) return undefined
-      showToast({ title: APPROVED_LOCK_MESSAGE, icon: 'none' })
-      return false
+      return flow.disabledClick(status)
     },
-    isNumberItem: slotTest('num'),
-    isVarcharItem: slotTest('varchar'),
-    isDateItem: slotTest('date'),
-    isDateTimeItem: slotTest('time'),
-    isAssistantItem: slotTest('assistant'),
+    isNumberItem(prop: unknown): boolean {
+      return slots.isNumberItem(prop)
+    },
+    isVarcharItem(prop: unknown): boolean {
+      return slots.isVarcharItem(prop)
+    },
+    isDateItem(prop: unknown): boolean {
+      return slots.isDateItem(prop)
+    },
+    isDateTimeItem(prop: unknown): boolean {
+      return slots.isDateTimeItem(prop)
+    },
+    isAssistantItem(prop: unknown): boolean {
+      return slots.isAssistantItem(prop)
+    },
     getFormItemValue(prop: string): unknown {
-      return (this as HostFields).formData?.[prop]
+      return form.getFormItemValue(host(this).formData, prop)
     },
     updateFormItemValue(prop: string, value: unknown): void {
-      const formData = (this as HostFields).formData
-      if (formData) formData[prop] = value
+      form.updateFormItemValue(host(this).formData, prop, value)
     },
     /** The line arithmetic with the account set's places; false when a typed tax is refused. */
     transOrderDetailsDecimal(value: unknown, row: LineFigures, field: LineField, _listName = 'orderDetails1'): false | undefined {
-      if (recalculateLine(value, row, field, { numDecimal: this.numDecimal, amountDecimal: this.amountDecimal })) return undefined
-      showToast({ title: TAX_OVER_AMOUNT_MESSAGE, icon: 'none' })
-      return false
+      return form.recalculateLine(value, row, field, { numDecimal: this.numDecimal, amountDecimal: this.amountDecimal })
     },
-    /** Recomputes a row and puts it back in its list, so that the screen redraws it. */
     recalEachItem(value: unknown, row: LineFigures, index: number, field: LineField, listName: string): void {
-      this.transOrderDetailsDecimal(value, row, field, listName)
-      const list = (this as HostFields).formData?.[listName]
-      if (Array.isArray(list)) list.splice(index, 1, row)
+      form.recalEachItem(host(this).formData, value, row, index, field, listName, { numDecimal: this.numDecimal, amountDecimal: this.amountDecimal })
     },
     previewImg(list: Array<{ url?: string }>, current: number): void {
-      previewImage({ urls: list.map((item) => item.url ?? ''), current })
+      form.previewImg(list, current)
     },
     getHeadFieldList(): void {
-      const pcMenuId = (this as HostFields).functionData?.pcMenuId
-      if (isEmpty(pcMenuId)) return
-      this.$http.getUserFunctionMenuFieldConfig({ menuId: pcMenuId, type: 'HEAD' }, false).then(
-        (reply) => {
-          if (!isSuccess(reply) || !Array.isArray(reply.data)) return
-          const fields = reply.data as HeaderField[]
-          this.headerFieldList = fields
-          this.mainTableColumnLabelPropDict = Object.fromEntries(fields.map((field) => [field.prop, field.label]))
-          // Rules of an earlier load stay: the form may still be validating against them.
-          for (const field of fields) {
-            if (field.required === true) this.dataRule[field.prop] = [{ required: true, message: '请输入' + field.label, trigger: 'change' }]
-          }
-        },
-        () => undefined,
-      )
+      void grants.getHeadFieldList(this.$http, host(this).functionData?.pcMenuId, this)
     },
+    // The map is reactive: a code added to it redraws the buttons it shows.
     searchButtonAuth(): void {
-      const appMenuId = (this as HostFields).functionData?.appMenuId
-      // A screen without a menu has no buttons to permit; asking would only send "undefined".
-      if (isEmpty(appMenuId)) return
-      this.$http.getUserMenuButtonAuth(appMenuId, false).then(
-        (reply) => {
-          if (!isSuccess(reply) || !Array.isArray(reply.data)) return
-          // Only ever added: a permission withdrawn meanwhile stays usable on an open screen.
-          for (const button of reply.data as Array<{ code?: unknown }>) {
-            if (typeof button?.code === 'string') this.buttonAuth[button.code] = true
-          }
-          this.$forceUpdate()
-        },
-        () => undefined,
-      )
+      void grants.searchButtonAuth(this.$http, host(this).functionData?.appMenuId, this.buttonAuth)
     },
   },
 })

@@ -1,5 +1,5 @@
 import { defineComponent } from 'vue'
-import { showModal } from '@/platform/feedback'
+import { askToLogout } from '@/utils/session'
 import { sessionMixin } from './sessionMixin'
 
 /** The "退出登录" button of the my page and the user settings page: asks first, then logs out. */
@@ -7,8 +7,7 @@ export const confirmLogoutMixin = defineComponent({
   mixins: [sessionMixin],
   methods: {
     async confirmLogout(): Promise<void> {
-      const { confirm } = await showModal({ title: '提示', content: '你确定要退出登录吗', confirmText: '确定' })
-      if (confirm) this.logout()
+      if (await askToLogout()) this.logout()
     },
   },
 })

@@ -8,6 +8,7 @@ import { callPageHook, installPageLifecycle, type PageContext } from '@/platform
 import { parseQuery } from '@/platform/router'
 import { onPickReply, pickListUrl, PICK_LIST_KINDS, type PickListCode } from '@/utils/pickList'
 import SelectPageComponent from '@/components/SelectPageComponent/index.vue'
+import { readPickListPage } from './selectListPageMixin'
 import { selectTypeDataOf } from '@/components/SelectPageComponent/selectTypes'
 import { FakeGoodsSelectPopup, FakeOrderSelectPopup, fakeCatalogue, servePages, suppliers, type FakeCatalogue } from '@/components/SelectPageComponent/testSupport'
 
@@ -143,5 +144,14 @@ describe('selectListPageMixin reply', () => {
     expect(header).not.toHaveBeenCalled()
     expect(lineEditor.mock.calls).toEqual([[{ list: [{ id: 'w1', name: '主仓', code: 'CK1' }], prop: 'fromWarehouseId', source: '' }]])
     stops.forEach((stop) => stop())
+  })
+})
+
+describe('selectListPageMixin route', () => {
+  it('should write the route filters into the descriptor and keep the rest as page state', () => {
+    const shelf = selectTypeDataOf('shelf')
+    const state = readPickListPage(shelf, { warehouseId: '1800000000000000701', prop: 'shelfId', source: 'line', sourceItemIndex: '0', selectModel: 'multiple', unused: 'x' })
+    expect(shelf).toMatchObject({ warehouseId: '1800000000000000701', areaId: null })
+    expect(state).toEqual({ routeTypeId: '', prop: 'shelfId', source: 'line', sourceItemIndex: '0', selectOne: false, selectList: [] })
   })
 })

@@ -5,8 +5,55 @@ import { $emit } from '@/platform/eventBus'
 import { navigateBack } from '@/platform/router'
 import type { PickedRecord } from '@/utils/pickList'
 
-interface SelectPageHandle {
+/** The public method of the pick-list component that a pick-list page calls through its ref. */
+export interface SelectPageExpose {
   initSelectData(input: SelectInit): void
+}
+
+/** What a pick-list page keeps of its route. */
+export interface PickListPageState {
+  prop: string
+  source: string
+  sourceItemIndex: string
+  selectOne: boolean
+  selectList: PickedRecord[]
+  /** The route's assistant type, for the assistant page. */
+  routeTypeId: string
+}
+
+/** Reads the route of a kind's pick list: its filters go into the descriptor, the rest is returned. */
+export function readPickListPage(selectTypeData: SelectTypeData, query: Readonly<Record<string, string | undefined>>): PickListPageState {
+  const opening = readPickListRoute(query, selectTypeData.code)
+  Object.assign(selectTypeData, opening.filters)
+  return {
+    routeTypeId: opening.typeId ?? '',
+    prop: opening.prop,
+    source: opening.source,
+    sourceItemIndex: opening.sourceItemIndex ?? '',
+    selectOne: opening.selectOne,
+    selectList: opening.selectList,
+  }
+}
+
+/** Hands the page's descriptor and state to its component, once both exist. */
+export function initSelectData(component: SelectPageExpose | undefined, selectTypeData: SelectTypeData | null, state: PickListPageState): void {
+  if (!component || !selectTypeData) return
+  component.initSelectData({
+    selectTypeData,
+    selectList: state.selectList,
+    selectOne: state.selectOne,
+    prop: state.prop,
+    source: state.source,
+    sourceItemIndex: state.sourceItemIndex === '' ? undefined : state.sourceItemIndex,
+  })
+}
+
+/** In the next turn, once the component has gone, posts the reply and goes back one page. */
+export function postReplyAndGoBack({ emitType, emitData }: ConfirmSelect): void {
+  setTimeout(() => {
+    $emit(emitType, emitData)
+    navigateBack(1).catch(() => undefined)
+  }, 0)
 }
 
 /**
@@ -24,21 +71,12 @@ export const selectListPageMixin = defineComponent({
       source: '',
       sourceItemIndex: '',
       selectList: [] as PickedRecord[],
-      /** The route's assistant type, for the assistant page. */
       routeTypeId: '',
       answered: false,
     }
   },
-  onLoad(query: Record<string, string | undefined>) {
-    if (!this.selectTypeData) return
-    const opening = readPickListRoute(query ?? {}, this.selectTypeData.code)
-    Object.assign(this.selectTypeData, opening.filters)
-    this.routeTypeId = opening.typeId ?? ''
-    this.prop = opening.prop
-    this.source = opening.source
-    this.sourceItemIndex = opening.sourceItemIndex ?? ''
-    this.selectOne = opening.selectOne
-    this.selectList = opening.selectList
+  onLoad(query?: Record<string, string | undefined>) {
+    if (this.selectTypeData) Object.assign(this.$data, readPickListPage(this.selectTypeData, query ?? {}))
   },
   onReady() {
     this.startSelectPage()
@@ -49,29 +87,18 @@ export const selectListPageMixin = defineComponent({
       this.$nextTick(() => this.initSelectPage())
     },
     initSelectPage(): void {
-      const component = this.$refs.selectPage as SelectPageHandle | undefined
-      if (!component || !this.selectTypeData) return
-      component.initSelectData({
-        selectTypeData: this.selectTypeData,
-        selectList: this.selectList,
-        selectOne: this.selectOne,
-        prop: this.prop,
-        source: this.source,
-        sourceItemIndex: this.sourceItemIndex === '' ? undefined : this.sourceItemIndex,
-      })
+      // Refs are untyped in an options component; the component's public method is named above.
+      initSelectData(this.$refs.selectPage as SelectPageExpose | undefined, this.selectTypeData, this)
     },
     /**
-     * Removes the component first (on the goods and open-document pages its editors go with it and
-     * stop listening), then posts the reply and goes back, so the opener has it before it shows again.
+     * Answers once: removes the component first (on the goods and open-document pages its editors go
+     * with it and stop listening), so the opener has the reply before it shows again.
      */
-    confirmSelect({ emitType, emitData }: ConfirmSelect): void {
+    confirmSelect(answer: ConfirmSelect): void {
       if (this.answered) return
       this.answered = true
       this.showSelectPageCoponent = false
-      setTimeout(() => {
-        $emit(emitType, emitData)
-        navigateBack(1).catch(() => undefined)
-      }, 0)
+      postReplyAndGoBack(answer)
     },
   },
 })

@@ -1,41 +1,21 @@
 import { defineComponent } from 'vue'
 import { $http } from '@/api'
-import { reLaunch } from '@/platform/router'
-
-const LOGIN_PAGE = '/pages/login/login'
-
-/** The settings the current-user answer fills, in the order they are written. */
-const CURRENT_USER_SETTINGS = ['tenant', 'tenantAccountList', 'tenantAccountId', 'tenantAccountConfig', 'appConfig', 'sysConfig'] as const
+import * as session from '@/utils/session'
 
 /**
- * Session steps of the screens that create, replace or end a business session. The loaders start
- * their request and return at once; a failed load writes nothing, the request layer has told the user.
+ * Session steps of the screens that create, replace or end a business session; each member hands
+ * off to `utils/session.ts`. The loaders return at once, before their answers arrive.
  */
 export const sessionMixin = defineComponent({
   methods: {
-    /** Ends the business session on this device only; the menu, the user type and the mall session stay. */
     logout(): void {
-      const store = this.$store
-      void store.dispatch('removeToken')
-      void store.dispatch('clearSetting')
-      void store.dispatch('removeUserInfo')
-      reLaunch(LOGIN_PAGE).catch(() => undefined)
+      session.logout(this.$store)
     },
     getCurUserMenuListConfig(): void {
-      $http.getCurrentUserMenu(undefined, false).then(
-        (reply) => this.$store.dispatch('setMenuList', reply.data),
-        () => undefined,
-      )
+      session.getCurUserMenuListConfig($http, this.$store)
     },
     getCurrentUserInfo(): void {
-      $http.getCurrentUserInfo('App', false).then(
-        (reply) => {
-          const answer = (reply.data ?? {}) as Record<string, unknown>
-          for (const key of CURRENT_USER_SETTINGS) void this.$store.dispatch('changeSetting', { key, value: answer[key] })
-          return this.$store.dispatch('setUserInfo', answer.userInfo)
-        },
-        () => undefined,
-      )
+      session.getCurrentUserInfo($http, this.$store)
     },
   },
 })

@@ -1,8 +1,9 @@
 /** Generators of the regular catalogue families from the entity tables. */
 import type { CategoryTree, DocumentType, FamilyGroup, MasterDataKind } from './entities'
 import { body, fieldInPath, inPath, query, withoutLoading, type OperationSpec } from './operation'
+import type { MasterRecord, OrderCodeAnswer, OrderSaveAnswer, PageResult, PartnerRecord, TreeList, TypeTreeNode } from './replies'
 
-type Loading = OperationSpec<'loading'>
+type Loading<R = unknown> = OperationSpec<'loading', R>
 
 export type DocumentOperationName<N extends string> =
   | `add${N}`
@@ -13,7 +14,13 @@ export type DocumentOperationName<N extends string> =
   | `get${N}Code`
   | `submitFlow${N}`
 
-function documentFamily<N extends string>(type: { name: N; segment: string }): Record<DocumentOperationName<N>, Loading> {
+/** A document family's entries, with the replies that screens read typed. */
+export type DocumentFamily<N extends string> = Record<`add${N}` | `update${N}` | `submitFlow${N}`, Loading<OrderSaveAnswer>> &
+  Record<`get${N}Code`, Loading<OrderCodeAnswer>> &
+  Record<`get${N}PageList`, Loading<PageResult<Record<string, unknown>>>> &
+  Record<Exclude<DocumentOperationName<N>, `add${N}` | `update${N}` | `submitFlow${N}` | `get${N}Code` | `get${N}PageList`>, Loading>
+
+function documentFamily<N extends string>(type: { name: N; segment: string }): DocumentFamily<N> {
   const { name: n } = type
   const at = `/app/${type.segment}`
   // A document update is a POST to "updateOrder"; ids of a deletion go in the body.
@@ -25,7 +32,7 @@ function documentFamily<N extends string>(type: { name: N; segment: string }): R
     [`get${n}PageList`]: body('POST', `${at}/getPageList`),
     [`get${n}Code`]: body('POST', `${at}/generateOrderCode`),
     [`submitFlow${n}`]: body('POST', `${at}/submitFlow`),
-  } as Record<DocumentOperationName<N>, Loading>
+  } as DocumentFamily<N>
 }
 
 export type MasterDataOperationName<K extends MasterDataKind> = K extends { operations: 'simplePageListOnly' }
@@ -40,11 +47,16 @@ export type MasterDataOperationName<K extends MasterDataKind> = K extends { oper
         | (K extends { operations: 'all' } ? `get${K['name']}OrderCode` : never)
     : never
 
-function masterDataFamily<K extends MasterDataKind>(kind: K): Record<MasterDataOperationName<K>, Loading> {
+/** A record kind's entries; its details operation answers a `MasterRecord`, a partner's a `PartnerRecord`. */
+export type MasterDataFamily<K extends MasterDataKind> = Record<Extract<MasterDataOperationName<K>, `get${'Supplier' | 'Customer'}Details`>, Loading<PartnerRecord>> &
+  Record<Exclude<Extract<MasterDataOperationName<K>, `get${string}Details`>, `get${'Supplier' | 'Customer'}Details`>, Loading<MasterRecord>> &
+  Record<Exclude<MasterDataOperationName<K>, `get${string}Details`>, Loading>
+
+function masterDataFamily<K extends MasterDataKind>(kind: K): MasterDataFamily<K> {
   const { name: n } = kind
   const at = `/app/${kind.segment}`
   const list = { [`get${n}SimplePageList`]: body('POST', `${at}/getSimplePageList`) }
-  if (kind.operations === 'simplePageListOnly') return list as Record<MasterDataOperationName<K>, Loading>
+  if (kind.operations === 'simplePageListOnly') return list as MasterDataFamily<K>
   // A record update is a PUT, unlike a document update.
   const family: Record<string, Loading> = {
     [`add${n}`]: body('POST', `${at}/save`),
@@ -54,7 +66,7 @@ function masterDataFamily<K extends MasterDataKind>(kind: K): Record<MasterDataO
     ...list,
   }
   if (kind.operations === 'all') family[`get${n}OrderCode`] = body('POST', `${at}/generateOrderCode`)
-  return family as Record<MasterDataOperationName<K>, Loading>
+  return family as MasterDataFamily<K>
 }
 
 export type TreeOperationName<T extends CategoryTree> = T extends CategoryTree
@@ -66,7 +78,15 @@ export type TreeOperationName<T extends CategoryTree> = T extends CategoryTree
       | `delete${T['name']}${T['nodeWord']}`
   : never
 
-function treeFamily<T extends CategoryTree>(tree: T): Record<TreeOperationName<T>, Loading> {
+/** A tree's entries; the tree list and a node's details are typed. */
+export type TreeFamily<T extends CategoryTree> = Record<TreeListName<T>, Loading<TreeList>> &
+  Record<TreeNodeDetailsName<T>, Loading<TypeTreeNode>> &
+  Record<Exclude<TreeOperationName<T>, TreeListName<T> | TreeNodeDetailsName<T>>, Loading>
+
+type TreeListName<T extends CategoryTree> = T extends CategoryTree ? `get${T['name']}TreeList` : never
+type TreeNodeDetailsName<T extends CategoryTree> = T extends CategoryTree ? `get${T['name']}${T['nodeWord']}Details` : never
+
+function treeFamily<T extends CategoryTree>(tree: T): TreeFamily<T> {
   const n = tree.name
   const node = `${n}${tree.nodeWord}`
   const at = `/app/${tree.segment}`
@@ -77,7 +97,7 @@ function treeFamily<T extends CategoryTree>(tree: T): Record<TreeOperationName<T
     [`get${node}Details`]: inPath('GET', `${at}/getDetails/`),
     [`update${node}`]: body('PUT', `${at}/update`),
     [`delete${node}`]: inPath('DELETE', `${at}/delete/`),
-  } as Record<TreeOperationName<T>, Loading>
+  } as TreeFamily<T>
 }
 
 export type OpeningBalanceOperationName<N extends string> =
@@ -112,15 +132,15 @@ function inGroup<R extends { group: FamilyGroup }, G extends FamilyGroup>(rows: 
 }
 
 export function documentFamilies<R extends DocumentType, G extends FamilyGroup>(rows: readonly R[], group: G) {
-  return joinAll(inGroup(rows, group), (row) => documentFamily(row)) as Record<DocumentOperationName<InGroup<R, G>['name']>, Loading>
+  return joinAll(inGroup(rows, group), (row) => documentFamily(row)) as DocumentFamily<InGroup<R, G>['name']>
 }
 
 export function masterDataFamilies<R extends MasterDataKind, G extends FamilyGroup>(rows: readonly R[], group: G) {
-  return joinAll(inGroup(rows, group), (row) => masterDataFamily(row)) as Record<MasterDataOperationName<InGroup<R, G>>, Loading>
+  return joinAll(inGroup(rows, group), (row) => masterDataFamily(row)) as MasterDataFamily<InGroup<R, G>>
 }
 
 export function treeFamilies<T extends CategoryTree>(trees: readonly T[]) {
-  return joinAll(trees, (tree) => treeFamily(tree)) as Record<TreeOperationName<T>, Loading>
+  return joinAll(trees, (tree) => treeFamily(tree)) as TreeFamily<T>
 }
 
 export function openingBalanceFamilies<N extends string>(names: readonly N[]) {

@@ -26,44 +26,56 @@ export type Placement =
 /** How an operation is called: with the loading flag, without it, or with two arguments before it. */
 export type Shape = 'loading' | 'plain' | 'pair'
 
-export interface OperationSpec<S extends Shape = Shape> {
+// Type-level only: never present at run time.
+declare const replyData: unique symbol
+
+/** An entry; `R` is the `data` of its reply, `unknown` where no screen reads it. */
+export interface OperationSpec<S extends Shape = Shape, R = unknown> {
   readonly method: ApiMethod
   readonly path: string
   readonly place: Placement
   readonly shape: S
+  /** Carries the reply's data type to the bound operation; never set. */
+  readonly [replyData]?: R
 }
 
 export type OperationTable = Readonly<Record<string, OperationSpec>>
 
-export type LoadingOperation = (arg?: unknown, loading?: boolean) => Promise<ApiReply>
-export type PlainOperation = (arg?: unknown) => Promise<ApiReply>
-export type PairOperation = (first: unknown, second?: unknown, loading?: boolean) => Promise<ApiReply>
+export type LoadingOperation<R = unknown> = (arg?: unknown, loading?: boolean) => Promise<ApiReply<R>>
+export type PlainOperation<R = unknown> = (arg?: unknown) => Promise<ApiReply<R>>
+export type PairOperation<R = unknown> = (first: unknown, second?: unknown, loading?: boolean) => Promise<ApiReply<R>>
+
+/** The reply data type an entry carries. */
+export type ReplyOf<S extends OperationSpec> = S extends OperationSpec<Shape, infer R> ? R : unknown
 
 export type OperationOf<S extends OperationSpec> = S['shape'] extends 'pair'
-  ? PairOperation
+  ? PairOperation<ReplyOf<S>>
   : S['shape'] extends 'plain'
-    ? PlainOperation
-    : LoadingOperation
+    ? PlainOperation<ReplyOf<S>>
+    : LoadingOperation<ReplyOf<S>>
 
-const spec = <S extends Shape>(method: ApiMethod, path: string, place: Placement, shape: S): OperationSpec<S> =>
+const spec = <S extends Shape, R>(method: ApiMethod, path: string, place: Placement, shape: S): OperationSpec<S, R> =>
   Object.freeze({ method, path, place, shape })
 
 // Constructors the group tables are written with; they read like the rows of an endpoint table.
-export const body = (method: 'POST' | 'PUT' | 'DELETE', path: string) => spec(method, path, { kind: 'body' }, 'loading')
-export const query = (path: string) => spec('GET', path, { kind: 'query' }, 'loading')
-export const inPath = (method: ApiMethod, path: string) => spec(method, path, { kind: 'path' }, 'loading')
-export const bare = (method: ApiMethod, path: string) => spec(method, path, { kind: 'none' }, 'loading')
-export const pathPair = (method: ApiMethod, path: string) => spec(method, path, { kind: 'pathPair' }, 'pair')
-export const pathThenBody = (method: 'POST' | 'PUT' | 'DELETE', path: string) => spec(method, path, { kind: 'pathThenBody' }, 'pair')
-export const queryInPath = (path: string, fields: readonly string[]) => spec('GET', path, { kind: 'queryInPath', fields }, 'loading')
-export const fieldInPath = (method: ApiMethod, path: string, field: string, bodyField?: string) =>
-  spec(method, path, { kind: 'fieldInPath', field, bodyField }, 'loading')
+// The type argument, where given, is the data of the reply: `body<TenantAccount[]>('POST', path)`.
+export const body = <R = unknown>(method: 'POST' | 'PUT' | 'DELETE', path: string) => spec<'loading', R>(method, path, { kind: 'body' }, 'loading')
+export const query = <R = unknown>(path: string) => spec<'loading', R>('GET', path, { kind: 'query' }, 'loading')
+export const inPath = <R = unknown>(method: ApiMethod, path: string) => spec<'loading', R>(method, path, { kind: 'path' }, 'loading')
+export const bare = <R = unknown>(method: ApiMethod, path: string) => spec<'loading', R>(method, path, { kind: 'none' }, 'loading')
+export const pathPair = <R = unknown>(method: ApiMethod, path: string) => spec<'pair', R>(method, path, { kind: 'pathPair' }, 'pair')
+export const pathThenBody = <R = unknown>(method: 'POST' | 'PUT' | 'DELETE', path: string) =>
+  spec<'pair', R>(method, path, { kind: 'pathThenBody' }, 'pair')
+export const queryInPath = <R = unknown>(path: string, fields: readonly string[]) =>
+  spec<'loading', R>('GET', path, { kind: 'queryInPath', fields }, 'loading')
+export const fieldInPath = <R = unknown>(method: ApiMethod, path: string, field: string, bodyField?: string) =>
+  spec<'loading', R>(method, path, { kind: 'fieldInPath', field, bodyField }, 'loading')
 
 /** The same entry without the loading flag: it never shows the indicator. */
-export const withoutLoading = (entry: OperationSpec<'loading'>): OperationSpec<'plain'> => spec(entry.method, entry.path, entry.place, 'plain')
+export const withoutLoading = <R>(entry: OperationSpec<'loading', R>): OperationSpec<'plain', R> => spec(entry.method, entry.path, entry.place, 'plain')
 
 /** The same entry sending an empty object as its body. */
-export const withEmptyBody = (entry: OperationSpec<'loading'>): OperationSpec<'loading'> =>
+export const withEmptyBody = <R>(entry: OperationSpec<'loading', R>): OperationSpec<'loading', R> =>
   spec(entry.method, entry.path, { kind: 'path', emptyBody: true }, entry.shape)
 
 /** A path segment built from data: encoded, so an id or a scanned code can never change the path. */

@@ -42,7 +42,7 @@ export async function obtainUploadGrant(fileSize: number, withIds = true): Promi
   if (withIds || !deviceSigns) {
     try {
       const reply = await $http.getStsToken({ fileSize })
-      if (reply.data !== null && typeof reply.data === 'object') token = reply.data as Record<string, unknown>
+      if (reply.data !== null && typeof reply.data === 'object') token = reply.data
     } catch {
       return REPORTED
     }

@@ -38,7 +38,7 @@ async function storeAndRegister(input: UploadFileInput): Promise<Outcome<Attachm
   if (stored.kind !== 'success') return stored
   try {
     const reply = await $http.addOssFileLog({ name: input.fileName, url: uploadOssHost() + key })
-    return success(reply.data as AttachmentRecord)
+    return success<AttachmentRecord>(reply.data)
   } catch {
     return REPORTED
   }

@@ -1,15 +1,17 @@
 import { flushPromises, mount } from '@vue/test-utils'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
 import { $emit, $on, $off } from '@/platform/eventBus'
 import CustomAssistantInput from './index.vue'
 
-const { http, router } = vi.hoisted(() => ({
-  http: { getAssistantDetails: vi.fn() },
-  router: { navigateTo: vi.fn() },
-}))
+const { http } = vi.hoisted(() => ({ http: { getAssistantDetails: vi.fn() } }))
 vi.mock('@/api', () => ({ $http: http }))
-vi.mock('@/platform/router', () => router)
+// The real page stack, so that a pick list left without a choice closes as it does in the app.
+vi.mock('@/platform/router', async (original) => {
+  const actual = await original<typeof import('@/platform/router')>()
+  return { ...actual, navigateTo: vi.fn(actual.navigateTo) }
+})
+const router = vi.mocked(await import('@/platform/router'))
 
 const NAMES: Record<string, string> = { '1800000000000000301': '华东区', '1800000000000000302': '华南区', '1800000000000000303': '线上' }
 const TYPE_ID = '1700000000000000007'
@@ -38,11 +40,14 @@ function mountForm(record: Record<string, unknown> = {}) {
   return { wrapper, formData, slot }
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.clearAllMocks()
-  router.navigateTo.mockResolvedValue(undefined)
+  router.resetPageStack()
+  await router.reLaunch('/pages/index/index')
   http.getAssistantDetails.mockImplementation(async (id: string) => ({ code: 200, msg: '', data: { id, name: NAMES[id] } }))
 })
+
+afterEach(() => router.resetPageStack())
 
 describe('CustomAssistantInput', () => {
   it('should change only the second slot when its own reply comes, and neither for a fee row reply', async () => {
@@ -70,7 +75,8 @@ describe('CustomAssistantInput', () => {
 
   it('should let only the latest opener take the reply when an earlier pick list was left without a choice', async () => {
     const first = mountForm()
-    await first.slot(0).trigger('click') // left without confirming
+    await first.slot(0).trigger('click')
+    await router.navigateBack() // left without confirming
     const second = mountForm() // a screen above with the same slot
     await second.slot(0).trigger('click')
     reply('assistant1', [{ id: '1800000000000000303', name: '线上' }])

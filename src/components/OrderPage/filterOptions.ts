@@ -78,8 +78,5 @@ export function pickListOf(prop: string): DrawerPickList | undefined {
   return PICK_LISTS[prop]
 }
 
-/** The six reply events the list listens to. */
-export const PICK_REPLY_EVENTS = ['supplier', 'customer', 'employee', 'user', 'project', 'warehouse'].map((code) => `select-${code}`)
-
 /** The department row opens a tree on the list screen instead of a pick list. */
 export const DEPT_PROP = 'deptIds'

@@ -1,5 +1,5 @@
-/** The list's side of the pick-list exchange: the route it opens and which replies are its own. */
-import { isReplyTo, pickListEvent, pickListUrl, type EmitData } from '@/utils/pickList'
+/** The drawer's side of the pick-list round trip: which pick list a row opens, with its current choice. */
+import type { PickListCode, PickListParams } from '@/utils/pickList'
 import { pickListOf } from './filterOptions'
 
 /** The drawer row that opened a pick list or the department tree. */
@@ -8,8 +8,18 @@ export interface AskingRow {
   index: number
 }
 
-/** The single-choice pick list of a drawer row, with the row's current choice when it holds one; none for rows without one. */
-export function drawerPickUrl(prop: string, choice?: { id: string; name: string }): string | undefined {
+/** A row's trip: the kind and the parameters its pick list is opened with. */
+export interface DrawerPick {
+  code: PickListCode
+  params: PickListParams
+}
+
+/**
+ * The single-choice pick list of a drawer row, with the row's current choice when it holds one;
+ * none for rows without one. The drawer gives no `source` or `sourceItemIndex`, so a reply
+ * carrying either is not its own.
+ */
+export function drawerPick(prop: string, choice?: { id: string; name: string }): DrawerPick | undefined {
   const kind = pickListOf(prop)
   if (!kind) return undefined
   const params: Record<string, string> = { selectModel: 'single', prop }
@@ -17,17 +27,7 @@ export function drawerPickUrl(prop: string, choice?: { id: string; name: string 
     params[`${kind.code}Id`] = choice.id
     params[`${kind.code}Name`] = choice.name
   }
-  return pickListUrl(kind.code, params)
+  return { code: kind.code, params }
 }
 
-/**
- * A reply is the drawer's own when it comes on the event of the asking row's pick list with that
- * row's prop; the drawer gives no `source` or `sourceItemIndex`, so a reply carrying either is not.
- */
-export function isDrawerReply(eventName: string, reply: Partial<EmitData<unknown>> | undefined, asking: AskingRow | null): boolean {
-  if (!asking) return false
-  const kind = pickListOf(asking.prop)
-  return !!kind && pickListEvent(kind.code) === eventName && isReplyTo(reply, { prop: asking.prop })
-}
-
-export type { EmitData }
+export type { EmitData } from '@/utils/pickList'

@@ -1,5 +1,6 @@
 /** Sign-in and company, version, current user, user settings, field configuration, system configuration and attachments. */
 import { bare, body, inPath, pathPair, pathThenBody, query, queryInPath, withoutLoading } from '../operation'
+import type { AttachmentAnswer, ButtonGrant, CreatedCompany, CurrentUserInfo, FieldConfigItem, LoginAnswer, MenuNode, TenantAccountInitStatus, UploadGrant } from '../replies'
 
 export const versionGroup = {
   getAppLatestVersion: body('POST', '/sys/getAppLatestVersion'),
@@ -13,30 +14,30 @@ export const userSettingsGroup = {
 }
 
 export const fieldConfigurationGroup = {
-  getUserFunctionMenuFieldConfig: query('/menuFunctionFieldUser/getConfig'),
+  getUserFunctionMenuFieldConfig: query<FieldConfigItem[]>('/menuFunctionFieldUser/getConfig'),
   setUserFunctionMenuField: pathThenBody('POST', '/menuFunctionFieldUser/setConfig/'),
 }
 
 export const oauthGroup = {
-  userLogin: body('POST', '/oauth/appLogin'),
+  userLogin: body<LoginAnswer>('POST', '/oauth/appLogin'),
   logout: body('POST', '/oauth/appLogout'),
   sendSmsCode: body('POST', '/oauth/sendSmsCode'),
   registerUserAccount: body('POST', '/oauth/registerUserAccount'),
   changeUserPwdBySmsCodeIfForgetPwd: body('POST', '/oauth/changeUserPwdBySmsCodeIfForgetPwd'),
-  createCompany: body('POST', '/oauth/createCompany'),
-  getTenantAccountInitStatus: pathPair('GET', '/oauth/getTenantAccountInitStatus/'),
+  createCompany: body<CreatedCompany>('POST', '/oauth/createCompany'),
+  getTenantAccountInitStatus: pathPair<TenantAccountInitStatus>('GET', '/oauth/getTenantAccountInitStatus/'),
 }
 
 export const attachmentsGroup = {
-  getStsToken: body('POST', '/oss/getStsToken'),
-  addOssFileLog: body('POST', '/oss/addOssFileLog'),
+  getStsToken: body<UploadGrant>('POST', '/oss/getStsToken'),
+  addOssFileLog: body<AttachmentAnswer>('POST', '/oss/addOssFileLog'),
   delFromOrder: body('POST', '/fileStorageSpace/delFromOrder'),
 }
 
 export const authGroup = {
-  getCurrentUserInfo: inPath('GET', '/app/auth/getCurrentUserInfo/'),
-  getCurrentUserMenu: query('/app/auth/getCurrentUserMenu'),
-  getUserMenuButtonAuth: inPath('GET', '/app/auth/getUserMenuButtonAuth/'),
+  getCurrentUserInfo: inPath<CurrentUserInfo>('GET', '/app/auth/getCurrentUserInfo/'),
+  getCurrentUserMenu: query<MenuNode[]>('/app/auth/getCurrentUserMenu'),
+  getUserMenuButtonAuth: inPath<ButtonGrant[]>('GET', '/app/auth/getUserMenuButtonAuth/'),
 }
 
 /** The function tree that the code-rule and custom-field screens choose from; both groups hold it. */

@@ -1,14 +1,15 @@
 /** Account sets, package, users, roles, backups, storage lists, period closing and stock cost recalculation. */
 import { body, inPath, query, withEmptyBody, withoutLoading } from '../operation'
+import type { TenantAccount, TokenAnswer } from '../replies'
 
 export const tenantAccountsGroup = {
-  getAllTenantAccount: query('/app/tenantAccount/all'),
+  getAllTenantAccount: query<TenantAccount[]>('/app/tenantAccount/all'),
   // No "getDetails" segment in this family: the id follows the family path.
   getTenantAccountDetails: inPath('GET', '/app/tenantAccount/'),
   addTenantAccount: body('POST', '/app/tenantAccount/add'),
   updateTenantAccount: body('PUT', '/app/tenantAccount/update'),
   deleteTenantAccount: body('DELETE', '/app/tenantAccount/del'),
-  switchTenantAccount: inPath('POST', '/app/tenantAccount/switchTenantAccount/'),
+  switchTenantAccount: inPath<TokenAnswer>('POST', '/app/tenantAccount/switchTenantAccount/'),
 }
 
 export const tenantPackageGroup = {

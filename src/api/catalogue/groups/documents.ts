@@ -1,12 +1,13 @@
 /** The lists that feed document entry: stock at storage places, open debts and the purchase–sale fee list. */
 import { body, query } from '../operation'
+import type { StockAnswer } from '../replies'
 
 export const purSaleFeeGroup = {
   getPurSaleFeePageList: body('POST', '/app/purSaleFeeList/getPurSaleFeeReport'),
 }
 
 export const stockWithLocationsGroup = {
-  getSpuSkuStockWithLocationIgnoreError: query('/app/stock/getSpuSkuStockWithLocationIgnoreError'),
+  getSpuSkuStockWithLocationIgnoreError: query<StockAnswer>('/app/stock/getSpuSkuStockWithLocationIgnoreError'),
 }
 
 export const openDebtsGroup = {

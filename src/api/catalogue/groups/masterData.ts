@@ -1,6 +1,7 @@
 /** Master-data operations outside the generated families, and the code rules. */
 import { body, fieldInPath, inPath, query, withoutLoading } from '../operation'
 import { functionCategoryTree } from './account'
+import type { MasterRecord } from '../replies'
 
 /** The base group's names for the shelf and location lists; the shelf and location groups add their own. */
 export const storagePlaceListsGroup = {
@@ -10,7 +11,7 @@ export const storagePlaceListsGroup = {
 
 export const assistantRecordsGroup = {
   // Name and path both spell "Assistan".
-  getAssistanListByTypeId: inPath('GET', '/app/assistant/getAssistanListByTypeId/'),
+  getAssistanListByTypeId: inPath<MasterRecord[]>('GET', '/app/assistant/getAssistanListByTypeId/'),
 }
 
 export const employeeExtrasGroup = {
