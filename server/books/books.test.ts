@@ -83,7 +83,8 @@ describe('books: approve and reverse', () => {
   it.each<[string, string, Record<string, unknown>, Record<string, number>]>([
     ['a purchase in-stock paid in part', 'purchaseInStockOrder', { ...supplier, amount: 30, accounts: [{ accountId: 'a', wayId: 'w', amount: 10 }], orderDetails1: [biscuit(UNIT.box, 2)] }, { stockA101: 12, supplier: 20 }],
     ['a purchase return', 'purchaseReturnStockOrder', { ...supplier, amount: 15, orderDetails1: [biscuit(UNIT.box, 1)] }, { stockA101: -6, supplier: -15 }],
-    ['a sale out-stock paid in part', 'saleOutStockOrder', { ...customer, amount: 64, arrears: 60, orderDetails1: [biscuit(UNIT.carton, 1)] }, { stockA101: -24, customer: 60 }],
+    // The form's arrears lag behind a line added after the settlement: the settlement rows count.
+    ['a sale out-stock paid in part', 'saleOutStockOrder', { ...customer, amount: 64, arrears: 10, accounts: [{ accountId: 'a', wayId: 'w', amount: '4' }], orderDetails1: [biscuit(UNIT.carton, 1)] }, { stockA101: -24, customer: 60 }],
     ['a sale return', 'saleReturnStockOrder', { ...customer, amount: 6, orderDetails1: [biscuit(UNIT.bag, 2)] }, { stockA101: 2, customer: -6 }],
     [
       'a transfer',

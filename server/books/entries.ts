@@ -99,10 +99,13 @@ function stockEntries(book: Book, doc: Rec, move: StockMove | undefined): StockE
   return out
 }
 
-/** What a goods document leaves unpaid: its `arrears`, or its amount less its settlement rows. */
+/**
+ * What a goods document leaves unpaid: its amount less its settlement rows. The `arrears` the form
+ * sends is the same figure when it is up to date, but the form recounts it only on settlement and
+ * discount changes, not when a line changes, so the rows are the figure to trust.
+ */
 export function unpaidOf(doc: Rec): Decimal {
   const code = codeOf(doc)
-  if (!isBlank(doc.arrears)) return requireFigure(doc.arrears, `单据${code}欠款`)
   const settled = asLines(doc.accounts).reduce((sum, row) => sum.plus(requireFigure(row.amount, `单据${code}结算金额`)), ZERO)
   return requireFigure(doc.amount, `单据${code}金额`).minus(settled)
 }
