@@ -104,7 +104,7 @@ function stockEntries(book: Book, doc: Rec, move: StockMove | undefined): StockE
  * sends is the same figure when it is up to date, but the form recounts it only on settlement and
  * discount changes, not when a line changes, so the rows are the figure to trust.
  */
-export function unpaidOf(doc: Rec): Decimal {
+function unpaidOf(doc: Rec): Decimal {
   const code = codeOf(doc)
   const settled = asLines(doc.accounts).reduce((sum, row) => sum.plus(requireFigure(row.amount, `单据${code}结算金额`)), ZERO)
   return requireFigure(doc.amount, `单据${code}金额`).minus(settled)
