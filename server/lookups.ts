@@ -1,11 +1,15 @@
+import { openDocuments, stockAt, toFigure } from './books'
+import { Dec } from './books/decimal'
 import { signedIn, type Ctx } from './context'
 import { api, Refusal } from './http'
-import { bodyObject, idListFilter, isBlank, optionalText, page, pageArgs, requireText } from './input'
+import { bodyObject, idListFilter, optionalText, page, pageArgs, requireText } from './input'
 import { detailsOf } from './families/masterData'
 import { goodsDetails, unitRate } from './families/goodsRecord'
 import { MASTER_FAMILIES } from './families/table'
 import type { Rec } from './records'
 import type { Router } from './router'
+
+const OPEN_SIDE_OF: Readonly<Record<string, string>> = { receipt_order: 'customer', payment_order: 'supplier' }
 
 /** The lookups around documents that are no generic family: stock, latest prices, scans, open debts. */
 export function registerLookups(router: Router, ctx: Ctx): void {
@@ -15,13 +19,9 @@ export function registerLookups(router: Router, ctx: Ctx): void {
     const spuId = requireText(q, 'spuId')
     const goods = book.get('goods', spuId)
     if (!goods) return api({ num: 0 })
-    const matches = (row: Rec, field: string) => isBlank(q[field]) || String(row[field] ?? '') === q[field]
-    const inMain = book
-      .list('stock')
-      .filter((row) => row.spuId === spuId && matches(row, 'skuId') && matches(row, 'warehouseId') && matches(row, 'locationId'))
-      .reduce((sum, row) => sum + Number(row.num ?? 0), 0)
-    const num = Math.round((inMain / unitRate(goods, q.unitId ?? '')) * 10000) / 10000
-    return api({ num })
+    const inMain = stockAt(book, { spuId, skuId: q.skuId, warehouseId: q.warehouseId, locationId: q.locationId })
+    const num = inMain.div(new Dec(String(unitRate(goods, q.unitId ?? '')))).round(4)
+    return api({ num: toFigure(num) })
   })
 
   router.get('/api/app/goods/getSupplierSpuLatestPrice', (req) => {
@@ -68,9 +68,10 @@ export function registerLookups(router: Router, ctx: Ctx): void {
     const customerIds = idListFilter(query, 'customerIds')
     const deptId = optionalText(query, 'deptId')
     const keyWords = optionalText(query, 'keyWords').trim()
-    const rows = book
-      .list('debtLog')
-      .filter((r) => Number(r.notCheckAmount) > 0)
+    // A receipt settles what customers owe, a payment what is owed to suppliers.
+    const side = OPEN_SIDE_OF[optionalText(query, 'searchFromType')]
+    const rows = openDocuments(book)
+      .filter((r) => !side || r.partner === side)
       .filter((r) => supplierIds.length === 0 || supplierIds.includes(String(r.supplierId)))
       .filter((r) => customerIds.length === 0 || customerIds.includes(String(r.customerId)))
       .filter((r) => !deptId || r.deptId === deptId)

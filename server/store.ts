@@ -1,6 +1,8 @@
+import { bookApprovedDocuments } from './books'
 import type { BookSeed, Buyer, Rec, Tenant, TenantAccount, User } from './records'
 import { seedBuyers, seedTenantAccounts, seedTenants, seedUsers } from './seed/accounts'
 import { sampleBookSeed } from './seed/book'
+import { Block, sid } from './seed/ids'
 
 /** The records of one account set, table by table. Reads hand out copies, so callers never alias stored data. */
 export class Book {
@@ -38,6 +40,29 @@ export class Book {
   remove(name: string, id: string): boolean {
     return this.table(name).delete(id)
   }
+
+  /**
+   * Runs `work` all or nothing: when it throws, every table is put back as it was. Rows are
+   * replaced, never changed in place, so copying the tables' maps is enough.
+   */
+  transaction<T>(work: () => T): T {
+    const saved = new Map([...this.tables].map(([name, rows]) => [name, new Map(rows)]))
+    try {
+      return work()
+    } catch (e) {
+      this.tables.clear()
+      for (const [name, rows] of saved) this.tables.set(name, rows)
+      throw e
+    }
+  }
+}
+
+/** A sample account set with the seed's approved documents booked, so every screen shows the same figures. */
+function sampleBook(day: string): Book {
+  const book = new Book(sampleBookSeed(day))
+  let n = 0
+  bookApprovedDocuments(book, () => sid(Block.bookedStock, ++n))
+  return book
 }
 
 export interface StoredObject {
@@ -78,7 +103,7 @@ export class Store {
     this.users = new Map(seedUsers().map((u) => [u.id, u]))
     this.tenants = new Map(seedTenants().map((t) => [t.id, t]))
     this.tenantAccounts = new Map(seedTenantAccounts().map((a) => [a.id, a]))
-    this.books = new Map([...this.tenantAccounts.keys()].map((id) => [id, new Book(sampleBookSeed(day))]))
+    this.books = new Map([...this.tenantAccounts.keys()].map((id) => [id, sampleBook(day)]))
     this.buyers = new Map(seedBuyers().map((b) => [b.uid, b]))
     this.fieldConfigs = new Map()
     this.objects = new Map()

@@ -1,3 +1,4 @@
+import { bookApproval, clearBookedStatus, unbookApproval } from '../books'
 import { nowText, signedIn, type Ctx } from '../context'
 import { api, Refusal } from '../http'
 import { bodyObject, idListFilter, isBlank, jsonTextObject, optionalText, page, pageArgs, requireIdList, requireText, type Obj } from '../input'
@@ -9,7 +10,11 @@ import { recordApprovedPrices } from './latestPrices'
 import { DOCUMENT_FAMILIES, ATTACHMENT_LISTS, type DocumentFamily } from './table'
 import { asLists, storeAsText } from './textLists'
 
-/** The seven operations of every document family and the approval flow they share. */
+/**
+ * The seven operations of every document family and the approval flow they share. Approving books
+ * the document (stock, arrears, write-offs) and reversing takes that out again; each request runs
+ * all or nothing, so a refused booking leaves neither the document nor the books changed.
+ */
 
 const FLOW = { draft: 0, waiting: 1, approved: 2 } as const
 const LOCKED_UPDATE = '单据已审核通过，不得修改'
@@ -133,8 +138,12 @@ function save(ctx: Ctx, book: Book, family: DocumentFamily, doc: Rec, userName: 
   }
   doc.updateTime = nowText()
   doc.updateUserName = userName
+  if (!isApproved(doc)) clearBookedStatus(doc)
   book.put(family.segment, doc)
-  if (isApproved(doc)) recordApprovedPrices(ctx, book, family, doc)
+  if (isApproved(doc)) {
+    bookApproval(book, doc, () => ctx.store.newId())
+    recordApprovedPrices(ctx, book, family, doc)
+  }
   return doc
 }
 
@@ -156,7 +165,7 @@ export function registerDocumentFamilies(router: Router, ctx: Ctx): void {
       doc.id = ctx.store.newId()
       doc.createTime = nowText()
       doc.createUserName = userName(session.userId)
-      save(ctx, book, family, doc, userName(session.userId))
+      book.transaction(() => save(ctx, book, family, doc, userName(session.userId)))
       return api({ id: doc.id, errorMsgList: [] }, doc.flowStatus === FLOW.approved ? '审核成功' : '保存成功')
     })
 
@@ -170,7 +179,7 @@ export function registerDocumentFamilies(router: Router, ctx: Ctx): void {
       doc.id = id
       doc.createTime = current.createTime
       doc.createUserName = current.createUserName
-      save(ctx, book, family, doc, userName(session.userId))
+      book.transaction(() => save(ctx, book, family, doc, userName(session.userId)))
       return api({ id, errorMsgList: [] }, doc.flowStatus === FLOW.approved ? '审核成功' : '修改成功')
     })
 
@@ -215,20 +224,25 @@ export function registerDocumentFamilies(router: Router, ctx: Ctx): void {
       const orientation = requireText(body, 'orientationType')
       if (orientation !== 'forward' && orientation !== 'reverse') throw new Refusal('字段 orientationType 只能是 forward 或 reverse')
       const errorMsgList: Rec[] = []
-      for (const id of ids) {
-        const doc = findDoc(book, family, id)
-        const approved = isApproved(doc)
-        if (orientation === 'reverse' && !approved) {
-          errorMsgList.push({ id: doc.id, msg: `单据 ${String(doc.code)} 尚未审核通过，无需反审核`, orderId: doc.id, orderType: family.orderType, showGoButton: false })
-          continue
+      book.transaction(() => {
+        for (const id of ids) {
+          const doc = findDoc(book, family, id)
+          const approved = isApproved(doc)
+          if (orientation === 'reverse' && !approved) {
+            errorMsgList.push({ id: doc.id, msg: `单据 ${String(doc.code)} 尚未审核通过，无需反审核`, orderId: doc.id, orderType: family.orderType, showGoButton: false })
+            continue
+          }
+          if (orientation === 'forward' && approved) {
+            errorMsgList.push({ id: doc.id, msg: `单据 ${String(doc.code)} 已审核通过`, orderId: doc.id, orderType: family.orderType, showGoButton: false })
+            continue
+          }
+          if (orientation === 'reverse') unbookApproval(book, doc, () => ctx.store.newId())
+          // Unbooking may have changed the stored document (its payment status): go on from that.
+          const next = findDoc(book, family, id)
+          next.flowStatus = orientation === 'reverse' ? FLOW.waiting : FLOW.approved
+          save(ctx, book, family, next, userName(session.userId))
         }
-        if (orientation === 'forward' && approved) {
-          errorMsgList.push({ id: doc.id, msg: `单据 ${String(doc.code)} 已审核通过`, orderId: doc.id, orderType: family.orderType, showGoButton: false })
-          continue
-        }
-        doc.flowStatus = orientation === 'reverse' ? FLOW.waiting : FLOW.approved
-        save(ctx, book, family, doc, userName(session.userId))
-      }
+      })
       return api({ errorMsgList }, orientation === 'reverse' ? '反审核成功' : '审核成功')
     })
   }

@@ -1,3 +1,5 @@
+import { stockAt } from '../books/read'
+import { toFigure } from '../books/decimal'
 import type { Rec } from '../records'
 import type { Book } from '../store'
 import { asLists } from './textLists'
@@ -49,20 +51,12 @@ export function goodsDetails(book: Book, goods: Rec): Rec {
   return record
 }
 
-/** Book stock of a goods item in its main unit, over every place. */
-export function totalStock(book: Book, spuId: string): number {
-  return book
-    .list('stock')
-    .filter((s) => s.spuId === spuId)
-    .reduce((sum, s) => sum + Number(s.num ?? 0), 0)
-}
-
 export function goodsListRow(book: Book, goods: Rec): Rec {
   const mainPrice = asArray(goods.priceList).find((p) => String(p.unitId) === String(goods.mainUnitId))
   return {
     ...goods,
     mainUnitName: unitName(book, goods.mainUnitId) || goods.mainUnitName,
-    stockNum: totalStock(book, goods.id),
+    stockNum: toFigure(stockAt(book, { spuId: goods.id })),
     defaultPurchasePrice: mainPrice?.defaultPurchasePrice ?? '',
   }
 }

@@ -2,6 +2,7 @@ import { nowText, signedIn, type Ctx } from '../context'
 import { api, Refusal } from '../http'
 import { bodyObject, idListFilter, isBlank, optionalText, page, pageArgs, requireIdList, requireText, type Obj } from '../input'
 import type { Rec } from '../records'
+import { arrearsOf, toFigure } from '../books'
 import type { Router } from '../router'
 import type { Book } from '../store'
 import { nextCode } from './codes'
@@ -14,13 +15,19 @@ import { withDescendants } from './tree'
 
 const textListsOf = (family: MasterFamily): readonly string[] => (family.segment === 'goods' ? GOODS_TEXT_LISTS : ATTACHMENT_LISTS)
 
+/** Suppliers and customers show the arrears the books hold, whatever a saved record carried. */
+const PARTNER_SEGMENTS = new Set(['supplier', 'customer'])
+
+const withArrears = (family: MasterFamily, book: Book, row: Rec): Rec =>
+  PARTNER_SEGMENTS.has(family.segment) ? { ...row, totalArrears: toFigure(arrearsOf(book, row.id)) } : row
+
 export function detailsOf(family: MasterFamily, book: Book, row: Rec): Rec {
   if (family.segment === 'goods') return goodsDetails(book, row)
-  return asLists(row, ATTACHMENT_LISTS)
+  return asLists(withArrears(family, book, row), ATTACHMENT_LISTS)
 }
 
 function listRow(family: MasterFamily, book: Book, row: Rec): Rec {
-  return family.segment === 'goods' ? goodsListRow(book, row) : row
+  return family.segment === 'goods' ? goodsListRow(book, row) : withArrears(family, book, row)
 }
 
 /** Rows matching a simple page query: keyword, id-list filters (with tree descendants) and place ids. */

@@ -1,5 +1,6 @@
 import { signedIn, nowText, type Ctx } from '../context'
 import { api, raw, Refusal, type RawReply, type Req } from '../http'
+import { detachFromRecord } from '../families/attachments'
 import { bodyObject, optionalText, requireText } from '../input'
 import type { Router } from '../router'
 import { boundaryOf, MultipartError, parseMultipart } from './multipart'
@@ -98,7 +99,9 @@ export function registerObjectStore(router: Router, ctx: Ctx): void {
     const { book } = signedIn(ctx, req)
     const body = bodyObject(req.body)
     const fileId = requireText(body, 'fileId')
-    optionalText(body, 'relId')
+    const relId = optionalText(body, 'relId')
+    // A record not saved yet (no id) lists the file only on the device.
+    if (relId) detachFromRecord(book, requireText(body, 'relType'), relId, fileId)
     book.remove('ossFile', fileId)
     return api(null, '删除成功')
   })

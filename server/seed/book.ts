@@ -2,10 +2,10 @@ import type { BookSeed, Rec } from '../records'
 import { documentFamilyByType, DOCUMENT_FAMILIES } from '../families/table'
 import { assistants, assistantTypes } from './assistants'
 import { brands, brandTypes, fundAccounts, projects, projectTypes, units, unitTypes } from './catalogue'
-import { debtLogs, documents } from './documents'
+import { documents } from './documents'
 import { goods, goodsTypes, latestPurchasePrices, stock } from './goods'
 import { departments, employees } from './organisation'
-import { customers, customerTypes, suppliers, supplierTypes } from './partners'
+import { customers, customerTypes, openingArrears, suppliers, supplierTypes } from './partners'
 import { locationTypes, warehouseAreas, warehouseLocations, warehouses, warehouseShelves, warehouseTypes } from './storage'
 
 /** The master data every account set of the seed starts with. */
@@ -35,11 +35,12 @@ export function masterDataSeed(): BookSeed {
     goodsType: goodsTypes(),
     goods: goods(),
     stock: stock(),
+    partnerArrears: openingArrears(),
     latestPurchasePrice: latestPurchasePrices(),
   }
 }
 
-/** A full sample account set: master data, documents of several types and open debts. */
+/** A full sample account set: master data and documents of several types, not yet booked. */
 export function sampleBookSeed(day: string): BookSeed {
   const seed = masterDataSeed()
   for (const family of DOCUMENT_FAMILIES) seed[family.segment] = []
@@ -48,7 +49,6 @@ export function sampleBookSeed(day: string): BookSeed {
     if (!family) throw new Error(`no family for ${String(doc.orderType)}`)
     seed[family.segment].push(doc)
   }
-  seed.debtLog = debtLogs(day)
   return seed
 }
 

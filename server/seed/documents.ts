@@ -5,19 +5,33 @@ import { goods, GOODS, SKU } from './goods'
 import { Block, sid } from './ids'
 import { DEPT, EMPLOYEE } from './organisation'
 import { CUSTOMER1, SUPPLIER1 } from './partners'
+import { difference, lineMoney, total } from './money'
 import { AREA, LOCATION, SHELF, WAREHOUSE } from './storage'
 
-const round2 = (n: number): number => Math.round(n * 100) / 100
-
 let lineNo = 0
+
+/** Where the water is kept: it has no default place of its own. */
+const WATER_PLACE = { warehouseId: WAREHOUSE.main, warehouseName: '主仓库', areaId: AREA.mainB, areaName: 'B区', shelfId: SHELF.b1, shelfName: '货架B1', locationId: LOCATION.b101, locationName: 'B1-01' }
+
+/** A goods item's default place, as a new line takes it; the water's own place when it has none. */
+function placeOf(g: Rec): Record<string, unknown> {
+  if (!g.defaultWarehouseId) return WATER_PLACE
+  return {
+    warehouseId: g.defaultWarehouseId,
+    warehouseName: g.defaultWarehouseName,
+    areaId: g.defaultWarehouseAreaId,
+    areaName: g.defaultWarehouseAreaName,
+    shelfId: g.defaultWarehouseShelfId,
+    shelfName: g.defaultWarehouseShelfName,
+    locationId: g.defaultWarehouseLocationId,
+    locationName: g.defaultWarehouseLocationName,
+  }
+}
 
 function goodsLine(spuId: string, unitId: string, skuId: string, num: number, taxPrice: number, taxRate = 13): Rec {
   const g = goods().find((x) => x.id === spuId)
   if (!g) throw new Error(`no seed goods ${spuId}`)
   const sku = (g.skuList as Rec[]).find((s) => s.id === skuId)
-  const taxAmount = round2(taxPrice * num)
-  const price = round2(taxPrice / (1 + taxRate / 100))
-  const amount = round2(taxAmount / (1 + taxRate / 100))
   lineNo += 1
   return {
     id: sid(Block.documentLine, lineNo),
@@ -34,24 +48,13 @@ function goodsLine(spuId: string, unitId: string, skuId: string, num: number, ta
     unitName: unitNames[unitId],
     multiUnitRateList: JSON.stringify(g.multiUnitRateList),
     num,
-    price,
-    taxPrice,
+    ...lineMoney(num, taxPrice, taxRate),
     taxRate,
     discountRate: 0,
     discountAmount: 0,
-    amount,
-    tax: round2(taxAmount - amount),
-    taxAmount,
     isGift: false,
     remarks: '',
-    warehouseId: WAREHOUSE.main,
-    warehouseName: '主仓库',
-    areaId: AREA.mainA,
-    areaName: 'A区',
-    shelfId: SHELF.a1,
-    shelfName: '货架A1',
-    locationId: LOCATION.a101,
-    locationName: 'A1-01',
+    ...placeOf(g),
   }
 }
 
@@ -107,22 +110,31 @@ function header(n: number, orderType: string, code: string, date: string, flowSt
 }
 
 function withLines(doc: Rec, lines: Rec[]): Rec {
-  const taxAmount = round2(lines.reduce((s, l) => s + Number(l.taxAmount), 0))
+  const taxAmount = total(lines.map((l) => l.taxAmount))
   return {
     ...doc,
     orderDetails1: lines,
-    num: lines.reduce((s, l) => s + Number(l.num), 0),
+    num: total(lines.map((l) => l.num)),
     totalTaxAmount: taxAmount,
-    totalAmount: round2(lines.reduce((s, l) => s + Number(l.amount), 0)),
-    totalTax: round2(lines.reduce((s, l) => s + Number(l.tax), 0)),
+    totalAmount: total(lines.map((l) => l.amount)),
+    totalTax: total(lines.map((l) => l.tax)),
     amount: taxAmount,
   }
+}
+
+/** A goods document paid in part on entry: its settlement row, and what it leaves unpaid. */
+function paidOnEntry(doc: Rec, row: Rec): Rec {
+  const rpAmount = Number(row.amount)
+  return { ...doc, accounts: [row], accountId: 'MULTI_ACCOUNT', rpAmount, arrears: difference(Number(doc.amount), rpAmount) }
 }
 
 const purchaseParty = { supplierId: SUPPLIER1, supplierName: '华联食品供应有限公司', purchaseUserId: EMPLOYEE.purchaser, purchaseUserName: '张伟', deptId: DEPT.purchase, deptName: '采购部' }
 const saleParty = { customerId: CUSTOMER1, customerName: '城东便利店', saleUserId: EMPLOYEE.seller, saleUserName: '李娜', deptId: DEPT.sale, deptName: '销售部' }
 
-/** Documents of several types at flow statuses 0, 1 and 2, dated on `day` (YYYY-MM-DD). */
+/**
+ * Documents of several types at flow statuses 0, 1 and 2, dated on `day` (YYYY-MM-DD). The
+ * approved ones are booked when an account set is seeded; the books then set their payment status.
+ */
 export function documents(day: string): Rec[] {
   lineNo = 0
   const compact = day.replaceAll('-', '')
@@ -136,13 +148,17 @@ export function documents(day: string): Rec[] {
       inStockStatus: 0,
     },
     {
-      ...withLines(header(2, 'purchase_in_stock_order', `CGRK${compact}0001`, at('09:30:00'), 2), [
-        goodsLine(GOODS.biscuit, UNIT.box, SKU.plain, 20, 11.3),
-        goodsLine(GOODS.water, UNIT.bottle, '', 300, 0.9),
-      ]),
+      // 496 in all, 96 of it paid by bank transfer on entry: 400 stays open.
+      ...paidOnEntry(
+        withLines(header(2, 'purchase_in_stock_order', `CGRK${compact}0001`, at('09:30:00'), 2), [
+          goodsLine(GOODS.biscuit, UNIT.box, SKU.plain, 20, 11.3),
+          goodsLine(GOODS.water, UNIT.bottle, '', 300, 0.9),
+        ]),
+        { id: sid(Block.documentLine, 904), accountId: ACCOUNT.bank, accountName: '工商银行基本户', wayId: assistantId('settlementType', '银行转账'), wayName: '银行转账', amount: 96, settlement: '' },
+      ),
       ...purchaseParty,
       returnStockStatus: 0,
-      payStatus: 1,
+      payStatus: 0,
     },
     {
       ...withLines(header(3, 'purchase_in_stock_order', `CGRK${compact}0002`, at('10:00:00'), 0), [goodsLine(GOODS.rice, UNIT.kg, '', 100, 4.5)]),
@@ -224,53 +240,4 @@ export function documents(day: string): Rec[] {
     },
   ]
   return docs
-}
-
-/** Open debts: documents not yet written off, for the source-document pick list. */
-export function debtLogs(day: string): Rec[] {
-  const compact = day.replaceAll('-', '')
-  return [
-    {
-      id: sid(Block.debtLog, 1),
-      orderId: sid(Block.document, 2),
-      orderCode: `CGRK${compact}0001`,
-      orderType: 'purchase_in_stock_order',
-      orderTypeName: '采购入库单',
-      orderDate: `${day} 09:30:00`,
-      amount: 500,
-      hasCheckAmount: 0,
-      notCheckAmount: 500,
-      supplierId: SUPPLIER1,
-      customerId: '',
-      deptId: DEPT.purchase,
-    },
-    {
-      id: sid(Block.debtLog, 2),
-      orderId: sid(Block.document, 5),
-      orderCode: `XSCK${compact}0001`,
-      orderType: 'sale_out_stock_order',
-      orderTypeName: '销售出库单',
-      orderDate: `${day} 11:00:00`,
-      amount: 320,
-      hasCheckAmount: 0,
-      notCheckAmount: 320,
-      supplierId: '',
-      customerId: CUSTOMER1,
-      deptId: DEPT.sale,
-    },
-    {
-      id: sid(Block.debtLog, 3),
-      orderId: sid(Block.document, 11),
-      orderCode: `XSCK${compact}0002`,
-      orderType: 'sale_out_stock_order',
-      orderTypeName: '销售出库单',
-      orderDate: `${day} 11:15:00`,
-      amount: 180,
-      hasCheckAmount: 0,
-      notCheckAmount: 180,
-      supplierId: '',
-      customerId: CUSTOMER1,
-      deptId: DEPT.sale,
-    },
-  ]
 }

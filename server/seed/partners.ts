@@ -24,7 +24,7 @@ const cities = ['上海', '北京', '广州', '深圳', '杭州', '南京', '苏
 export const SUPPLIER1 = sid(Block.supplier, 1)
 export const SUPPLIER_COUNT = 25
 
-/** 25 suppliers, so the lists page; the first carries a tax rate and open debt. */
+/** 25 suppliers, so the lists page; the first carries a tax rate (its arrears are in the books). */
 export function suppliers(): Rec[] {
   const out: Rec[] = []
   for (let n = 1; n <= SUPPLIER_COUNT; n++) {
@@ -50,8 +50,6 @@ export function suppliers(): Rec[] {
       weChat: '',
       email: '',
       remarks: '',
-      totalArrears: first ? 500 : 0,
-      debt: first ? 500 : 0,
       ...noAttachments,
     })
   }
@@ -89,9 +87,19 @@ export function customers(): Rec[] {
       weChat: '',
       email: '',
       remarks: '',
-      totalArrears: n === 1 ? 500 : 0,
-      debt: n === 1 ? 500 : 0,
       ...noAttachments,
     }
   })
+}
+
+/**
+ * Opening arrears, before the seed's approved documents are booked: chosen so that the first
+ * supplier (100 + an in-stock document leaving 400 open) and the first customer (100 + two sales
+ * of 320 and 180 − a receipt of 100) both come to 500.
+ */
+export function openingArrears(): Rec[] {
+  return [
+    { id: SUPPLIER1, partner: 'supplier', amount: 100 },
+    { id: CUSTOMER1, partner: 'customer', amount: 100 },
+  ]
 }

@@ -1,0 +1,201 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startClient, type Client } from '../testClient'
+import { GOODS, SKU } from '../seed/goods'
+import { UNIT } from '../seed/catalogue'
+import { Block, sid } from '../seed/ids'
+import { CUSTOMER1, SUPPLIER1 } from '../seed/partners'
+import { LOCATION, SHELF, WAREHOUSE } from '../seed/storage'
+
+let c: Client
+let auth: Record<string, string>
+beforeAll(async () => {
+  c = await startClient()
+})
+beforeEach(async () => {
+  await c.call('POST', '/__test/reset')
+  auth = { authorization: await c.login('13800000001') }
+})
+afterAll(() => c.server.close())
+
+const CUSTOMER2 = sid(Block.customer, 2)
+const SALE1 = sid(Block.document, 5)
+const SALE2 = sid(Block.document, 11)
+const PURCHASE1 = sid(Block.document, 2)
+const day = () => {
+  const d = new Date()
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`
+}
+const code = (prefix: string, n: number) => `${prefix}${day().replaceAll('-', '')}000${n}`
+
+const A101 = { warehouseId: WAREHOUSE.main, shelfId: SHELF.a1, locationId: LOCATION.a101 }
+const E101 = { warehouseId: WAREHOUSE.east, shelfId: SHELF.e1, locationId: LOCATION.e101 }
+const biscuit = (unitId: string, num: number, extra: Record<string, unknown> = {}) => ({ spuId: GOODS.biscuit, skuId: SKU.plain, unitId, num, ...A101, ...extra })
+const source = (orderId: string, checkAmount: unknown, orderCode = orderId) => ({ orderId, sourceOrderId: orderId, orderCode, checkAmount })
+const supplier = { supplierId: SUPPLIER1, supplierName: '华联食品供应有限公司' }
+const customer = { customerId: CUSTOMER1, customerName: '城东便利店' }
+
+async function call(method: string, path: string, body?: unknown) {
+  return (await c.call(method, path, body, auth)).json as { code: number; msg: string; data: unknown }
+}
+
+async function approve(segment: string, body: Record<string, unknown>) {
+  return call('POST', `/api/app/${segment}/saveOrder`, { orderDate: `${day()} 16:30:00`, accounts: [], feeBill: [], ...body, status: 0 })
+}
+
+const reverse = (segment: string, id: string) => call('POST', `/api/app/${segment}/submitFlow`, { ids: [id], orientationType: 'reverse' })
+
+/** Open documents as the lookup offers them, by id. */
+async function openRows(query: Record<string, unknown> = {}) {
+  const data = (await call('POST', '/api/app/debtLog/getUnhxPageList', { currentPage: 1, pageSize: 50, ...query })).data as {
+    records: Array<{ orderId: string; amount: number; hasCheckAmount: number; notCheckAmount: number }>
+  }
+  return new Map(data.records.map((r) => [r.orderId, r]))
+}
+
+async function stock(place: Record<string, string>) {
+  const q = new URLSearchParams({ spuId: GOODS.biscuit, skuId: SKU.plain, unitId: UNIT.bag, ...place })
+  return ((await call('GET', `/api/app/stock/getSpuSkuStockWithLocationIgnoreError?${q}`)).data as { num: number }).num
+}
+
+const arrears = async (kind: string, id: string) => ((await call('GET', `/api/app/${kind}/getDetails/${id}`)).data as { totalArrears: number }).totalArrears
+
+/** Every figure the table below looks at. */
+async function figures() {
+  const open = await openRows()
+  return {
+    stockA101: await stock({ warehouseId: WAREHOUSE.main, locationId: LOCATION.a101 }),
+    stockE101: await stock({ warehouseId: WAREHOUSE.east, locationId: LOCATION.e101 }),
+    supplier: await arrears('supplier', SUPPLIER1),
+    customer: await arrears('customer', CUSTOMER1),
+    customer2: await arrears('customer', CUSTOMER2),
+    openSale1: open.get(SALE1)?.notCheckAmount ?? 0,
+    openPurchase1: open.get(PURCHASE1)?.notCheckAmount ?? 0,
+  }
+}
+type Figures = Awaited<ReturnType<typeof figures>>
+
+const changed = (before: Figures, after: Figures) =>
+  Object.fromEntries(Object.entries(after).filter(([k, v]) => v !== before[k as keyof Figures]).map(([k, v]) => [k, Math.round((v - before[k as keyof Figures]) * 100) / 100]))
+
+describe('books: approve and reverse', () => {
+  it.each<[string, string, Record<string, unknown>, Record<string, number>]>([
+    ['a purchase in-stock paid in part', 'purchaseInStockOrder', { ...supplier, amount: 30, accounts: [{ accountId: 'a', wayId: 'w', amount: 10 }], orderDetails1: [biscuit(UNIT.box, 2)] }, { stockA101: 12, supplier: 20 }],
+    ['a purchase return', 'purchaseReturnStockOrder', { ...supplier, amount: 15, orderDetails1: [biscuit(UNIT.box, 1)] }, { stockA101: -6, supplier: -15 }],
+    // The form's arrears lag behind a line added after the settlement: the settlement rows count.
+    ['a sale out-stock paid in part', 'saleOutStockOrder', { ...customer, amount: 64, arrears: 10, accounts: [{ accountId: 'a', wayId: 'w', amount: '4' }], orderDetails1: [biscuit(UNIT.carton, 1)] }, { stockA101: -24, customer: 60 }],
+    ['a sale return', 'saleReturnStockOrder', { ...customer, amount: 6, orderDetails1: [biscuit(UNIT.bag, 2)] }, { stockA101: 2, customer: -6 }],
+    [
+      'a transfer',
+      'transferStockOrder',
+      { orderDetails1: [{ spuId: GOODS.biscuit, skuId: SKU.plain, unitId: UNIT.box, num: 2, fromWarehouseId: WAREHOUSE.main, fromShelfId: SHELF.a1, fromLocationId: LOCATION.a101, toWarehouseId: E101.warehouseId, toShelfId: E101.shelfId, toLocationId: E101.locationId }] },
+      { stockA101: -12, stockE101: 12 },
+    ],
+    ['a stock check that found 3 bags fewer', 'checkStockOrder', { warehouseId: WAREHOUSE.main, orderDetails1: [biscuit(UNIT.bag, -3, { warehouseId: '', stockNum: 240, realNum: '237' })] }, { stockA101: -3 }],
+    ['an other in-stock', 'otherInStockOrder', { orderDetails1: [biscuit(UNIT.bag, 5)] }, { stockA101: 5 }],
+    ['an other out-stock', 'otherOutStockOrder', { orderDetails1: [biscuit(UNIT.bag, 4)] }, { stockA101: -4 }],
+    ['a receipt writing off part of a sale', 'receiptOrder', { ...customer, amount: 200, orderDetails2: [source(SALE1, 150)] }, { customer: -200, openSale1: -150 }],
+    ['a payment writing off a purchase in full', 'paymentOrder', { ...supplier, amount: 400, orderDetails2: [source(PURCHASE1, '400')] }, { supplier: -400, openPurchase1: -400 }],
+    ['an offset of a receivable against a payable', 'offsetOrder', { businessTypeId: 'yingshou_chong_yingfu', orderDetails1: [source(SALE1, 50)], orderDetails2: [source(PURCHASE1, 50)] }, { customer: -50, supplier: -50, openSale1: -50, openPurchase1: -50 }],
+    ['an offset of a prepayment against a receivable', 'offsetOrder', { businessTypeId: 'yushou_chong_yingshou', orderDetails2: [source(SALE1, 30)] }, { openSale1: -30 }],
+    ['a receivable handed to another customer', 'offsetOrder', { businessTypeId: 'yingshou_zhuan_yingshou', customerId: CUSTOMER2, orderDetails1: [source(SALE1, 40)] }, { customer: -40, customer2: 40, openSale1: -40 }],
+    ['a purchase order', 'purchaseOrder', { ...supplier, amount: 30, orderDetails1: [biscuit(UNIT.box, 2)] }, {}],
+  ])('should book %s on approval and take it all back on reverse', async (_case, segment, body, delta) => {
+    const before = await figures()
+    const saved = await approve(segment, body)
+    expect(saved).toMatchObject({ code: 200, msg: '审核成功' })
+    expect(changed(before, await figures())).toEqual(delta)
+
+    const back = await reverse(segment, (saved.data as { id: string }).id)
+    expect(back).toMatchObject({ code: 200, data: { errorMsgList: [] } })
+    expect(await figures()).toEqual(before)
+  })
+
+  it('should book again what a reversed document says when it is approved once more', async () => {
+    const id = ((await approve('otherInStockOrder', { orderDetails1: [biscuit(UNIT.bag, 5)] })).data as { id: string }).id
+    await reverse('otherInStockOrder', id)
+    const update = await call('POST', '/api/app/otherInStockOrder/updateOrder', { id, orderDate: `${day()} 16:30:00`, orderDetails1: [biscuit(UNIT.bag, 7)], status: 0 })
+    expect(update.code).toBe(200)
+    expect(await stock({ warehouseId: WAREHOUSE.main, locationId: LOCATION.a101 })).toBe(247)
+  })
+})
+
+describe('books: seed and write-offs', () => {
+  it('should book the seed so arrears, open documents and statuses agree across screens', async () => {
+    expect(await arrears('supplier', SUPPLIER1)).toBe(500)
+    expect(await arrears('customer', CUSTOMER1)).toBe(500)
+    const open = await openRows()
+    expect([...open.values()].map((r) => [r.orderId, r.amount, r.hasCheckAmount, r.notCheckAmount])).toEqual(
+      expect.arrayContaining([
+        [PURCHASE1, 496, 96, 400],
+        [SALE1, 320, 0, 320],
+        [SALE2, 180, 0, 180],
+      ]),
+    )
+    expect(open.size).toBe(3)
+    expect([...(await openRows({ customerIds: [CUSTOMER1], searchFromType: 'receipt_order' })).keys()].sort()).toEqual([SALE1, SALE2].sort())
+    expect([...(await openRows({ searchFromType: 'payment_order' })).keys()]).toEqual([PURCHASE1])
+  })
+
+  it('should offer the rest and move the sale from 未收款 to 部分收款 to 全部收款 as receipts write it off', async () => {
+    const saleStatus = async () => {
+      const rows = (await call('POST', '/api/app/saleOutStockOrder/getPageList', { currentPage: 1, queryJson: '{}' })).data as { records: Array<{ id: string; payStatus: string }> }
+      return rows.records.find((r) => r.id === SALE1)?.payStatus
+    }
+    expect(await saleStatus()).toBe('未收款')
+
+    await approve('receiptOrder', { ...customer, amount: 120, orderDetails2: [source(SALE1, 120)] })
+    expect((await openRows()).get(SALE1)).toMatchObject({ amount: 320, hasCheckAmount: 120, notCheckAmount: 200 })
+    expect(await saleStatus()).toBe('部分收款')
+
+    const second = await approve('receiptOrder', { ...customer, amount: 200, orderDetails2: [source(SALE1, 200)] })
+    expect((await openRows()).has(SALE1)).toBe(false)
+    expect(await saleStatus()).toBe('全部收款')
+    expect(await arrears('customer', CUSTOMER1)).toBe(180)
+
+    await reverse('receiptOrder', (second.data as { id: string }).id)
+    expect((await openRows()).get(SALE1)).toMatchObject({ notCheckAmount: 200 })
+    expect(await saleStatus()).toBe('部分收款')
+  })
+
+  it.each([
+    ['more than is open', [source(SALE1, 320.01, code('XSCK', 1))], `单据${code('XSCK', 1)}本次核销金额超过未核销金额`],
+    ['more than is open over two lines', [source(SALE1, 160, code('XSCK', 1)), source(SALE1, 161, code('XSCK', 1))], `单据${code('XSCK', 1)}本次核销金额超过未核销金额`],
+    ["a supplier's document", [source(PURCHASE1, 10, code('CGRK', 1))], `单据${code('CGRK', 1)}不是该客户的单据`],
+    ['a document that is not open', [source(sid(Block.document, 3), 10, code('CGRK', 2))], `单据${code('CGRK', 2)}不是待核销的单据`],
+    ['a negative amount', [source(SALE1, -5, code('XSCK', 1))], `单据${code('XSCK', 1)}本次核销金额不能为负数`],
+  ])('should refuse with 400 and book nothing when a receipt writes off %s', async (_case, lines, msg) => {
+    const before = await figures()
+    const receipts = async () => ((await call('POST', '/api/app/receiptOrder/getPageList', { currentPage: 1, queryJson: '{}' })).data as { total: number }).total
+    const count = await receipts()
+    // The 100 already received comes first, so a refusal part way would show in the arrears.
+    const refused = await approve('receiptOrder', { ...customer, amount: 600, orderDetails2: [source(SALE2, 100), ...lines] })
+    expect(refused).toMatchObject({ code: 400, msg })
+    expect(await figures()).toEqual(before)
+    expect((await openRows()).get(SALE2)).toMatchObject({ notCheckAmount: 180 })
+    expect(await receipts()).toBe(count)
+  })
+
+  it('should refuse to approve a waiting receipt that writes off too much and leave it waiting', async () => {
+    const saved = await call('POST', '/api/app/receiptOrder/saveOrder', { orderDate: `${day()} 16:30:00`, ...customer, amount: 400, orderDetails2: [source(SALE1, 400, code('XSCK', 1))], status: 1 })
+    const id = (saved.data as { id: string }).id
+    const refused = await call('POST', '/api/app/receiptOrder/submitFlow', { ids: [id], orientationType: 'forward' })
+    expect(refused).toMatchObject({ code: 400, msg: `单据${code('XSCK', 1)}本次核销金额超过未核销金额` })
+    expect((await call('GET', `/api/app/receiptOrder/getDetails/${id}`)).data).toMatchObject({ flowStatus: 1 })
+    expect(await arrears('customer', CUSTOMER1)).toBe(500)
+  })
+
+  it('should refuse to reverse a sale that a receipt has written off until the receipt is reversed', async () => {
+    const receipt = await approve('receiptOrder', { ...customer, amount: 50, orderDetails2: [source(SALE1, 50)] })
+    const refused = await reverse('saleOutStockOrder', SALE1)
+    expect(refused).toMatchObject({ code: 400, msg: `单据${code('XSCK', 1)}已被核销，不得反审核` })
+    expect((await call('GET', `/api/app/saleOutStockOrder/getDetails/${SALE1}`)).data).toMatchObject({ flowStatus: 2 })
+
+    await reverse('receiptOrder', (receipt.data as { id: string }).id)
+    expect(await reverse('saleOutStockOrder', SALE1)).toMatchObject({ code: 200 })
+    expect((await openRows()).has(SALE1)).toBe(false)
+    expect(await arrears('customer', CUSTOMER1)).toBe(180)
+    expect((await call('GET', `/api/app/saleOutStockOrder/getDetails/${SALE1}`)).data).toMatchObject({ flowStatus: 1, payStatus: 0 })
+  })
+})
