@@ -3,6 +3,7 @@ import { createApp, defineComponent, h, nextTick, type App } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import PageHost from './PageHost.vue'
 import { installPageLifecycle } from './lifecycle'
+import { startPullDownRefresh, stopPullDownRefresh } from './window'
 import { currentPage, navigateBack, navigateTo, pageStack, redirectTo, reLaunch, resetPageStack, startPageStack } from '@/platform/router'
 
 const calls: string[] = []
@@ -136,6 +137,29 @@ describe('page hooks', () => {
     await settle()
     expect(seen).toEqual(['mixin', 'page'])
     screens['pages/my/my'] = trackingPage('my')
+  })
+})
+
+describe('pull-down refresh', () => {
+  it('should run onPullDownRefresh and show the kit indicator until the page stops it, only where the page table turns it on', async () => {
+    const pulls: string[] = []
+    screens['pages/apps/index'] = defineComponent({ onPullDownRefresh: () => pulls.push('apps'), render: () => h('div', 'apps') }) as never
+    await navigateTo('/pages/apps/index')
+    await settle()
+    const frame = () => root.querySelector('[data-route="pages/apps/index"]')!
+    expect(frame().querySelector('.van-pull-refresh')).not.toBeNull()
+    startPullDownRefresh()
+    await settle()
+    expect(pulls).toEqual(['apps'])
+    expect(frame().querySelector('.van-pull-refresh .van-loading')).not.toBeNull()
+    stopPullDownRefresh()
+    await settle()
+    expect(frame().querySelector('.van-pull-refresh .van-loading')).toBeNull()
+    screens['pages/apps/index'] = trackingPage('apps')
+
+    await navigateTo('/pages/my/my')
+    await settle()
+    expect(root.querySelector('[data-route="pages/my/my"] .van-pull-refresh')).toBeNull()
   })
 })
 
