@@ -1,4 +1,4 @@
-import { shallowReactive } from 'vue'
+import { shallowReactive, shallowRef } from 'vue'
 import { appPageTable, findPageRecord, normalizeRoute } from '@/config/pages'
 import type { PageRecord } from '@/config/pageTypes'
 import { callPageHook, pageContexts } from './page/lifecycle'
@@ -31,7 +31,7 @@ let ignoredPops = 0
  * rather than from a page below it. Going back from it opens the face's home in its place; the
  * browser history then holds one entry beneath it (depth 0) for that step.
  */
-let restoredBottomId: number | null = null
+const restoredBottomId = shallowRef<number | null>(null)
 
 export function parseQuery(search: string): Record<string, string> {
   const query: Record<string, string> = {}
@@ -94,7 +94,7 @@ export function navigateTo(url: string): Promise<void> {
 export function redirectTo(url: string): Promise<void> {
   return attempt('redirectTo', url, (entry) => {
     // A page that replaces the restored bottom page has nothing below it either.
-    if (pageStack.length === 1 && isRestoredBottom()) restoredBottomId = entry.id
+    if (pageStack.length === 1 && isRestoredBottom()) restoredBottomId.value = entry.id
     pageStack.splice(pageStack.length - 1, 1, entry)
     mirror('replace')
   })
@@ -140,11 +140,16 @@ export function navigateBack(delta = 1): Promise<void> {
 }
 
 function isRestoredBottom(): boolean {
-  return restoredBottomId !== null && pageStack.length > 0 && pageStack[0].id === restoredBottomId
+  return pageStack.length > 0 && isRestoredPage(pageStack[0].id)
+}
+
+/** Whether the page was restored from the address with nothing below it, so going back opens the home. */
+export function isRestoredPage(id: number): boolean {
+  return restoredBottomId.value === id
 }
 
 function replaceBottomWithHome(): void {
-  restoredBottomId = null
+  restoredBottomId.value = null
   pageStack.splice(0, pageStack.length, makeEntry(faceHomeUrl(), 'navigateBack'))
 }
 
@@ -191,7 +196,7 @@ export function startPageStack(win: Window = window): void {
   historyBound = true
   const home = normalizeRoute(faceHomeUrl())
   if (first.route !== home && first.route !== appPageTable.entryPagePath) {
-    restoredBottomId = first.id
+    restoredBottomId.value = first.id
     win.history.replaceState({ depth: 0 }, '', `#/${home}`)
     mirror('push')
   } else {
@@ -249,5 +254,5 @@ export function resetPageStack(): void {
   if (historyBound) window.removeEventListener('popstate', onPopState)
   historyBound = false
   ignoredPops = 0
-  restoredBottomId = null
+  restoredBottomId.value = null
 }

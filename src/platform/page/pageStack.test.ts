@@ -248,6 +248,15 @@ describe('page restored from the address', () => {
     expect(currentPage()!.route).toBe('pages/my/my')
   })
 
+  it('should give a restored page with a platform bar a back arrow that opens the home', async () => {
+    await restartAt('#/pages/my/contact/index')
+    const back = root.querySelector<HTMLButtonElement>('[data-route="pages/my/contact/index"] .title-bar__back')
+    expect(back).not.toBeNull()
+    back!.click()
+    await settle()
+    expect(pageStack.map((p) => p.route)).toEqual(['pages/index/index'])
+  })
+
   it('should let a page that replaces the restored one go back to the home', async () => {
     await restartAt('#/pages/purchase/purchaseOrder/list')
     await redirectTo('/pages/sale/saleOrder/list')
