@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url'
 
 const HOST = '127.0.0.1'
 const STOP_GRACE_MS = 5000
+const root = fileURLToPath(new URL('..', import.meta.url))
 const bin = (path) => fileURLToPath(new URL(`../node_modules/${path}`, import.meta.url))
 
 const appPort = Number(process.env.APP_PORT ?? 5173)
@@ -81,7 +82,7 @@ function stopAll(code) {
 
 for (const s of services) {
   // No terminal input: a process group of its own may not read the terminal.
-  const child = spawn(process.execPath, s.args, { stdio: ['ignore', 'inherit', 'inherit'], detached: process.platform !== 'win32' })
+  const child = spawn(process.execPath, s.args, { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], detached: process.platform !== 'win32' })
   running.add(child)
   say(`${s.name} (pid ${child.pid}) on http://${HOST}:${s.port}`)
   child.on('error', (err) => {
