@@ -1,7 +1,8 @@
-import { shallowReactive } from 'vue'
+import { shallowReactive, shallowRef } from 'vue'
 import { appPageTable, findPageRecord, normalizeRoute } from '@/config/pages'
 import type { PageRecord } from '@/config/pageTypes'
 import { callPageHook, pageContexts } from './page/lifecycle'
+import { faceHomeUrl } from './page/faceHome'
 
 /** One page on the stack. */
 export interface PageEntry {
@@ -25,6 +26,12 @@ export const pageStack = shallowReactive<PageEntry[]>([])
 let nextId = 1
 let historyBound = false
 let ignoredPops = 0
+/**
+ * Id of the bottom page when it was opened from the address (a browser reload or a typed link)
+ * rather than from a page below it. Going back from it opens the face's home in its place; the
+ * browser history then holds one entry beneath it (depth 0) for that step.
+ */
+const restoredBottomId = shallowRef<number | null>(null)
 
 export function parseQuery(search: string): Record<string, string> {
   const query: Record<string, string> = {}
@@ -86,6 +93,8 @@ export function navigateTo(url: string): Promise<void> {
 /** Replaces the current page. */
 export function redirectTo(url: string): Promise<void> {
   return attempt('redirectTo', url, (entry) => {
+    // A page that replaces the restored bottom page has nothing below it either.
+    if (pageStack.length === 1 && isRestoredBottom()) restoredBottomId.value = entry.id
     pageStack.splice(pageStack.length - 1, 1, entry)
     mirror('replace')
   })
@@ -107,16 +116,41 @@ export function switchTab(url: string): Promise<void> {
   })
 }
 
-/** Closes `delta` pages (at least one page always stays). */
+/**
+ * Closes `delta` pages (at least one page always stays). On a bottom page restored from the
+ * address, going back opens the face's home in its place, one browser entry back.
+ */
 export function navigateBack(delta = 1): Promise<void> {
   const count = Math.min(Math.max(1, Math.floor(delta)), pageStack.length - 1)
-  if (count <= 0) return Promise.reject({ errMsg: 'navigateBack:fail cannot navigate back at first page.' })
+  if (count <= 0) {
+    if (!isRestoredBottom()) return Promise.reject({ errMsg: 'navigateBack:fail cannot navigate back at first page.' })
+    replaceBottomWithHome()
+    if (historyBound) {
+      ignoredPops++
+      history.back()
+    }
+    return Promise.resolve()
+  }
   pageStack.splice(pageStack.length - count, count)
   if (historyBound) {
     ignoredPops++
     history.go(-count)
   }
   return Promise.resolve()
+}
+
+function isRestoredBottom(): boolean {
+  return pageStack.length > 0 && isRestoredPage(pageStack[0].id)
+}
+
+/** Whether the page was restored from the address with nothing below it, so going back opens the home. */
+export function isRestoredPage(id: number): boolean {
+  return restoredBottomId.value === id
+}
+
+function replaceBottomWithHome(): void {
+  restoredBottomId.value = null
+  pageStack.splice(0, pageStack.length, makeEntry(faceHomeUrl(), 'navigateBack'))
 }
 
 export function getCurrentPages(): readonly PageEntry[] {
@@ -144,6 +178,11 @@ function mirror(mode: 'push' | 'replace'): void {
  * Starts the stack: at the page the URL's hash names when it is a route of the table (so a reload
  * restores it), otherwise at the entry page. From then on the hash mirrors the top page and the
  * browser's back button closes it.
+ *
+ * A restored page other than the face's home gets one history entry beneath it, standing for the
+ * home: going back to it (the browser's button or the page's own back arrow) opens the home in the
+ * page's place, so the history never holds more steps back than the stack and never leaves the
+ * app from a page that is not the home.
  */
 export function startPageStack(win: Window = window): void {
   const fromHash = win.location.hash.replace(/^#/, '')
@@ -155,7 +194,14 @@ export function startPageStack(win: Window = window): void {
   }
   pageStack.splice(0, pageStack.length, first)
   historyBound = true
-  mirror('replace')
+  const home = normalizeRoute(faceHomeUrl())
+  if (first.route !== home && first.route !== appPageTable.entryPagePath) {
+    restoredBottomId.value = first.id
+    win.history.replaceState({ depth: 0 }, '', `#/${home}`)
+    mirror('push')
+  } else {
+    mirror('replace')
+  }
   win.addEventListener('popstate', onPopState)
 }
 
@@ -183,6 +229,8 @@ function onPopState(event: PopStateEvent): void {
     return
   }
   pageStack.splice(Math.max(1, depth), pageStack.length)
+  // Back to the entry beneath a restored bottom page: the home takes its place.
+  if (depth < 1 && isRestoredBottom()) replaceBottomWithHome()
   mirror('replace')
 }
 
@@ -206,4 +254,5 @@ export function resetPageStack(): void {
   if (historyBound) window.removeEventListener('popstate', onPopState)
   historyBound = false
   ignoredPops = 0
+  restoredBottomId.value = null
 }

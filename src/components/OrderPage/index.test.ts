@@ -193,8 +193,7 @@ describe('OrderPage rows', () => {
   it('should offer "+" only with btn_add_and_edit, opening a blank document', async () => {
     const w = await openList(order, fakeHttp(pagedDocs([]), 'getPurchaseOrderPageList'))
     const add = w.find('[data-testid="add-button"]')
-    await add.trigger('pointerdown', { clientX: 10, clientY: 10 })
-    await add.trigger('pointerup', { clientX: 10, clientY: 10 })
+    await add.trigger('click')
     expect(router.navigateTo).toHaveBeenCalledWith('/pages/purchase/purchaseOrder/details?type=add')
 
     closeList()

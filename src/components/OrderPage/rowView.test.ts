@@ -60,6 +60,18 @@ describe('toRowView', () => {
     expect(view.right).toEqual(['￥8'])
   })
 
+  it.each([
+    ['fund_other_expense_order', { amount: 80, totalAmount: 80 }, [], ['￥80']],
+    ['fund_other_income_order', { customerName: '华联', amount: 80, totalAmount: 75.5 }, [{ text: '华联' }], ['￥80', '￥75.5']],
+    ['payment_order', { supplierName: '', amount: 50 }, [], ['￥50']],
+    ['check_stock_order', { warehouseName: null, amount: '', num: 4 }, [], ['数量：4']],
+    ['other_in_stock_order', { businessTypeName: '', supplierName: '' }, [], []],
+  ])('should draw no empty party line and no repeated amount on a %s row', (code, fields, parties, right) => {
+    const view = toRowView(row(fields), page(code), true)
+    expect(view.parties).toEqual(parties)
+    expect(view.right).toEqual(right)
+  })
+
   it('should show no staff line on the fee list', () => {
     expect(toRowView(row({ amount: 3 }), page('purSaleFeeList'), true).left).toEqual(['编号：X1'])
   })

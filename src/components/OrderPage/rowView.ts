@@ -59,15 +59,21 @@ function pairs(json: unknown, from: string, to: string): PartyLine[] {
 }
 
 function withAside(main: unknown, aside: unknown): PartyLine[] {
+  if (isEmpty(main) && isEmpty(aside)) return []
   const line: PartyLine = { text: text(main) }
   if (!isEmpty(aside)) line.aside = `(${text(aside)})`
   return [line]
 }
 
+/** A name line; a document without that party (an other expense without supplier) draws no empty line. */
+function named(name: unknown): PartyLine[] {
+  return isEmpty(name) ? [] : [{ text: text(name) }]
+}
+
 const PARTIES: Readonly<Record<RowParties, (row: OrderListRow) => PartyLine[]>> = {
-  supplier: (row) => [{ text: text(row.supplierName) }],
-  customer: (row) => [{ text: text(row.customerName) }],
-  warehouse: (row) => [{ text: text(row.warehouseName) }],
+  supplier: (row) => named(row.supplierName),
+  customer: (row) => named(row.customerName),
+  warehouse: (row) => named(row.warehouseName),
   warehousePairs: (row) => pairs(row.warehouseJson, 'fromWarehouseName', 'toWarehouseName'),
   accountPairs: (row) => pairs(row.accountJson, 'fromAccountName', 'toAccountName'),
   businessTypeWithSupplier: (row) => withAside(row.businessTypeName, row.supplierName),
@@ -105,8 +111,11 @@ function leftLines(row: OrderListRow, page: OrderListPage): string[] {
 function rightLines(row: OrderListRow, page: OrderListPage): string[] {
   const lines: string[] = []
   for (const field of page.amountColumn) {
-    if (field === 'totalAmount') lines.push(`￥${text(row.totalAmount)}`)
-    else if (!isEmpty(row[field])) lines.push(field === 'num' ? `数量：${text(row.num)}` : `￥${text(row.amount)}`)
+    let line: string | null = null
+    if (field === 'totalAmount') line = `￥${text(row.totalAmount)}`
+    else if (!isEmpty(row[field])) line = field === 'num' ? `数量：${text(row.num)}` : `￥${text(row.amount)}`
+    // Other income and expense keep the same sum in `amount` and `totalAmount`: one line says it.
+    if (line !== null && line !== lines[lines.length - 1]) lines.push(line)
   }
   return lines
 }

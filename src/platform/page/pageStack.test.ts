@@ -3,7 +3,8 @@ import { createApp, defineComponent, h, nextTick, type App } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import PageHost from './PageHost.vue'
 import { installPageLifecycle } from './lifecycle'
-import { currentPage, navigateBack, navigateTo, pageStack, reLaunch, resetPageStack, startPageStack } from '@/platform/router'
+import { startPullDownRefresh, stopPullDownRefresh } from './window'
+import { currentPage, navigateBack, navigateTo, pageStack, redirectTo, reLaunch, resetPageStack, startPageStack } from '@/platform/router'
 
 const calls: string[] = []
 
@@ -139,6 +140,29 @@ describe('page hooks', () => {
   })
 })
 
+describe('pull-down refresh', () => {
+  it('should run onPullDownRefresh and show the kit indicator until the page stops it, only where the page table turns it on', async () => {
+    const pulls: string[] = []
+    screens['pages/apps/index'] = defineComponent({ onPullDownRefresh: () => pulls.push('apps'), render: () => h('div', 'apps') }) as never
+    await navigateTo('/pages/apps/index')
+    await settle()
+    const frame = () => root.querySelector('[data-route="pages/apps/index"]')!
+    expect(frame().querySelector('.van-pull-refresh')).not.toBeNull()
+    startPullDownRefresh()
+    await settle()
+    expect(pulls).toEqual(['apps'])
+    expect(frame().querySelector('.van-pull-refresh .van-loading')).not.toBeNull()
+    stopPullDownRefresh()
+    await settle()
+    expect(frame().querySelector('.van-pull-refresh .van-loading')).toBeNull()
+    screens['pages/apps/index'] = trackingPage('apps')
+
+    await navigateTo('/pages/my/my')
+    await settle()
+    expect(root.querySelector('[data-route="pages/my/my"] .van-pull-refresh')).toBeNull()
+  })
+})
+
 describe('browser history', () => {
   function popTo(hash: string, state: unknown) {
     history.pushState(state, '', hash)
@@ -166,5 +190,77 @@ describe('browser history', () => {
     expect(currentPage()!.route).toBe('pages/my/my')
     expect(location.hash).toBe('#/pages/my/my?x=1')
     expect(warn).toHaveBeenCalled()
+  })
+})
+
+describe('page restored from the address', () => {
+  async function restartAt(hash: string, state: unknown = null) {
+    app.unmount()
+    resetPageStack()
+    history.replaceState(state, '', `/${hash}`)
+    app = createApp(PageHost)
+    installPageLifecycle(app)
+    startPageStack()
+    app.mount(root)
+    await settle()
+  }
+  const popTo = (state: unknown) => window.dispatchEvent(new PopStateEvent('popstate', { state }))
+
+  afterEach(() => localStorage.clear())
+
+  it.each([
+    ['a seller', 'BUSINESS', 'pages/index/index'],
+    ['a buyer', 'CUSTOMER', 'pages/shop/index/index'],
+  ])('should open the face home of %s in place of the page when its back arrow is tapped', async (_who, userType, home) => {
+    localStorage.setItem('userType', JSON.stringify(userType))
+    await restartAt('#/pages/purchase/purchaseOrder/list', { depth: 2 })
+    expect(pageStack.map((p) => p.route)).toEqual(['pages/purchase/purchaseOrder/list'])
+    await expect(navigateBack()).resolves.toBeUndefined()
+    await settle()
+    expect(pageStack.map((p) => p.route)).toEqual([home])
+    expect(location.hash).toBe(`#/${home}`)
+  })
+
+  it('should keep one history entry beneath the restored page and none beneath the home when the browser goes back', async () => {
+    await restartAt('#/pages/purchase/purchaseOrder/details?id=1&type=edit')
+    expect(history.state).toEqual({ depth: 1 })
+    await navigateTo('/pages/apps/index')
+    popTo({ depth: 1 })
+    await settle()
+    expect(pageStack.map((p) => p.route)).toEqual(['pages/purchase/purchaseOrder/details'])
+    popTo({ depth: 0 })
+    await settle()
+    expect(pageStack.map((p) => p.route)).toEqual(['pages/index/index'])
+    expect(history.state).toEqual({ depth: 1 })
+    // The home is the bottom now: back once more keeps it, as on a fresh start.
+    popTo({ depth: 0 })
+    await settle()
+    expect(pageStack.map((p) => p.route)).toEqual(['pages/index/index'])
+    await expect(navigateBack()).rejects.toMatchObject({ errMsg: expect.stringContaining('first page') })
+  })
+
+  it('should refuse going back when the restored page is the home or the stack restarted since', async () => {
+    await restartAt('#/pages/index/index')
+    await expect(navigateBack()).rejects.toBeTruthy()
+    await restartAt('#/pages/purchase/purchaseOrder/list')
+    await reLaunch('/pages/my/my')
+    await expect(navigateBack()).rejects.toBeTruthy()
+    expect(currentPage()!.route).toBe('pages/my/my')
+  })
+
+  it('should give a restored page with a platform bar a back arrow that opens the home', async () => {
+    await restartAt('#/pages/my/contact/index')
+    const back = root.querySelector<HTMLButtonElement>('[data-route="pages/my/contact/index"] .title-bar__back')
+    expect(back).not.toBeNull()
+    back!.click()
+    await settle()
+    expect(pageStack.map((p) => p.route)).toEqual(['pages/index/index'])
+  })
+
+  it('should let a page that replaces the restored one go back to the home', async () => {
+    await restartAt('#/pages/purchase/purchaseOrder/list')
+    await redirectTo('/pages/sale/saleOrder/list')
+    await navigateBack()
+    expect(currentPage()!.route).toBe('pages/index/index')
   })
 })
