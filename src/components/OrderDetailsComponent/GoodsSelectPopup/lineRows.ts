@@ -1,4 +1,25 @@
+/**
+ * The rows of the goods line editor: which rows a line shows by document family and setting, and
+ * the fixed choices some rows offer.
+ */
+import type { LineField } from '@/utils/orderLine/types'
 import type { LineKind } from './goodsLine'
+
+/** The discount modes, in the order of their choice sheet. */
+export const DISCOUNT_MODES = [
+  { text: '优惠率(%)', field: 'discountRate' },
+  { text: '优惠金额(元)', field: 'discountAmount' },
+] as const
+
+/** The tax rows of purchase and sale lines when tax is on. */
+export const TAX_FIGURES = [
+  { field: 'taxRate', label: '税率：' },
+  { field: 'tax', label: '税额：' },
+  { field: 'taxAmount', label: '价税合计：' },
+] as const
+
+/** The figures an other in-stock line computes with its own arithmetic. */
+export const OTHER_IN_STOCK_FIELDS: ReadonlyArray<LineField> = ['num', 'price', 'amount']
 
 export type LineRow =
   | 'num'
