@@ -2,6 +2,7 @@
  * Drawing a long document's goods cards a frame at a time: the first cards show at once and the
  * rest follow over the next frames, so the document shows without waiting for its last card.
  */
+import { ref } from 'vue'
 
 export const FIRST_CARDS = 20
 export const CARDS_PER_FRAME = 60
@@ -25,4 +26,17 @@ export function cardSteps(total: number, draw: (limit: number) => boolean): void
     if (draw(limit) && next < total) afterPaint(step)
   }
   afterPaint(step)
+}
+
+/** The form's count of drawn cards, and the stepping of a loaded document's cards while `current()` holds. */
+export function useCardSteps() {
+  const cardLimit = ref(Number.POSITIVE_INFINITY)
+  function drawCardsInSteps(total: number, current: () => boolean): void {
+    cardSteps(total, (limit) => {
+      if (!current()) return false
+      cardLimit.value = limit
+      return true
+    })
+  }
+  return { cardLimit, drawCardsInSteps }
 }

@@ -6,13 +6,8 @@
  * (moneyRows.ts) and the totals (totals.ts, utils/orderMoney). The screen is in index.vue; what
  * differs by type is read from the form layout table.
  */
-import { defineComponent, markRaw, useTemplateRef } from 'vue'
-import { CustomDateInput, CustomDateTimeInput, CustomFieldSlot } from '@/components/CustomFieldInputs'
-import ErrorMsgListDialog from '@/components/ErrorMsgListDialog/index.vue'
-import type { ErrorMsgListDialogExpose } from '@/components/ErrorMsgListDialog/types'
-import FlowStatusTag from '@/components/FlowStatusTag/index.vue'
-import FuShuXinXi from '@/components/FuShuXinXi/index.vue'
-import TreePicker, { type TreePickerNode } from '@/components/TreePicker/index.vue'
+import { defineComponent, markRaw } from 'vue'
+import type { TreePickerNode } from '@/components/TreePicker/index.vue'
 import { AssistantTypeConfig } from '@/config/assistantType'
 import { orderFormLayoutOf, type OrderFormLayout } from '@/config/orderFormLayout'
 import { commonMixin, type HeaderField } from '@/mixins/commonMixin'
@@ -26,47 +21,32 @@ import { confirmShareAmountCallBack, isShareAmountChange } from '@/utils/orderMo
 import { fundOtherAmountInputChange } from '@/utils/orderMoney/fundOtherTotals'
 import { calculatePreAmount } from '@/utils/orderMoney/preAmount'
 import { PickChannel } from '@/utils/pickList'
-import GoodsSelectPopup from './GoodsSelectPopup/index.vue'
 import { GOODS_PLACEHOLDER_PICTURE } from './GoodsSelectPopup/placeholderPicture'
-import type { GoodsSelectPopupExpose } from './GoodsSelectPopup/types'
-import MultiAccountComponent from './MultiAccountComponent/index.vue'
-import type { MultiAccountComponentExpose } from './MultiAccountComponent/types'
-import OrderSelectPopup from './OrderSelectPopup/index.vue'
-import type { OrderSelectPopupExpose } from './OrderSelectPopup/types'
-import { cardSteps } from './cardSteps'
+import { useCardSteps } from './cardSteps'
+import { fetchDeptTree, useDeptTree } from './deptTree'
+import { useDiscountKind } from './discountSheet'
 import { deleteOrder, reverseSubmit, saveOrder, type DocumentFlowHost } from './documentFlow'
-import { firstChoiceMissing, pickFeeRowSupplier, pickGoods, pickHeaderField, pickRowCategory, pickSourceDocuments, type PickerHost } from './formPickers'
-import type { OrderFunctionData } from './functionData'
-import { fetchDocument, fetchOrderCode } from './documentLoad'
+import { fetchOrderCode, loadDocument, takeOrderCode, takePartner, type InitArgs, type LoadHost } from './documentLoad'
+import { FORM_COMPONENTS, useFormChildren } from './formChildren'
+import { pickFeeRowSupplier, pickGoods, pickHeaderField, pickRowCategory, pickSourceDocuments, type PickerHost } from './formPickers'
 import { goodsCards, showsSettlementBlock, totalNum, visibleHeaderFields, type GoodsCard } from './formView'
+import type { OrderFunctionData } from './functionData'
 import type { HeaderControl } from './headerControls'
 import { lineAtIndex, removeLine, replaceLine } from './lineEditing'
-import { accountDetailProblem, addMoneyRow, deleteMoneyRow, feeBillProblem, type RowOutcome } from './moneyRows'
+import { accountDetailProblem, addMoneyRow, deleteMoneyRow, feeBillProblem, takeSettlementRows, type RowOutcome } from './moneyRows'
 import { blankOrderRecord, newOrderRecord, type OrderRow } from './orderRecord'
-import { lookUpPartner, type PartnerKind } from './partnerLookup'
-import { isSuccess } from './replies'
-import { applyTotalDiscount, calculateTotalAmount, clearTotalDiscount, DISCOUNT_KINDS, type Decimals, type DiscountKind } from './totals'
+import { applyTotalDiscount, calculateTotalAmount, clearTotalDiscount, type Decimals, type DiscountKind } from './totals'
 
-export interface InitArgs {
-  functionData: OrderFunctionData
-  orderId?: string
-  type?: string
-}
+export type { InitArgs } from './documentLoad'
 
 const text = (value: unknown): string => (isEmpty(value) ? '' : String(value))
 
 export default defineComponent({
   name: 'OrderDetailsComponent',
-  components: { CustomDateInput, CustomDateTimeInput, CustomFieldSlot, ErrorMsgListDialog, FlowStatusTag, FuShuXinXi, GoodsSelectPopup, MultiAccountComponent, OrderSelectPopup, TreePicker },
+  components: FORM_COMPONENTS,
   mixins: [commonMixin],
   setup() {
-    // The children the form drives, each through the methods its folder says it exposes.
-    return {
-      goodsEditor: useTemplateRef<GoodsSelectPopupExpose>('goodsSelectPopupRef'),
-      sourceLineEditor: useTemplateRef<OrderSelectPopupExpose>('orderSelectPopupRef'),
-      settlementBlock: useTemplateRef<MultiAccountComponentExpose>('multiAccountDialogRef'),
-      errorDialog: useTemplateRef<ErrorMsgListDialogExpose>('errorMsgListDialogRef'),
-    }
+    return { ...useFormChildren(), ...useDiscountKind(), ...useCardSteps(), ...useDeptTree() }
   },
   data() {
     return {
@@ -77,20 +57,12 @@ export default defineComponent({
       saveButtonDisabled: false,
       deleting: false,
       isTotalDiscount: false,
-      discountModelIndex: 0,
-      discountActionSheetList: DISCOUNT_KINDS.map((item) => ({ name: item.name })),
-      showDiscountActionSheet: false,
       showShareAmountPopup: false,
       shareAmountPopupMaskCloseAble: true,
-      treeData: [] as TreePickerNode[],
-      showTree: false,
-      treeCheckedIds: [] as string[],
       /** The partner's arrears before this document. */
       totalArrears: '' as Figure,
       /** Counts loads, so that only the latest one writes the record. */
       loadSerial: 0,
-      /** How many goods cards are drawn; all of them once a loaded document has been drawn in full. */
-      cardLimit: Number.POSITIVE_INFINITY,
       expenseTypeId: AssistantTypeConfig.expenseType as string,
       placeholderPicture: GOODS_PLACEHOLDER_PICTURE,
       /** The form's pick lists, one at a time; the trip in waiting is given up when the form goes. */
@@ -145,9 +117,6 @@ export default defineComponent({
     showDiscountField(): boolean {
       return this.isTotalDiscount || Number(this.formData.discountRate) > 0
     },
-    discountKind(): DiscountKind {
-      return DISCOUNT_KINDS[this.discountModelIndex]?.kind ?? 'discountRate'
-    },
     isSourceDocument(): boolean {
       return this.layout?.list2 === 'sourceLines'
     },
@@ -163,7 +132,7 @@ export default defineComponent({
   },
   methods: {
     // ——— start and load ———
-
+    /** Called by the details page once the form is mounted: "add" starts a new document, "edit" or "details" loads one. */
     init({ functionData, orderId, type }: InitArgs): void {
       this.functionData = functionData
       this.orderId = text(orderId)
@@ -189,36 +158,22 @@ export default defineComponent({
       }
       void this.getOrderCode_api()
     },
-    /** The code only fills a document that has none: a later change of the date does not ask again. */
     async getOrderCode_api(): Promise<void> {
       const answer = await fetchOrderCode(this.functionData, this.formData.orderDate)
-      if (!answer) return
-      this.formData.enableEditOrderCode = answer.enableEditOrderCode
-      if (isEmpty(this.formData.id)) this.formData.code = answer.code
+      if (answer) takeOrderCode(this.formData, answer)
     },
-    async getOrderDetails_api(id: string): Promise<void> {
-      if (!this.functionData.getOrderDetailsApi) return
-      const serial = (this.loadSerial += 1)
-      const record = await fetchDocument(this.functionData, id)
-      if (!record || serial !== this.loadSerial) return
-      this.drawCardsInSteps(record.orderDetails1.length)
-      this.formData = record
-      this.orderId = text(record.id)
-      this.isTotalDiscount = Number(record.discountRate) > 0
-      if (!isEmpty(record.supplierId)) this.getSupplierInfo(String(record.supplierId))
-      // A sale-side document needs its customer's arrears as much as a purchase its supplier's;
-      // a customer on any other document must not overwrite the supplier's base.
-      if (this.layout?.firstChoice === 'customer' && !isEmpty(record.customerId)) this.getCustomerInfo(String(record.customerId))
-      this.initSettlementBlock()
+    getOrderDetails_api(id: string): Promise<void> {
+      return loadDocument(this.loadHost(), id)
     },
-    /** Draws a long list of goods cards a frame at a time, so the document shows without waiting for the last card. */
-    drawCardsInSteps(total: number): void {
-      const serial = this.loadSerial
-      cardSteps(total, (limit) => {
-        if (serial !== this.loadSerial) return false
-        this.cardLimit = limit
-        return true
-      })
+    loadHost(): LoadHost {
+      return {
+        form: this,
+        layout: () => this.layout,
+        operations: () => this.functionData,
+        http: this.$http,
+        drawCards: (total, serial) => this.drawCardsInSteps(total, () => serial === this.loadSerial),
+        initSettlementBlock: () => this.initSettlementBlock(),
+      }
     },
     initSettlementBlock(): void {
       const settlement = this.layout?.settlement
@@ -228,24 +183,13 @@ export default defineComponent({
       this.settlementBlock?.init({ functionData: this.functionData, dataList, flowStatus: this.formData.flowStatus })
     },
     getSupplierInfo(id: string): void {
-      this.takePartner('supplier', id)
+      void takePartner(this.loadHost(), 'supplier', id)
     },
     getCustomerInfo(id: string): void {
-      this.takePartner('customer', id)
-    },
-    /** The loaded partner's name, terms and arrears, unless another load has started meanwhile. */
-    takePartner(kind: PartnerKind, id: string): void {
-      const serial = this.loadSerial
-      void lookUpPartner(this.$http, kind, id).then((partner) => {
-        if (!partner || serial !== this.loadSerial) return
-        Object.assign(this.formData, partner.fields)
-        this.totalArrears = partner.totalArrears
-        this.formData.totalArrears = partner.totalArrears
-      })
+      void takePartner(this.loadHost(), 'customer', id)
     },
 
     // ——— save, flow, delete ———
-
     flowHost(): DocumentFlowHost {
       return {
         busy: this,
@@ -281,7 +225,6 @@ export default defineComponent({
     },
 
     // ——— totals ———
-
     calculateTotalAmount(): void {
       calculateTotalAmount(this.formData, this.decimals)
     },
@@ -299,13 +242,6 @@ export default defineComponent({
       clearTotalDiscount(this.formData)
       this.calRelArrears()
     },
-    openDiscountActionSheet(): void {
-      this.showDiscountActionSheet = true
-    },
-    discountActionSheetListClick(index: number): void {
-      this.discountModelIndex = index
-      this.showDiscountActionSheet = false
-    },
     calRelArrears(): void {
       calRelArrears(this.formData, this.totalArrears, this.layout?.arrearsSign ?? 0, this.decimals)
     },
@@ -317,15 +253,9 @@ export default defineComponent({
     },
     /** The settlement block's rows after every change it makes. */
     rpAccountChange(rows: OrderRow[]): void {
-      const settlement = this.layout?.settlement
-      if (!settlement) return
-      if (settlement.rows === 'orderDetails1') {
-        this.formData.orderDetails1 = rows
-        if (this.isSourceDocument) this.calculatePreAmount()
-        return
-      }
-      this.formData.accounts = rows
-      this.calRelArrears()
+      const follow = takeSettlementRows(this.formData, this.layout, rows)
+      if (follow === 'preAmount') this.calculatePreAmount()
+      else if (follow === 'arrears') this.calRelArrears()
     },
     /** Says what the form's arithmetic or row checks have to tell the user, if anything. */
     tell(message: string | null): void {
@@ -355,7 +285,6 @@ export default defineComponent({
     },
 
     // ——— pickers ———
-
     pickerHost(): PickerHost {
       return {
         picks: this.picks,
@@ -371,7 +300,7 @@ export default defineComponent({
     /** A tap on a header field's control. */
     headerFieldClick(field: string): void {
       if (this.locked) return void this.disabledClick(this.formData.flowStatus)
-      if (field === 'deptId') return this.showTypeTreeSelect()
+      if (field === 'deptId') return void this.showTypeTreeSelect()
       void pickHeaderField(this.pickerHost(), field)
     },
     goSupplierSelectPage(source: 'head' | 'shareAmount', row?: OrderRow, index?: number): void {
@@ -387,47 +316,27 @@ export default defineComponent({
       if (this.locked) return void this.disabledClick(this.formData.flowStatus)
       void pickGoods(this.pickerHost())
     },
-    /** The message when what the type needs first is not chosen yet. */
-    firstChoiceMissing(): string | undefined {
-      return firstChoiceMissing(this.layout, this.formData)
-    },
     goUnHxOrderSelectListPage(): void {
       if (this.locked) return void this.disabledClick(this.formData.flowStatus)
       void pickSourceDocuments(this.pickerHost())
     },
-    showTypeTreeSelect(): void {
-      this.$http.getDeptTreeList(undefined, false).then(
-        (reply) => {
-          if (!isSuccess(reply)) return
-          const list = (reply.data as { list?: TreePickerNode[] } | null)?.list ?? []
-          this.treeData = [{ name: '全部', hasChildren: true, id: '-1', children: list }]
-          this.treeCheckedIds = [isEmpty(this.formData.deptId) ? '-1' : String(this.formData.deptId)]
-          this.showTree = true
-        },
-        () => undefined,
-      )
+    async showTypeTreeSelect(): Promise<void> {
+      const list = await fetchDeptTree(this.$http)
+      if (list) this.openDeptTree(list, this.formData.deptId)
     },
     treeConfirm(nodes: TreePickerNode[]): void {
-      this.showTree = false
-      if (nodes.length !== 1) return
-      this.formData.deptId = text(nodes[0].id)
-      this.formData.deptName = text(nodes[0].name)
+      const node = this.chosenDept(nodes)
+      if (!node) return
+      this.formData.deptId = text(node.id)
+      this.formData.deptName = text(node.name)
     },
 
     // ——— line editors ———
-
     showOrderDetailsItemPopup(line: OrderRow, index: number): void {
       if (this.locked) return void this.disabledClick(this.formData.flowStatus)
       if (this.isSourceDocument) return this.sourceLineEditor?.init({ details: line, sourceType: 'details', index })
-      const { functionData, formData } = this
-      void this.goodsEditor?.initFromDetails({
-        index,
-        details: line,
-        functionData,
-        supplierId: formData.supplierId,
-        customerId: formData.customerId,
-        warehouseId: formData.warehouseId,
-      })
+      const { functionData, formData: header } = this
+      void this.goodsEditor?.initFromDetails({ index, details: line, functionData, supplierId: header.supplierId, customerId: header.customerId, warehouseId: header.warehouseId })
     },
     afterLineChange(): void {
       if (this.isSourceDocument) this.calculatePreAmount()
@@ -458,7 +367,6 @@ export default defineComponent({
     },
 
     // ——— fee rows, income and expense rows ———
-
     validFeeBill(): boolean {
       const problem = feeBillProblem(this.formData)
       this.tell(problem)

@@ -1,6 +1,7 @@
 /**
- * The form's own money rows: the fee rows of the fee sheet (purchase and sale documents) and the
- * income or expense rows of other income and other expense documents. Adding checks the rows
+ * The form's own money rows: the fee rows of the fee sheet (purchase and sale documents), the
+ * income or expense rows of other income and other expense documents, and where the settlement
+ * block's rows go. Adding checks the rows
  * first and keeps to the limit; deleting the only row leaves a blank one. The answer says what
  * to tell the user and whether the fee total must follow.
  */
@@ -9,7 +10,7 @@ import { firstRowProblem, validAccountDetail } from '@/utils/orderMoney/rowCheck
 import { addRow, deleteRow, ROW_LIMITS } from '@/utils/orderMoney/rowEditing'
 import { sumFundOtherRows } from '@/utils/orderMoney/fundOtherTotals'
 import type { MoneyDecimals } from '@/utils/orderMoney/types'
-import { blankRow, type OrderRecord } from './orderRecord'
+import { blankRow, type OrderRecord, type OrderRow } from './orderRecord'
 
 export interface RowOutcome {
   message: string | null
@@ -47,4 +48,20 @@ export function deleteMoneyRow(record: OrderRecord, layout: OrderFormLayout | un
   }
   record.feeBill = deleteRow(record.feeBill, index, blankFeeRow)
   return { message: null, feesChanged: true }
+}
+
+/**
+ * Puts the settlement block's rows where the type keeps them: `orderDetails1` of receipts,
+ * payments and account transfers, `accounts` of every other type. Answers what follows: the
+ * amounts of a receipt or payment, the arrears, or nothing.
+ */
+export function takeSettlementRows(record: OrderRecord, layout: OrderFormLayout | undefined, rows: OrderRow[]): 'preAmount' | 'arrears' | null {
+  const settlement = layout?.settlement
+  if (!settlement) return null
+  if (settlement.rows === 'orderDetails1') {
+    record.orderDetails1 = rows
+    return layout.list2 === 'sourceLines' ? 'preAmount' : null
+  }
+  record.accounts = rows
+  return 'arrears'
 }

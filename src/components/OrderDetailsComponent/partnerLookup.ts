@@ -10,6 +10,8 @@ import { isSuccess } from './replies'
 
 export type PartnerKind = 'supplier' | 'customer'
 
+export type PartnerLookups = Pick<Catalogue, 'getSupplierDetails' | 'getCustomerDetails'>
+
 export interface LoadedPartner {
   fields: Partial<OrderRecord>
   totalArrears: Figure
@@ -18,7 +20,7 @@ export interface LoadedPartner {
 const text = (value: unknown): string => (isEmpty(value) ? '' : String(value))
 
 /** The partner's fields and arrears; undefined when the lookup fails (the request layer has said why). */
-export async function lookUpPartner(http: Pick<Catalogue, 'getSupplierDetails' | 'getCustomerDetails'>, kind: PartnerKind, id: string): Promise<LoadedPartner | undefined> {
+export async function lookUpPartner(http: PartnerLookups, kind: PartnerKind, id: string): Promise<LoadedPartner | undefined> {
   try {
     const reply = kind === 'supplier' ? await http.getSupplierDetails(id, false) : await http.getCustomerDetails(id, false)
     if (!isSuccess(reply)) return undefined
