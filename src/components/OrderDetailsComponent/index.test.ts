@@ -347,6 +347,25 @@ describe('OrderDetailsComponent pickers', () => {
     expect(vm.formData.preAmount).toBe(40)
   })
 
+  it('should keep the write-off typed in the pick list and hold each open document once when it is picked again', async () => {
+    const { vm } = await started(functionConfig.fund.receiptOrder)
+    vm.formData.customerId = CUSTOMER
+    vm.formData.orderDetails1 = [{ accountId: 'a', wayId: 'w', amount: 600 }]
+    vm.goUnHxOrderSelectListPage()
+    const sale = (orderId: string, notCheckAmount: number, typed?: string) => ({ orderId, orderCode: orderId.toUpperCase(), notCheckAmount, ...(typed === undefined ? {} : { checkAmount: typed }) })
+    $emit('select-unHxOrder', { list: [sale('o1', 320, '250'), sale('o2', 180)], prop: 'unHxOrderId', source: '' })
+    await flushPromises()
+    const written = () => vm.formData.orderDetails2.map((line) => [line.sourceOrderId, line.checkAmount])
+    expect(written()).toEqual([['o1', '250'], ['o2', 180]])
+    expect(vm.formData.preAmount).toBe(170)
+
+    vm.goUnHxOrderSelectListPage()
+    $emit('select-unHxOrder', { list: [sale('o1', 320, '100')], prop: 'unHxOrderId', source: '' })
+    await flushPromises()
+    expect(written()).toEqual([['o1', '100'], ['o2', 180]])
+    expect(vm.formData.preAmount).toBe(320)
+  })
+
   it('should refuse every header control of an approved document with the lock message', async () => {
     const { vm } = await started()
     vm.formData.flowStatus = 2
