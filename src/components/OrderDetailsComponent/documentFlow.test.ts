@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { orderFormLayoutOf } from '@/config/orderFormLayout'
 import { $off, $on } from '@/platform/eventBus'
 import { closeModal, hideToast, modalState, toastState } from '@/platform/feedback'
-import { deleteOrder, reverseSubmit, saveOrder, type DocumentFlowHost } from './documentFlow'
+import { deleteOrder, reverseSubmit, saveOrder, type DocumentFlowHost, type FlowBusy } from './documentFlow'
 import { newOrderRecord } from './orderRecord'
 
 const router = vi.hoisted(() => ({ navigateBack: vi.fn(() => Promise.resolve()) }))
@@ -16,8 +16,9 @@ const refusal = (msg: string) => ({ msg, orderId: '', orderType: '', showGoButto
 function host(id = '', operations: Partial<Record<'addOrderApi' | 'updateOrderApi' | 'submitFlowOrderApi' | 'deleteOrderApi', ReturnType<typeof answer>>> = {}) {
   const layout = orderFormLayoutOf('purchase_in_stock_order')
   const record = { ...newOrderRecord(layout, '2027-01-01 08:00:00'), id }
+  const busy: FlowBusy = { saveButtonDisabled: false, deleting: false }
   const fake = {
-    busy: { saveButtonDisabled: false, deleting: false },
+    busy,
     record: () => record,
     layout: () => layout,
     operations: () => operations,

@@ -87,3 +87,19 @@ export function visibleRows(ctx: RowContext): Record<LineRow, boolean> {
     ROWS.map(({ row, kinds, when }) => [row, !!ctx.kind && kinds.includes(ctx.kind) && (!when || CONDITIONS[when](ctx))]),
   ) as Record<LineRow, boolean>
 }
+
+/** The price inputs: the price (other out-stock lines show the system's cost instead) and the tax-inclusive price. */
+export function priceFigures(rows: Readonly<Record<LineRow, boolean>>, kind: LineKind | undefined): Array<{ field: LineField; label: string }> {
+  const figures: Array<{ field: LineField; label: string }> = []
+  if (rows.price && kind !== 'otherOut') figures.push({ field: 'price', label: '单价：' })
+  if (rows.taxPrice) figures.push({ field: 'taxPrice', label: '含税单价：' })
+  return figures
+}
+
+/** The amount row: "input" while the quantity is above 0, else the text shown in its place. */
+export function amountView(kind: LineKind | undefined, num: unknown): string {
+  if (kind === 'otherOut') return '系统实时成本'
+  const quantity = Number(num ?? 0)
+  if (quantity > 0) return 'input'
+  return quantity === 0 ? '0' : '系统实时成本'
+}
