@@ -1,10 +1,9 @@
 /**
- * `OrderDetailsComponent`, the one document form of all sixteen document types: its state, what
- * the screen derives from it, and the wiring of the controls to the modules that do the work —
- * the document's server life (documentFlow.ts), the pick lists and their replies (formPickers.ts),
- * the lines the editors hand back (lineEditing.ts), the fee, income and expense rows
- * (moneyRows.ts) and the totals (totals.ts, utils/orderMoney). The screen is in index.vue; what
- * differs by type is read from the form layout table.
+ * `OrderDetailsComponent`, the one document form of all sixteen document types: its state, what the
+ * screen derives from it, and the wiring of its controls to the modules that do the work — the
+ * server life (documentFlow.ts, documentLoad.ts), the pick lists (formPickers.ts), the edited lines
+ * (lineEditing.ts), the money rows (moneyRows.ts), the totals (totals.ts, utils/orderMoney) and the
+ * screen's choosers (deptTree.ts, discountSheet.ts). The screen is in index.vue.
  */
 import { defineComponent, markRaw } from 'vue'
 import type { TreePickerNode } from '@/components/TreePicker/index.vue'
