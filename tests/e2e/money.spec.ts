@@ -222,6 +222,62 @@ test('should save a receipt writing off two open documents of one customer and r
   expect(await allRowFigures(reloaded)).toEqual(before.rows)
 })
 
+test('should keep the write-off typed in the open-document list and hold a document picked again in one line', async ({ page }) => {
+  await signIn(page)
+  const form = await openNewDocument(page, RECEIPT)
+  await form.getByTestId('head-customerId').click()
+  await pickSingle(page, 'customer', '城东便利店')
+
+  const openList = onPage(page, 'pages/common/unHxOrderSelectListPage/index')
+  const listEditor = openList.locator('.order-select')
+  /** Picks the open sale XSCK…0001 (320 open) with the given write-off amount typed in the list's editor. */
+  async function pickSale(amount: string): Promise<void> {
+    await form.getByTestId('pick-source').click()
+    await openList.getByTestId('select-row').filter({ hasText: '0001' }).locator('.van-checkbox').click()
+    await expect(listEditor).toBeVisible()
+    await listEditor.locator('.order-select__row--checkAmount input').fill(amount)
+    await listEditor.locator('.order-select__confirm').click()
+    await expect(listEditor).toBeHidden()
+    await openList.getByTestId('select-confirm').click()
+    await expect(openList).toHaveCount(0)
+  }
+
+  const cards = form.getByTestId('source-lines').locator('.order-form__card')
+  await pickSale('120')
+  await expect(cards).toHaveCount(1)
+  await expect(cards.first()).toContainText('未核销金额 320')
+  await expect(cards.first()).toContainText('本次核销金额 120')
+
+  await pickSale('80')
+  await expect(cards).toHaveCount(1)
+  await expect(cards.first()).toContainText('本次核销金额 80')
+  await expect(form.getByTestId('pre-amount')).toHaveText('本次预付款 -80')
+})
+
+test('should inset the source cards and 本次预付款 of a receipt as the other blocks are', async ({ page }) => {
+  await signIn(page)
+  const form = await openNewDocument(page, RECEIPT)
+  await form.getByTestId('head-customerId').click()
+  await pickSingle(page, 'customer', '城东便利店')
+  await form.getByTestId('pick-source').click()
+  const openList = onPage(page, 'pages/common/unHxOrderSelectListPage/index')
+  await openList.getByTestId('select-row').first().locator('.van-checkbox').click()
+  await openList.locator('.order-select__confirm').click()
+  await openList.getByTestId('select-confirm').click()
+  await expect(openList).toHaveCount(0)
+
+  const left = async (locator: Locator): Promise<number> => ((await locator.boundingBox()) ?? { x: Number.NaN }).x
+  // The header's rows sit inside their block's inset; the source cards and 本次预付款 line up with them.
+  const headerRow = form.getByTestId('head-customerId')
+  const card = form.getByTestId('source-lines').locator('.order-form__card').first()
+  const preAmount = form.getByTestId('pre-amount')
+  await expect(card).toBeVisible()
+  const inset = await left(headerRow)
+  expect(inset).toBeGreaterThan(0)
+  expect(await left(card)).toBe(inset)
+  expect(await left(preAmount)).toBe(inset)
+})
+
 test('should save an account transfer between two fund accounts and reload it with the same figures', async ({ page, request }) => {
   await signIn(page)
   const form = await openNewDocument(page, TRANSFER)

@@ -252,11 +252,14 @@ describe('OrderDetailsComponent pickers', () => {
     vm.headerFieldClick('supplierId')
     expect(router.navigateTo).toHaveBeenCalledWith('/pages/common/supplierSelectListPage/index?source=head&prop=supplierId&selectModel=single')
     $emit('select-supplier', { list: [{ id: SUPPLIER, name: 'A&B' }], prop: 'supplierId', source: 'shareAmount', sourceItemIndex: '0' })
+    await flushPromises()
     expect(vm.formData.supplierId).toBe('')
     $emit('select-supplier', { list: [{ id: SUPPLIER, name: 'A&B', totalArrears: 500 }], prop: 'supplierId', source: 'head' })
+    await flushPromises()
     expect(vm.formData).toMatchObject({ supplierId: SUPPLIER, supplierName: 'A&B', totalArrears: 500 })
     // The request was answered: a second reply changes nothing.
     $emit('select-supplier', { list: [], prop: 'supplierId', source: 'head' })
+    await flushPromises()
     expect(vm.formData.supplierId).toBe(SUPPLIER)
 
     vm.headerFieldClick('supplierId')
@@ -264,6 +267,7 @@ describe('OrderDetailsComponent pickers', () => {
       `/pages/common/supplierSelectListPage/index?source=head&prop=supplierId&selectModel=single&supplierId=${SUPPLIER}&supplierName=A%26B`,
     )
     $emit('select-supplier', { list: [], prop: 'supplierId', source: 'head' })
+    await flushPromises()
     expect(vm.formData).toMatchObject({ supplierId: '', supplierName: '', totalArrears: '' })
     expect(vm.totalArrears).toBe('')
   })
@@ -273,6 +277,7 @@ describe('OrderDetailsComponent pickers', () => {
     vm.formData.feeBill = [{ supplierId: '' }, { supplierId: '' }]
     vm.goSupplierSelectPage('shareAmount', vm.formData.feeBill[1], 1)
     $emit('select-supplier', { list: [{ id: SUPPLIER, name: '华联' }], prop: 'supplierId', source: 'shareAmount', sourceItemIndex: '1' })
+    await flushPromises()
     expect(vm.formData.feeBill[1]).toMatchObject({ supplierId: SUPPLIER, supplierName: '华联' })
     expect(vm.formData.feeBill[0].supplierId).toBe('')
     expect(vm.formData.supplierId).toBe('')
@@ -285,13 +290,16 @@ describe('OrderDetailsComponent pickers', () => {
     expect(vm.formData.totalShareAmount).toBe(0)
     vm.goSupplierSelectPage('shareAmount', vm.formData.feeBill[0], 0)
     $emit('select-supplier', { list: [{ id: SUPPLIER, name: '华联' }], prop: 'supplierId', source: 'shareAmount', sourceItemIndex: '0' })
+    await flushPromises()
     expect(vm.formData.totalShareAmount).toBe(0)
     vm.goAssistantSelectListPage(vm.expenseTypeId, 'assistantId', vm.formData.feeBill[0], 0)
     $emit('select-assistant', { list: [{ id: 'e1', name: '运输费' }], prop: 'assistantId', source: '', sourceItemIndex: '0' })
+    await flushPromises()
     expect(vm.formData.totalShareAmount).toBe(12)
     // Clearing a choice unfinishes the row: it is neither sent nor counted.
     vm.goSupplierSelectPage('shareAmount', vm.formData.feeBill[0], 0)
     $emit('select-supplier', { list: [], prop: 'supplierId', source: 'shareAmount', sourceItemIndex: '0' })
+    await flushPromises()
     expect(vm.formData.totalShareAmount).toBe(0)
   })
 
@@ -314,6 +322,7 @@ describe('OrderDetailsComponent pickers', () => {
       `/pages/common/goodsSelectListPage/index?prop=goodsId&selectModel=multiple&functionId=${functionConfig.purchase.inStockOrder.functionId}&supplierId=${SUPPLIER}&customerId=&warehouseId=`,
     )
     $emit('select-goods', { list: [goodsLine(120), goodsLine(80)], prop: 'goodsId', source: '' })
+    await flushPromises()
     vm.totalDiscountAmountChange(30, 'discountAmount')
     expect(vm.formData).toMatchObject({ totalTaxAmount: 200, amount: 170, discountRate: 15 })
     vm.confirmAddGoodsPopupSelect(goodsLine(100))
@@ -333,8 +342,28 @@ describe('OrderDetailsComponent pickers', () => {
       `/pages/common/unHxOrderSelectListPage/index?prop=unHxOrderId&selectModel=multiple&functionId=unHxOrderFunctionId&searchFromType=payment_order&supplierId=${SUPPLIER}&customerId=`,
     )
     $emit('select-unHxOrder', { list: [{ orderId: 'o1', orderCode: 'C1', notCheckAmount: 60 }], prop: 'unHxOrderId', source: '' })
+    await flushPromises()
     expect(vm.formData.orderDetails2[0]).toMatchObject({ sourceOrderId: 'o1', checkAmount: 60 })
     expect(vm.formData.preAmount).toBe(40)
+  })
+
+  it('should keep the write-off typed in the pick list and hold each open document once when it is picked again', async () => {
+    const { vm } = await started(functionConfig.fund.receiptOrder)
+    vm.formData.customerId = CUSTOMER
+    vm.formData.orderDetails1 = [{ accountId: 'a', wayId: 'w', amount: 600 }]
+    vm.goUnHxOrderSelectListPage()
+    const sale = (orderId: string, notCheckAmount: number, typed?: string) => ({ orderId, orderCode: orderId.toUpperCase(), notCheckAmount, ...(typed === undefined ? {} : { checkAmount: typed }) })
+    $emit('select-unHxOrder', { list: [sale('o1', 320, '250'), sale('o2', 180)], prop: 'unHxOrderId', source: '' })
+    await flushPromises()
+    const written = () => vm.formData.orderDetails2.map((line) => [line.sourceOrderId, line.checkAmount])
+    expect(written()).toEqual([['o1', '250'], ['o2', 180]])
+    expect(vm.formData.preAmount).toBe(170)
+
+    vm.goUnHxOrderSelectListPage()
+    $emit('select-unHxOrder', { list: [sale('o1', 320, '100')], prop: 'unHxOrderId', source: '' })
+    await flushPromises()
+    expect(written()).toEqual([['o1', '100'], ['o2', 180]])
+    expect(vm.formData.preAmount).toBe(320)
   })
 
   it('should refuse every header control of an approved document with the lock message', async () => {
@@ -363,6 +392,7 @@ describe('OrderDetailsComponent pickers', () => {
     vm.headerFieldClick('supplierId')
     wrapper.unmount()
     $emit('select-supplier', { list: [{ id: SUPPLIER, name: 'x' }], prop: 'supplierId', source: 'head' })
+    await flushPromises()
     expect(vm.formData.supplierId).toBe('')
   })
 })

@@ -1,10 +1,8 @@
 /**
  * The form's pick-list openers as data: which list each header control opens, with which
- * parameters, which reply it waits for and which record fields the reply fills. The outstanding
- * request is one at a time; a reply is taken only when it answers it.
+ * parameters, which reply it waits for and which record fields the reply fills.
  */
-import { AssistantTypeConfig } from '@/config/assistantType'
-import { PICK_LIST_KINDS, isReplyTo, type EmitData, type PickListCode, type PickedRecord } from '@/utils/pickList'
+import { PICK_LIST_KINDS, type EmitData, type PickListCode, type PickedRecord } from '@/utils/pickList'
 import { isEmpty } from '@/utils/isEmpty'
 
 export interface HeaderPicker {
@@ -66,26 +64,6 @@ export function headerPickParams(entry: HeaderPicker, record: Record<string, unk
     params.push([entry.currentParams[0], record[entry.idField]], [entry.currentParams[1], record[entry.nameField]])
   }
   return params
-}
-
-/** The business-type family id of the other in-stock or out-stock document. */
-export function assistantTypeId(family: keyof typeof AssistantTypeConfig): string {
-  return AssistantTypeConfig[family]
-}
-
-/** What the form waits for: the reply's event, its prop, source and row, and what to do with it. */
-export interface PendingPick {
-  event: string
-  prop: string
-  source?: string
-  sourceItemIndex?: string | number
-  take: (reply: EmitData) => void
-}
-
-/** True when the reply answers the request in waiting (same event, prop, source and row). */
-export function answersPending(pending: PendingPick | null, event: string, reply: unknown): pending is PendingPick {
-  if (!pending || pending.event !== event) return false
-  return isReplyTo(reply as Partial<EmitData<unknown>>, pending)
 }
 
 /**

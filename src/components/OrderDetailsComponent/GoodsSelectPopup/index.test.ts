@@ -312,9 +312,11 @@ describe('GoodsSelectPopup storage places', () => {
     await wrapper.find('.goods-line__row--warehouse').trigger('click')
     expect(router.navigateTo).toHaveBeenCalledWith(`/pages/common/warehouseSelectListPage/index?prop=warehouseId&selectModel=single&warehouseId=${WH}&warehouseName=${encodeURIComponent('一号仓')}`)
     $emit('select-warehouse', reply('warehouseId', [{ id: '3500000000000000009', name: '九号仓' }]))
+    await flushPromises()
     expect(line(vm)).toMatchObject({ warehouseId: '3500000000000000009', warehouseName: '九号仓', shelfId: SHELF, locationId: LOC })
     expect(http.getSpuSkuStockWithLocationIgnoreError.mock.calls.length).toBe(lookups)
     $emit('select-warehouse', reply('warehouseId', []))
+    await flushPromises()
     expect(line(vm).warehouseId).toBe('3500000000000000009')
   })
 
@@ -326,9 +328,11 @@ describe('GoodsSelectPopup storage places', () => {
     form.vm.selectShelf('shelfId')
     pickList.vm.selectWarehouse('warehouseId')
     $emit('select-warehouse', reply('warehouseId', [{ id: 'head-choice', name: '表头仓' }], 'head'))
+    await flushPromises()
     expect([line(form.vm).warehouseId, line(pickList.vm).warehouseId]).toEqual([WH, WH])
     $emit('select-warehouse', reply('warehouseId', [{ id: '3500000000000000008', name: '八号仓' }]))
     $emit('select-shelf', reply('shelfId', [{ id: '3600000000000000008', name: 'H架' }]))
+    await flushPromises()
     expect(line(pickList.vm)).toMatchObject({ warehouseId: '3500000000000000008', shelfId: SHELF })
     expect(line(form.vm)).toMatchObject({ warehouseId: WH, shelfId: '3600000000000000008', shelfName: 'H架' })
   })
@@ -341,13 +345,38 @@ describe('GoodsSelectPopup storage places', () => {
     gone.vm.selectWarehouse('fromWarehouseId')
     gone.vm.cancel()
     $emit('select-warehouse', reply('fromWarehouseId', [{ id: '3500000000000000007', name: '七号仓' }]))
+    await flushPromises()
     expect(line(gone.vm).fromWarehouseId).toBe('')
     gone.vm.selectWarehouse('fromWarehouseId')
     gone.wrapper.unmount()
     staying.vm.selectWarehouse('fromWarehouseId')
     $emit('select-warehouse', reply('fromWarehouseId', [{ id: '3500000000000000007', name: '七号仓' }]))
+    await flushPromises()
     expect(line(gone.vm).fromWarehouseId).toBe('')
     expect(line(staying.vm)).toMatchObject({ fromWarehouseId: '3500000000000000007', fromWarehouseName: '七号仓' })
+  })
+
+  it.each([
+    ['the reply is for the document header', 'select-warehouse', { prop: 'warehouseId', source: 'head', list: [] }, false],
+    ['the reply is for another prop', 'select-warehouse', { prop: 'toWarehouseId', source: '', list: [] }, false],
+    ['the reply comes on another event', 'select-shelf', { prop: 'warehouseId', list: [] }, false],
+    ["the reply carries another opener's row index", 'select-warehouse', { prop: 'warehouseId', source: '', sourceItemIndex: '0', list: [] }, false],
+    ['the reply is the awaited one', 'select-warehouse', { prop: 'warehouseId', source: '', list: [] }, true],
+  ])('should tell its own reply when %s', async (_case, event, answer, own) => {
+    const { vm } = mountEditor()
+    await vm.init(openArgs(functionConfig.purchase.order))
+    void vm.selectWarehouse('warehouseId')
+    $emit(event, answer)
+    await flushPromises()
+    expect(line(vm).warehouseId).toBe(own ? '' : WH)
+  })
+
+  it('should take nothing when no list is pending', async () => {
+    const { vm } = mountEditor()
+    await vm.init(openArgs(functionConfig.purchase.order))
+    $emit('select-warehouse', { prop: 'warehouseId', list: [] })
+    await flushPromises()
+    expect(line(vm).warehouseId).toBe(WH)
   })
 
   it('should tell the user to pick a warehouse first and open nothing when a transfer line lacks one', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { LineKind } from './goodsLine'
-import { visibleRows, type LineRow } from './lineRows'
+import { amountView, priceFigures, visibleRows, type LineRow } from './lineRows'
 
 const shown = (kind: LineKind, enableTax = true, userType = 'BUSINESS'): LineRow[] =>
   Object.entries(visibleRows({ kind, enableTax, userType }))
@@ -18,5 +18,25 @@ describe('visibleRows', () => {
     ['an other out-stock line without tax', 'otherOut', false, 'BUSINESS', ['num', 'unit', 'sku', 'warehouse', 'shelf', 'location', 'price', 'amount', 'remarks']],
   ])('should show the rows of %s', (_case, kind, enableTax, userType, rows) => {
     expect(shown(kind, enableTax, userType)).toEqual(rows)
+  })
+})
+
+describe('lineRows price and amount rows', () => {
+  it.each<[LineKind, boolean, string[]]>([
+    ['purchase', true, ['price', 'taxPrice']],
+    ['sale', false, ['price']],
+    ['otherOut', true, []],
+    ['transfer', true, []],
+  ])('should give a %s line (tax %s) the price inputs %o', (kind, enableTax, fields) => {
+    expect(priceFigures(visibleRows({ kind, enableTax, userType: 'BUSINESS' }), kind).map((figure) => figure.field)).toEqual(fields)
+  })
+
+  it.each<[LineKind, unknown, string]>([
+    ['purchase', 2, 'input'],
+    ['purchase', 0, '0'],
+    ['check', -1, '系统实时成本'],
+    ['otherOut', 5, '系统实时成本'],
+  ])('should show the amount of a %s line at quantity %o as %s', (kind, num, view) => {
+    expect(amountView(kind, num)).toBe(view)
   })
 })

@@ -1,4 +1,25 @@
+/**
+ * The rows of the goods line editor: which rows a line shows by document family and setting, and
+ * the fixed choices some rows offer.
+ */
+import type { LineField } from '@/utils/orderLine/types'
 import type { LineKind } from './goodsLine'
+
+/** The discount modes, in the order of their choice sheet. */
+export const DISCOUNT_MODES = [
+  { text: '优惠率(%)', field: 'discountRate' },
+  { text: '优惠金额(元)', field: 'discountAmount' },
+] as const
+
+/** The tax rows of purchase and sale lines when tax is on. */
+export const TAX_FIGURES = [
+  { field: 'taxRate', label: '税率：' },
+  { field: 'tax', label: '税额：' },
+  { field: 'taxAmount', label: '价税合计：' },
+] as const
+
+/** The figures an other in-stock line computes with its own arithmetic. */
+export const OTHER_IN_STOCK_FIELDS: ReadonlyArray<LineField> = ['num', 'price', 'amount']
 
 export type LineRow =
   | 'num'
@@ -65,4 +86,20 @@ export function visibleRows(ctx: RowContext): Record<LineRow, boolean> {
   return Object.fromEntries(
     ROWS.map(({ row, kinds, when }) => [row, !!ctx.kind && kinds.includes(ctx.kind) && (!when || CONDITIONS[when](ctx))]),
   ) as Record<LineRow, boolean>
+}
+
+/** The price inputs: the price (other out-stock lines show the system's cost instead) and the tax-inclusive price. */
+export function priceFigures(rows: Readonly<Record<LineRow, boolean>>, kind: LineKind | undefined): Array<{ field: LineField; label: string }> {
+  const figures: Array<{ field: LineField; label: string }> = []
+  if (rows.price && kind !== 'otherOut') figures.push({ field: 'price', label: '单价：' })
+  if (rows.taxPrice) figures.push({ field: 'taxPrice', label: '含税单价：' })
+  return figures
+}
+
+/** The amount row: "input" while the quantity is above 0, else the text shown in its place. */
+export function amountView(kind: LineKind | undefined, num: unknown): string {
+  if (kind === 'otherOut') return '系统实时成本'
+  const quantity = Number(num ?? 0)
+  if (quantity > 0) return 'input'
+  return quantity === 0 ? '0' : '系统实时成本'
 }

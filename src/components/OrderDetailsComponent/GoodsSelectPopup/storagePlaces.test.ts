@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { LineKind, OrderGoodsLine } from './goodsLine'
-import { isOwnReply, planPlacePick, takePlaceReply, type PickPlan, type PlaceLevel } from './storagePlaces'
+import { placeRowsOf, planPlacePick, takePlaceReply, type PickPlan, type PlaceLevel } from './storagePlaces'
 
 const WH = '2100000000000000001'
 const SH = '2200000000000000001'
@@ -26,7 +26,7 @@ describe('planPlacePick', () => {
     expect(query(planPlacePick('shelf', 'shelfId', placed, kind))).toEqual({ prop: 'shelfId', selectModel: 'single', warehouseId: WH, warehouseName: '一号仓 &1' })
     const location = planPlacePick('location', 'locationId', placed, kind)
     expect(query(location)).toEqual({ prop: 'locationId', selectModel: 'single', warehouseId: WH, warehouseName: '一号仓 &1', shelfId: SH, shelfName: 'A架' })
-    expect(location).toMatchObject({ url: expect.stringMatching(/^\/pages\/common\/locationSelectListPage\/index\?/), pending: { event: 'select-location', prop: 'locationId' } })
+    expect(location).toMatchObject({ code: 'location', url: expect.stringMatching(/^\/pages\/common\/locationSelectListPage\/index\?/), request: { prop: 'locationId' } })
   })
 
   it('should pass the current warehouse, except on a stock check, and never a source', () => {
@@ -43,27 +43,28 @@ describe('planPlacePick', () => {
 })
 
 describe('place replies', () => {
-  const pending = { event: 'select-warehouse', prop: 'warehouseId' }
-
-  it.each([
-    ['the reply is for the document header', 'select-warehouse', { prop: 'warehouseId', source: 'head', list: [] }, false],
-    ['the reply is for another prop', 'select-warehouse', { prop: 'toWarehouseId', source: '', list: [] }, false],
-    ['the reply comes on another event', 'select-shelf', { prop: 'warehouseId', list: [] }, false],
-    ['the reply carries another opener\'s row index', 'select-warehouse', { prop: 'warehouseId', source: '', sourceItemIndex: '0', list: [] }, false],
-    ['the reply is the awaited one', 'select-warehouse', { prop: 'warehouseId', source: '', list: [] }, true],
-  ])('should tell its own reply when %s', (_case, event, reply, own) => {
-    expect(isOwnReply(pending, event, reply)).toBe(own)
-  })
-
-  it('should take nothing when no list is pending', () => {
-    expect(isOwnReply(null, 'select-warehouse', { prop: 'warehouseId', list: [] })).toBe(false)
-  })
-
   it('should set or empty only the id and name of the prop when a reply is taken', () => {
     const line: OrderGoodsLine = { ...placed }
-    takePlaceReply(line, { prop: 'warehouseId', list: [{ id: '2100000000000000009', name: '九号仓' }] })
+    takePlaceReply(line, { prop: 'warehouseId', source: '', list: [{ id: '2100000000000000009', name: '九号仓' }] })
     expect(line).toEqual({ ...placed, warehouseId: '2100000000000000009', warehouseName: '九号仓' })
-    takePlaceReply(line, { prop: 'warehouseId', list: [] })
+    takePlaceReply(line, { prop: 'warehouseId', source: '', list: [] })
     expect(line).toEqual({ ...placed, warehouseId: '', warehouseName: '' })
+  })
+})
+
+describe('placeRowsOf', () => {
+  it('should give a transfer its leaving and entering places, and other lines the places they show', () => {
+    expect(placeRowsOf(true, {}).map((row) => [row.prop, row.nameField, row.label])).toEqual([
+      ['fromWarehouseId', 'fromWarehouseName', '调出仓库'],
+      ['fromShelfId', 'fromShelfName', '调出货架'],
+      ['fromLocationId', 'fromLocationName', '调出库位'],
+      ['toWarehouseId', 'toWarehouseName', '调入仓库'],
+      ['toShelfId', 'toShelfName', '调入货架'],
+      ['toLocationId', 'toLocationName', '调入库位'],
+    ])
+    expect(placeRowsOf(false, { shelf: true, location: true }).map((row) => [row.level, row.prop, row.label])).toEqual([
+      ['shelf', 'shelfId', '货架'],
+      ['location', 'locationId', '库位'],
+    ])
   })
 })

@@ -1,37 +1,16 @@
+/**
+ * The storage places of a goods line: which pick list a place row opens and with what, or why it
+ * cannot; what a reply writes; and which place rows a line shows.
+ */
 import { isEmpty } from '@/utils/isEmpty'
+import { PICK_LIST_KINDS, type EmitData, type PickListCode, type PickRequest } from '@/utils/pickList'
 import type { LineKind, OrderGoodsLine } from './goodsLine'
 
 export type PlaceLevel = 'warehouse' | 'shelf' | 'location'
 type Side = '' | 'from' | 'to'
 
-export const PICK_LIST_ROUTES: Readonly<Record<PlaceLevel, string>> = {
-  warehouse: '/pages/common/warehouseSelectListPage/index',
-  shelf: '/pages/common/shelfSelectListPage/index',
-  location: '/pages/common/locationSelectListPage/index',
-}
-
-export const PICK_LIST_EVENTS: Readonly<Record<PlaceLevel, string>> = {
-  warehouse: 'select-warehouse',
-  shelf: 'select-shelf',
-  location: 'select-location',
-}
-
 export const NO_WAREHOUSE_MESSAGE = '请先选择仓库'
 export const NO_SHELF_MESSAGE = '请先选择货架'
-
-/** The pick list the editor opened and still waits for. */
-export interface PendingPick {
-  event: string
-  prop: string
-}
-
-/** `emitData` of a pick list. */
-export interface PickReply {
-  list?: Array<{ id: string; name?: string }>
-  prop?: string
-  source?: string
-  sourceItemIndex?: unknown
-}
 
 const capitalised = (level: string) => level[0].toUpperCase() + level.slice(1)
 
@@ -50,7 +29,11 @@ function sideOf(prop: string, kind: LineKind | undefined): Side {
 
 const text = (value: unknown): string => (isEmpty(value) ? '' : String(value))
 
-export type PickPlan = { url: string; pending: PendingPick } | { refusal: string }
+/**
+ * The pick list to open. The editor sends neither a source nor a row index, so a reply that carries
+ * one (the document header's warehouse, a settlement row) is another opener's.
+ */
+export type PickPlan = { code: PickListCode; url: string; request: PickRequest } | { refusal: string }
 
 /** What tapping a place row does: the pick list to open with its parameters, or why not. */
 export function planPlacePick(level: PlaceLevel, prop: string, line: OrderGoodsLine, kind: LineKind | undefined): PickPlan {
@@ -69,22 +52,40 @@ export function planPlacePick(level: PlaceLevel, prop: string, line: OrderGoodsL
     }
   }
   const query = params.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&')
-  return { url: `${PICK_LIST_ROUTES[level]}?${query}`, pending: { event: PICK_LIST_EVENTS[level], prop } }
-}
-
-/**
- * A reply is the editor's own only on the list it waits for, for its prop, and with neither a
- * source nor a row index: the editor sends neither, so a reply carrying one is another opener's.
- */
-export function isOwnReply(pending: PendingPick | null, event: string, reply: PickReply | undefined): boolean {
-  return !!pending && !!reply && pending.event === event && reply.prop === pending.prop && isEmpty(reply.source) && isEmpty(reply.sourceItemIndex)
+  return { code: level, url: `${PICK_LIST_KINDS[level].route}?${query}`, request: { prop } }
 }
 
 /** Puts the chosen place in the fields of the reply's prop; an empty choice empties them. Nothing else changes. */
-export function takePlaceReply(line: OrderGoodsLine, reply: PickReply): void {
-  const prop = reply.prop as string
+export function takePlaceReply(line: OrderGoodsLine, reply: EmitData): void {
+  const prop = reply.prop
   const nameField = prop.replace(/Id$/, 'Name')
   const chosen = reply.list?.[0]
   line[prop] = chosen ? chosen.id : ''
   line[nameField] = chosen ? (chosen.name ?? '') : ''
+}
+
+export interface PlaceRow {
+  level: PlaceLevel
+  /** The line's id field, also the `prop` its pick list is opened with. */
+  prop: string
+  nameField: string
+  label: string
+}
+
+const PLACE_NAMES: Readonly<Record<PlaceLevel, string>> = { warehouse: '仓库', shelf: '货架', location: '库位' }
+const LEVELS: readonly PlaceLevel[] = ['warehouse', 'shelf', 'location']
+
+/** The place rows of a line: a transfer's leaving and entering places, else those of its one place that it shows. */
+export function placeRowsOf(transfer: boolean, shown: Readonly<Partial<Record<PlaceLevel, boolean>>>): PlaceRow[] {
+  if (transfer) {
+    return (['from', 'to'] as const).flatMap((side) =>
+      LEVELS.map((level) => ({
+        level,
+        prop: placeField(side, level, 'Id'),
+        nameField: placeField(side, level, 'Name'),
+        label: (side === 'from' ? '调出' : '调入') + PLACE_NAMES[level],
+      })),
+    )
+  }
+  return LEVELS.filter((level) => shown[level]).map((level) => ({ level, prop: placeField('', level, 'Id'), nameField: placeField('', level, 'Name'), label: PLACE_NAMES[level] }))
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick, reactive } from 'vue'
 import { AssistantTypeConfig } from '@/config/assistantType'
 import { functionConfig, type FunctionData } from '@/config/functionConfig'
@@ -129,12 +129,15 @@ describe('MultiAccountComponent pick lists', () => {
     $emit('select-account', { list: [{ id: BANK, name: '银行' }], prop: 'toAccountId', source: '', sourceItemIndex: '1' })
     $emit('select-account', { list: [{ id: BANK, name: '银行' }], prop: 'accountId', source: 'head', sourceItemIndex: '1' })
     $emit('select-assistant', { list: [{ id: WAY, name: '现金' }], prop: 'accountId', source: '', sourceItemIndex: '1' })
+    await flushPromises()
     expect(vm.dataList[1].accountId).toBe('')
     $emit('select-account', { list: [{ id: BANK, name: '银行' }], prop: 'accountId', source: '', sourceItemIndex: '1' })
+    await flushPromises()
     expect(vm.dataList[1]).toMatchObject({ accountId: BANK, accountName: '银行' })
     expect(vm.dataList[0]).toMatchObject({ accountId: CASH })
     // The request is answered: a second reply is someone else's.
     $emit('select-account', { list: [], prop: 'accountId', source: '', sourceItemIndex: '1' })
+    await flushPromises()
     expect(vm.dataList[1].accountId).toBe(BANK)
     // Only the reply it took is reported: a choice can finish a row, and the totals count finished rows.
     expect(reports(wrapper)).toEqual([[vm.dataList]])
@@ -144,6 +147,7 @@ describe('MultiAccountComponent pick lists', () => {
     const { vm, wrapper } = await mountBlock(inStock, '', [complete()])
     await wrapper.find('.multi-account__pick--way').trigger('click')
     $emit('select-assistant', { list: [], prop: 'wayId', source: '', sourceItemIndex: '0' })
+    await flushPromises()
     expect(vm.dataList[0]).toMatchObject({ wayId: '', wayName: '' })
     expect(reports(wrapper)).toEqual([[vm.dataList]])
   })
@@ -156,6 +160,7 @@ describe('MultiAccountComponent pick lists', () => {
     await wrapper.find('.multi-account__pick--account').trigger('click')
     wrapper.unmount()
     $emit('select-account', { list: [{ id: BANK, name: '银行' }], prop: 'accountId', source: '', sourceItemIndex: '0' })
+    await flushPromises()
     expect(rows[0].accountId).toBe(CASH)
   })
 })
