@@ -1,6 +1,7 @@
 import { defineComponent } from 'vue'
 import type { OrderFunctionData } from '@/components/OrderDetailsComponent/functionData'
 import type { InitArgs } from '@/components/OrderDetailsComponent/formScript'
+import { exposedRef } from '@/utils/exposed'
 
 /** The public method of the document form that a details page calls through its ref. */
 export interface OrderDetailsExpose {
@@ -39,7 +40,7 @@ export const orderDetailsPageMixin = defineComponent({
     Object.assign(this.$data, readDetailsPageQuery(query))
   },
   mounted() {
-    // Refs are untyped in an options component; the form's public method is named above.
-    startOrderForm(this.$refs.orderDetailsComponentRef as OrderDetailsExpose | undefined, { functionData: this.functionData, orderId: this.orderId, type: this.type })
+    const form = exposedRef<OrderDetailsExpose>(this.$refs.orderDetailsComponentRef, 'init')
+    startOrderForm(form, { functionData: this.functionData, orderId: this.orderId, type: this.type })
   },
 })

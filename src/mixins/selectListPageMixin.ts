@@ -4,6 +4,7 @@ import { readPickListRoute, type SelectTypeData } from '@/components/SelectPageC
 import { $emit } from '@/platform/eventBus'
 import { navigateBack } from '@/platform/router'
 import type { PickedRecord } from '@/utils/pickList'
+import { exposedRef } from '@/utils/exposed'
 
 /** The public method of the pick-list component that a pick-list page calls through its ref. */
 export interface SelectPageExpose {
@@ -87,8 +88,7 @@ export const selectListPageMixin = defineComponent({
       this.$nextTick(() => this.initSelectPage())
     },
     initSelectPage(): void {
-      // Refs are untyped in an options component; the component's public method is named above.
-      initSelectData(this.$refs.selectPage as SelectPageExpose | undefined, this.selectTypeData, this)
+      initSelectData(exposedRef<SelectPageExpose>(this.$refs.selectPage, 'initSelectData'), this.selectTypeData, this)
     },
     /**
      * Answers once: removes the component first (on the goods and open-document pages its editors go

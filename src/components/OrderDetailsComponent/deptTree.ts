@@ -13,7 +13,7 @@ export async function fetchDeptTree(http: Pick<Catalogue, 'getDeptTreeList'>): P
   try {
     const reply = await http.getDeptTreeList(undefined, false)
     if (!isSuccess(reply)) return undefined
-    return (reply.data as { list?: TreePickerNode[] } | null)?.list ?? []
+    return reply.data?.list ?? []
   } catch {
     return undefined
   }

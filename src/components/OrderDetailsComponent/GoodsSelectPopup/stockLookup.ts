@@ -1,8 +1,8 @@
-import type { ApiReply } from '@/api'
+import type { Catalogue } from '@/api'
 import { resultKind } from '@/api/resultCodes'
 import type { OrderGoodsLine } from './goodsLine'
 
-type StockOperation = (query: Record<string, unknown>, loading?: boolean) => Promise<ApiReply>
+type StockOperation = Catalogue['getSpuSkuStockWithLocationIgnoreError']
 
 /**
  * The book stock of the line's goods, SKU and unit at its location in the document's warehouse;
@@ -13,7 +13,7 @@ export async function getCurrentItemStockNum(request: StockOperation, line: Orde
   try {
     const reply = await request(query, false)
     if (resultKind(reply?.code) !== 'success') return 0
-    const num = Number((reply.data as { num?: unknown } | null)?.num)
+    const num = Number(reply.data?.num)
     return Number.isFinite(num) ? num : 0
   } catch {
     return 0
