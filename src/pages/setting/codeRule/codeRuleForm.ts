@@ -72,7 +72,8 @@ export function formFromRule(rule: CodeRuleRecord | null | undefined): CodeRuleF
 
 /** The rule as it is sent: codes in place of labels, without the page-only fields. */
 export function ruleFromForm(form: CodeRuleForm): CodeRuleRecord {
-  const { separatorCharValue, dateFormatValue, ...rule } = structuredClone(form)
+  // A shallow copy: the form may be a reactive proxy, which cannot be cloned structurally.
+  const { separatorCharValue, dateFormatValue, ...rule } = { ...form }
   return { ...rule, separatorChar: separatorCharValue, dateFormat: dateFormatValue }
 }
 
