@@ -35,10 +35,11 @@ export interface ConfigRoundTrip {
   save(): Promise<void>
 }
 
-function useCatalogue(): Catalogue {
-  const proxy = getCurrentInstance()?.proxy
-  if (!proxy) throw new Error('useConfigRoundTrip must be called from setup')
-  return proxy.$http
+/** The screen's `$http`, read when a call is made rather than during setup. */
+function useCatalogue(): () => Catalogue {
+  const vm = getCurrentInstance()
+  if (!vm) throw new Error('useConfigRoundTrip must be called from setup')
+  return () => vm.proxy!.$http
 }
 
 // Only code 200 counts as a configuration; the request layer has reported any refusal.
@@ -51,7 +52,7 @@ export function useConfigRoundTrip(editor: ConfigEditor): ConfigRoundTrip {
   let backTimer: ReturnType<typeof setTimeout> | undefined
 
   onMounted(() => {
-    http.mervoConfigGetConfig().then(
+    http().mervoConfigGetConfig().then(
       (reply) => {
         const config = configOf(reply)
         if (!config) return
@@ -68,9 +69,9 @@ export function useConfigRoundTrip(editor: ConfigEditor): ConfigRoundTrip {
     saveLoading.value = true
     let saved = false
     try {
-      const fresh = configOf(await http.mervoConfigGetConfig())
+      const fresh = configOf(await http().mervoConfigGetConfig())
       if (fresh) {
-        await http.mervoConfigSetConfig(mergeOwnKeys(fresh, editor.stored(), editor.ownKeys))
+        await http().mervoConfigSetConfig(mergeOwnKeys(fresh, editor.stored(), editor.ownKeys))
         saved = true
       }
     } catch {
