@@ -17,6 +17,7 @@ import { Sessions } from './session'
 import { readSettings } from './settings'
 import { staticServer } from './staticFiles'
 import { Store } from './store'
+import { registerSystemSettings } from './systemSettings'
 import { TEST_PREFIX, TestControl, type Injection } from './testControl'
 
 export interface StartOptions {
@@ -68,6 +69,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   registerObjectStore(router, ctx)
   registerMall(router, ctx)
   registerOpenEndpoints(router, ctx)
+  registerSystemSettings(router, ctx)
   control?.register(router, () => {
     ctx.store.reset()
     ctx.sessions.clear()

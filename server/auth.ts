@@ -2,6 +2,7 @@ import type { Ctx } from './context'
 import { api, Refusal } from './http'
 import { bodyObject, optionalText, requireText } from './input'
 import type { User } from './records'
+import { administratorRights } from './rights'
 import type { Router } from './router'
 import { defaultAccountConfig } from './seed/accounts'
 import { newBookSeed } from './seed/book'
@@ -89,9 +90,9 @@ export function registerAuth(router: Router, ctx: Ctx): void {
     const tenantId = store.newId()
     const accountId = store.newId()
     store.tenants.set(tenantId, { id: tenantId, name: companyName, code: optionalText(body, 'code') })
-    store.tenantAccounts.set(accountId, { id: accountId, tenantId, name: '默认账套', config: defaultAccountConfig() })
+    store.tenantAccounts.set(accountId, { id: accountId, tenantId, name: '默认账套', config: defaultAccountConfig(companyName) })
     store.books.set(accountId, new Book(newBookSeed()))
-    user.memberships.push({ tenantId, tenantAccountIds: [accountId] })
+    user.memberships.push({ tenantId, tenantAccountIds: [accountId], rights: administratorRights() })
     store.initPolls.set(tenantId, 0)
     return api({ tenantId, globalUserId }, '创建成功')
   })

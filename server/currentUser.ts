@@ -1,34 +1,16 @@
-import { functionConfig } from '../src/config/functionConfig'
 import { signedIn, type Ctx } from './context'
 import { api, Refusal } from './http'
-import { bodyObject, isObj, optionalText, page, pageArgs, requireText } from './input'
-import { BUTTONS, buildMenu, menuIdsWithRights } from './menu'
+import { bodyObject, optionalText, page, pageArgs, requireText } from './input'
+import { BUTTONS, buildMenu } from './menu'
+import { buttonsOn, requireMember, type ButtonCode } from './rights'
 import type { Router } from './router'
 
-/** Current user, menu, button rights, account-set configuration, switching and the user's own settings. */
+/** Current user, menu, button rights, account-set switching and the user's own settings. */
 
 const SYS_CONFIG = { sysVersion: '1.0.0', copyright: '', navigationIcon: '', logoIcon: '', loginIcon: '', sysName: 'Delvorin供应链' }
 
-function allMenuIds(): string[] {
-  const ids: string[] = []
-  const walk = (node: unknown) => {
-    if (!isObj(node)) return
-    if (typeof node.name === 'string') {
-      for (const field of ['appMenuId', 'pcMenuId'] as const) if (typeof node[field] === 'string' && node[field]) ids.push(node[field])
-      return
-    }
-    Object.values(node).forEach(walk)
-  }
-  walk(functionConfig)
-  return ids
-}
-
-/** The business home's menu, whose card rights the dashboard asks for. */
-const HOME_MENU_ID = '598453674708043845'
-
 export function registerCurrentUser(router: Router, ctx: Ctx): void {
   const { store, sessions } = ctx
-  const rightsMenus = menuIdsWithRights([...allMenuIds(), HOME_MENU_ID])
 
   router.get('/api/app/auth/getCurrentUserInfo/:kind', (req) => {
     const { session } = signedIn(ctx, req)
@@ -54,22 +36,9 @@ export function registerCurrentUser(router: Router, ctx: Ctx): void {
   })
 
   router.get('/api/app/auth/getUserMenuButtonAuth/:menuId', (req) => {
-    signedIn(ctx, req)
-    return api(rightsMenus.has(req.params.menuId) ? structuredClone(BUTTONS) : [])
-  })
-
-  router.get('/api/system/mervoConfig/getConfig', (req) => {
-    const { session } = signedIn(ctx, req)
-    return api(structuredClone(store.tenantAccounts.get(session.tenantAccountId)?.config ?? {}))
-  })
-
-  router.post('/api/system/mervoConfig/setConfig', (req) => {
-    const { session } = signedIn(ctx, req)
-    const config = bodyObject(req.body)
-    const account = store.tenantAccounts.get(session.tenantAccountId)
-    if (!account) throw new Refusal('账套不存在')
-    account.config = structuredClone(config)
-    return api(null, '保存成功')
+    const { membership } = requireMember(ctx, req)
+    const held = buttonsOn(membership.rights, req.params.menuId)
+    return api(structuredClone(BUTTONS.filter((b) => held.includes(b.code as ButtonCode))))
   })
 
   router.get('/api/app/tenantAccount/all', (req) => {
@@ -93,7 +62,10 @@ export function registerCurrentUser(router: Router, ctx: Ctx): void {
     const users = [...store.users.values()]
       .filter((u) => u.memberships.some((m) => m.tenantId === session.tenantId))
       .filter((u) => !keyWords || u.userName.includes(keyWords) || u.mobile.includes(keyWords))
-      .map((u) => ({ id: u.id, name: u.userName, code: u.mobile, roleName: '管理员', mobile: u.mobile }))
+      .map((u) => {
+        const rights = u.memberships.find((m) => m.tenantId === session.tenantId)?.rights
+        return { id: u.id, name: u.userName, code: u.mobile, roleName: rights?.roleName ?? '', isAdministrator: rights?.administrator === true, mobile: u.mobile }
+      })
     const result = page(users, currentPage, pageSize)
     return api({ list: result.records, pagination: { total: result.total } })
   })

@@ -1,6 +1,7 @@
 import { signedIn, type Ctx } from './context'
 import { api, Refusal } from './http'
 import { bodyObject, optionalText, requireText } from './input'
+import { staffRights } from './rights'
 import type { Router } from './router'
 
 /**
@@ -60,7 +61,7 @@ export function registerOpenEndpoints(router: Router, ctx: Ctx): void {
     if (!tenant) throw new Refusal('邀请码无效')
     const user = store.users.get(session.userId)
     const accounts = [...store.tenantAccounts.values()].filter((a) => a.tenantId === tenant.id).map((a) => a.id)
-    if (user && !user.memberships.some((m) => m.tenantId === tenant.id)) user.memberships.push({ tenantId: tenant.id, tenantAccountIds: accounts })
+    if (user && !user.memberships.some((m) => m.tenantId === tenant.id)) user.memberships.push({ tenantId: tenant.id, tenantAccountIds: accounts, rights: staffRights() })
     return api(null, '加入成功')
   })
 

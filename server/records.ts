@@ -2,9 +2,19 @@
 
 export type Rec = { id: string } & Record<string, unknown>
 
+/** Button codes a user may hold on a menu. */
+export type ButtonCode = 'btn_search' | 'btn_add_and_edit' | 'btn_remove' | 'btn_checkout' | 'btn_anti_checkout' | 'btn_backup'
+
+/** The buttons a member holds, by menu id; a menu absent here grants nothing. */
+export type MenuGrants = Record<string, ButtonCode[]>
+
+/** What a member may do in a company: an administrator holds every button on every menu. */
+export type MemberRights = { administrator: true; roleName: string } | { administrator: false; roleName: string; grants: MenuGrants }
+
 export interface Membership {
   tenantId: string
   tenantAccountIds: string[]
+  rights: MemberRights
 }
 
 export interface User {

@@ -5,6 +5,7 @@ import { bodyObject, idListFilter, isBlank, jsonTextObject, optionalText, page, 
 import type { Rec } from '../records'
 import type { Router } from '../router'
 import type { Book } from '../store'
+import { codeForSave, generatedCode } from '../systemSettings/codeRules'
 import { nextCode } from './codes'
 import { recordApprovedPrices } from './latestPrices'
 import { DOCUMENT_FAMILIES, ATTACHMENT_LISTS, type DocumentFamily } from './table'
@@ -131,7 +132,7 @@ function findDoc(book: Book, family: DocumentFamily, id: string): Rec {
 }
 
 function save(ctx: Ctx, book: Book, family: DocumentFamily, doc: Rec, userName: string): Rec {
-  if (isBlank(doc.code)) doc.code = nextCode(book.list(family.segment), codeStem(family, String(doc.orderDate)), 4)
+  if (isBlank(doc.code)) doc.code = codeForSave(book, family.segment, String(doc.orderDate)) ?? nextCode(book.list(family.segment), codeStem(family, String(doc.orderDate)), 4)
   else if (book.list(family.segment).some((d) => d.code === doc.code && d.id !== doc.id)) throw new Refusal(`单据编号 ${String(doc.code)} 已存在`)
   for (const lineList of ['orderDetails1', 'orderDetails2', 'accounts', 'feeBill']) {
     for (const line of doc[lineList] as Rec[]) if (isBlank(line.id)) line.id = ctx.store.newId()
@@ -214,7 +215,8 @@ export function registerDocumentFamilies(router: Router, ctx: Ctx): void {
       const { book } = signedIn(ctx, req)
       const body = bodyObject(req.body)
       const orderDate = optionalText(body, 'orderDate') || nowText()
-      return api({ code: nextCode(book.list(family.segment), codeStem(family, orderDate), 4), enableEditOrderCode: true })
+      // Numbered by the function's code rule.
+      return api(generatedCode(book, family.segment, orderDate) ?? { code: nextCode(book.list(family.segment), codeStem(family, orderDate), 4), enableEditOrderCode: true })
     })
 
     router.post(`${base}/submitFlow`, (req) => {

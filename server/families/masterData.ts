@@ -5,6 +5,7 @@ import type { Rec } from '../records'
 import { arrearsOf, toFigure } from '../books'
 import type { Router } from '../router'
 import type { Book } from '../store'
+import { codeForSave, generatedCode } from '../systemSettings/codeRules'
 import { nextCode } from './codes'
 import { goodsDetails, goodsListRow, GOODS_TEXT_LISTS } from './goodsRecord'
 import { MASTER_FAMILIES, type MasterFamily, ATTACHMENT_LISTS } from './table'
@@ -71,7 +72,7 @@ export function registerMasterFamilies(router: Router, ctx: Ctx): void {
       const body = bodyObject(req.body)
       requireText(body, 'name')
       const rows = book.list(segment)
-      const code = optionalText(body, 'code') || (family.codePrefix ? nextCode(rows, family.codePrefix, 4) : '')
+      const code = optionalText(body, 'code') || (codeForSave(book, segment) ?? (family.codePrefix ? nextCode(rows, family.codePrefix, 4) : ''))
       if (code && rows.some((row) => row.code === code)) throw new Refusal(`编码 ${code} 已存在`)
       const record: Rec = { ...body, id: ctx.store.newId(), code, createTime: nowText(), updateTime: nowText() }
       storeAsText(record, textLists)
@@ -114,7 +115,8 @@ export function registerMasterFamilies(router: Router, ctx: Ctx): void {
       router.post(`${base}/generateOrderCode`, (req) => {
         const { book } = signedIn(ctx, req)
         bodyObject(req.body)
-        return api({ code: nextCode(book.list(segment), prefix, 4), enableEditOrderCode: true })
+        // Numbered by the function's code rule.
+        return api(generatedCode(book, segment) ?? { code: nextCode(book.list(segment), prefix, 4), enableEditOrderCode: true })
       })
     }
   }

@@ -1,5 +1,6 @@
 import { encodePassword } from '../../src/utils/encodePassword'
 import type { Buyer, Tenant, TenantAccount, User } from '../records'
+import { administratorRights, staffRights } from '../rights'
 import { Block, sid } from './ids'
 
 /** Every seed account signs in with this password; only its encoded form is kept. */
@@ -19,14 +20,33 @@ export const A3A = sid(Block.tenantAccount, 4)
 export const A3B = sid(Block.tenantAccount, 5)
 export const A5 = sid(Block.tenantAccount, 6)
 
-/** The configuration an account set starts with (also the one a new company gets). */
-export function defaultAccountConfig(): Record<string, unknown> {
+/**
+ * The configuration an account set starts with (also the one a new company gets): every key the
+ * settings editors know, and two the phone does not know (`costMethod`, `enableLocation`), which
+ * every save must carry back unchanged.
+ */
+export function defaultAccountConfig(companyName = ''): Record<string, unknown> {
   return {
-    amountDecimal: 2,
+    companyName,
+    startDate: '2024-01-01',
     numDecimal: 2,
+    amountDecimal: 2,
+    taxPayerNumber: '',
+    telPhone: '',
+    bankName: '',
+    bankNumber: '',
+    bankAccountName: '',
+    fax: '',
+    address: '',
     enableTax: true,
     priceHasTax: true,
     taxRate: 13,
+    saleOutStockOrderCustomerFeeModel: '0',
+    inventoryCalcMethod: 'average',
+    costCalculateMethod: 'totalWarehouse',
+    goodsCostCalMode: 'costCalGroupBySpu',
+    negativeStockCostSource: '',
+    noSourceOrderSaleReturnStockOrderCostSource: '',
     purchasePriceOrder: 'lastPurchasePrice,defaultPurchasePrice',
     salePriceOrder: 'customerGradePrice,lastSalePrice,defaultSalePrice',
     costMethod: 'weightedAverage',
@@ -35,31 +55,36 @@ export function defaultAccountConfig(): Record<string, unknown> {
 }
 
 export function seedTenants(): Tenant[] {
-  return [
+  const tenants: Tenant[] = [
     { id: T1, name: '华东示范贸易有限公司', code: 'C0001' },
     { id: T2, name: '联合双账套商贸有限公司', code: 'C0002' },
     { id: T3A, name: '北方第一分公司', code: 'C0003' },
     { id: T3B, name: '南方第二分公司', code: 'C0004' },
     { id: T5, name: '示范买家商行', code: 'C0005' },
   ]
+  return tenants
 }
 
 export function seedTenantAccounts(): TenantAccount[] {
+  const nameOf = new Map(seedTenants().map((t) => [t.id, t.name]))
+  const config = (tenantId: string) => defaultAccountConfig(nameOf.get(tenantId))
   return [
-    { id: A1, tenantId: T1, name: '2024年度账套', config: defaultAccountConfig() },
-    { id: A2A, tenantId: T2, name: '含税账套', config: defaultAccountConfig() },
-    { id: A2B, tenantId: T2, name: '不含税账套', config: { ...defaultAccountConfig(), enableTax: false, priceHasTax: false, taxRate: 0 } },
-    { id: A3A, tenantId: T3A, name: '北方账套', config: defaultAccountConfig() },
-    { id: A3B, tenantId: T3B, name: '南方账套', config: defaultAccountConfig() },
-    { id: A5, tenantId: T5, name: '买家账套', config: defaultAccountConfig() },
+    { id: A1, tenantId: T1, name: '2024年度账套', config: config(T1) },
+    { id: A2A, tenantId: T2, name: '含税账套', config: config(T2) },
+    { id: A2B, tenantId: T2, name: '不含税账套', config: { ...config(T2), enableTax: false, priceHasTax: false, taxRate: 0 } },
+    { id: A3A, tenantId: T3A, name: '北方账套', config: config(T3A) },
+    { id: A3B, tenantId: T3B, name: '南方账套', config: config(T3B) },
+    { id: A5, tenantId: T5, name: '买家账套', config: config(T5) },
   ]
 }
 
 export function seedUsers(): User[] {
   const passwordHash = encodePassword(SEED_PASSWORD)
+  // Seed accounts 01–05 administer their companies.
+  const admin = (tenantId: string, tenantAccountIds: string[]) => ({ tenantId, tenantAccountIds, rights: administratorRights() })
   return [
-    { id: sid(Block.user, 1), mobile: '13800000001', userName: '王经理', passwordHash, headIcon: '', memberships: [{ tenantId: T1, tenantAccountIds: [A1] }] },
-    { id: sid(Block.user, 2), mobile: '13800000002', userName: '李会计', passwordHash, headIcon: '', memberships: [{ tenantId: T2, tenantAccountIds: [A2A, A2B] }] },
+    { id: sid(Block.user, 1), mobile: '13800000001', userName: '王经理', passwordHash, headIcon: '', memberships: [admin(T1, [A1])] },
+    { id: sid(Block.user, 2), mobile: '13800000002', userName: '李会计', passwordHash, headIcon: '', memberships: [admin(T2, [A2A, A2B])] },
     {
       id: sid(Block.user, 3),
       mobile: '13800000003',
@@ -67,13 +92,15 @@ export function seedUsers(): User[] {
       passwordHash,
       headIcon: '',
       memberships: [
-        { tenantId: T3A, tenantAccountIds: [A3A] },
-        { tenantId: T3B, tenantAccountIds: [A3B] },
+        admin(T3A, [A3A]),
+        admin(T3B, [A3B]),
       ],
     },
     { id: sid(Block.user, 4), mobile: '13800000004', userName: '新用户', passwordHash, headIcon: '', memberships: [] },
     // The buyer: the same mobile number and password sign in to the mall and, in the background, to the buyer's own books.
-    { id: sid(Block.user, 5), mobile: '13800000005', userName: '示范买家', passwordHash, headIcon: '', memberships: [{ tenantId: T5, tenantAccountIds: [A5] }] },
+    { id: sid(Block.user, 5), mobile: '13800000005', userName: '示范买家', passwordHash, headIcon: '', memberships: [admin(T5, [A5])] },
+    // A salesperson of the first company: every button on the business menus, only looking on the administration menus.
+    { id: sid(Block.user, 6), mobile: '13800000006', userName: '赵店员', passwordHash, headIcon: '', memberships: [{ tenantId: T1, tenantAccountIds: [A1], rights: staffRights() }] },
   ]
 }
 

@@ -24,8 +24,14 @@ const recordNames: Record<keyof typeof AssistantType, string[]> = {
   outStockType: ['领用出库', '报损出库', '其他出库'],
 }
 
+/**
+ * A sub-category of the customer grades whose id is contained in its parent's id, so that a
+ * picker that matched ids by containment instead of equality would show.
+ */
+export const MEMBER_GRADE_TYPE = AssistantType.customerGrade.slice(1)
+
 export function assistantTypes(): Rec[] {
-  return (Object.keys(AssistantType) as (keyof typeof AssistantType)[]).map((key, index) => ({
+  const builtIn = (Object.keys(AssistantType) as (keyof typeof AssistantType)[]).map((key, index) => ({
     id: AssistantType[key],
     name: typeNames[key],
     code: key,
@@ -34,6 +40,7 @@ export function assistantTypes(): Rec[] {
     sort: index + 1,
     remarks: '',
   }))
+  return [...builtIn, { id: MEMBER_GRADE_TYPE, name: '会员等级', code: 'memberGrade', parentId: AssistantType.customerGrade, parentName: typeNames.customerGrade, sort: builtIn.length + 1, remarks: '' }]
 }
 
 /** Assistant records, numbered in a fixed order so their ids never move. */

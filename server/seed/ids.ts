@@ -43,5 +43,7 @@ export const Block = {
   documentLine: 41,
   fieldConfig: 50,
   menu: 70,
+  functionCategory: 71,
+  codeRule: 72,
   buyer: 60,
 } as const

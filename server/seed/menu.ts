@@ -165,7 +165,7 @@ export function menuSpec(): MenuTabSpec[] {
         {
           name: '系统',
           entries: [
-            page('系统设置', 'sysConfig', '/pages/setting/sysSetting/list'),
+            page('系统设置', 'sysConfig', '/pages/setting/sysSetting/list', '624600821375451333'),
             page('角色权限', 'role', '/pages/setting/role/list'),
             page('用户账号', 'user', '/pages/setting/user/list'),
             page(setting.tenantAccount.name, 'tenantAccountManage', '/pages/setting/tenantAccount/list', setting.tenantAccount.appMenuId),

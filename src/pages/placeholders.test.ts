@@ -13,7 +13,8 @@ describe('page files', () => {
   })
 
   it('should name a route of the page table with every page file', () => {
-    const files = Object.keys(import.meta.glob('/src/pages/**/*.vue'))
+    // A page's own parts sit in a components/ folder beside it (the settings editors) and are no pages.
+    const files = Object.keys(import.meta.glob('/src/pages/**/*.vue')).filter((f) => !f.includes('/components/'))
     const routes = new Set(appPageTable.pages)
     expect(files.map((f) => f.replace(/^\/src\//, '').replace(/\.vue$/, '')).filter((r) => !routes.has(r))).toEqual([])
   })

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test'
+import { pullDown } from './support'
 
 // The account pages against the stand-in server: each road as a user takes it.
 
@@ -251,14 +252,6 @@ test('should change the nickname and the password from the my page, then sign in
 })
 
 /** A finger pulling the page down from its top, as the platform's pull-down refresh expects. */
-async function pullDown(page: Page) {
-  const cdp = await page.context().newCDPSession(page)
-  const x = 200
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: 120 }] })
-  for (const y of [150, 180, 210, 240]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-}
-
 /** The id of a set by its name, as the set list of the signed-in company gives it. */
 async function idOfSet(request: APIRequestContext, token: string, name: string): Promise<string> {
   const reply = await request.get('/api/app/tenantAccount/all', { headers: { Authorization: token } })

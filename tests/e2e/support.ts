@@ -43,12 +43,12 @@ export async function requestsTo(request: APIRequestContext, path: string): Prom
 export const onPage = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`)
 export const toast = (page: Page): Locator => page.locator('.platform-toast__title')
 
-export async function signIn(page: Page): Promise<void> {
+export async function signIn(page: Page, mobile = '13800000001'): Promise<void> {
   await page.goto('/')
   const login = onPage(page, 'pages/login/login')
   await expect(login).toBeVisible()
   await login.getByRole('tab', { name: '我是卖家' }).click()
-  await login.locator('input[name="mobile"]').fill('13800000001')
+  await login.locator('input[name="mobile"]').fill(mobile)
   await login.locator('input[name="password"]').fill('abc123')
   await login.getByTestId('consent').click()
   await login.getByTestId('login-button').click()
@@ -89,4 +89,13 @@ export async function pickGoods(page: Page, names: string[]): Promise<void> {
   }
   await list.getByTestId('select-confirm').click()
   await expect(list).toHaveCount(0)
+}
+
+/** A pull-down gesture on the page, as a finger makes it. */
+export async function pullDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  const x = 200
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: 120 }] })
+  for (const y of [150, 180, 210, 240]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }

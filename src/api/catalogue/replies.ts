@@ -134,3 +134,42 @@ export interface AttachmentAnswer {
   url: string
   [field: string]: unknown
 }
+
+/** A node of the function tree: top nodes are areas, their children functions whose `id` is the function id. */
+export interface FunctionCategoryNode {
+  id: string
+  name: string
+  parentId: string | null
+  children?: FunctionCategoryNode[] | null
+}
+
+/** One function's code rule as the server gives and takes it. */
+export interface CodeRuleRecord {
+  id?: string
+  enabled?: boolean
+  functionId?: string
+  prefix?: string
+  separatorChar?: string | null
+  dateFormat?: string | null
+  suffixLen?: number | string
+  enableEditOrderCode?: boolean
+  enableTypeCodePrefix?: boolean
+  previewCode?: string
+  [field: string]: unknown
+}
+
+/** A custom field of a function as its list answers it. */
+export interface CustomFieldEntry {
+  label: string
+  defaultLabel?: string
+  required?: boolean
+  [field: string]: unknown
+}
+
+/** A node of the assistant-record category tree. */
+export interface AssistantTypeNode {
+  id: string
+  name: string
+  parentId?: string
+  children?: AssistantTypeNode[] | null
+}

@@ -1,6 +1,20 @@
 /** Sign-in and company, version, current user, user settings, field configuration, system configuration and attachments. */
 import { bare, body, inPath, pathPair, pathThenBody, query, queryInPath, withoutLoading } from '../operation'
-import type { AttachmentAnswer, ButtonGrant, CreatedCompany, CurrentUserInfo, FieldConfigItem, LoginAnswer, MenuNode, TenantAccountInitStatus, UploadGrant } from '../replies'
+import type { TenantAccountConfig } from '@/store/modules/settings'
+import type {
+  AssistantTypeNode,
+  AttachmentAnswer,
+  ButtonGrant,
+  CreatedCompany,
+  CurrentUserInfo,
+  CustomFieldEntry,
+  FieldConfigItem,
+  FunctionCategoryNode,
+  LoginAnswer,
+  MenuNode,
+  TenantAccountInitStatus,
+  UploadGrant,
+} from '../replies'
 
 export const versionGroup = {
   getAppLatestVersion: body('POST', '/sys/getAppLatestVersion'),
@@ -42,18 +56,18 @@ export const authGroup = {
 
 /** The function tree that the code-rule and custom-field screens choose from; both groups hold it. */
 export const functionCategoryTree = {
-  getFunctionCategoryTree: inPath('GET', '/system/mervoConfig/getFunctionCategoryTree/'),
+  getFunctionCategoryTree: inPath<FunctionCategoryNode[]>('GET', '/system/mervoConfig/getFunctionCategoryTree/'),
 }
 
 export const customFieldsGroup = {
-  getCustomFieldList: withoutLoading(queryInPath('/menuFunctionFieldUser/getCustomFieldList', ['functionId', 'type'])),
+  getCustomFieldList: withoutLoading(queryInPath<CustomFieldEntry[]>('/menuFunctionFieldUser/getCustomFieldList', ['functionId', 'type'])),
   addCustomField: withoutLoading(body('POST', '/menuFunctionFieldUser/addCustomField')),
   // The custom-field editor offers every assistant type.
-  selectorAll: withoutLoading(bare('GET', '/assistantType/Selector/All')),
+  selectorAll: withoutLoading(bare<{ list?: AssistantTypeNode[] | null }>('GET', '/assistantType/Selector/All')),
   ...functionCategoryTree,
 }
 
 export const systemConfigurationGroup = {
-  mervoConfigGetConfig: withoutLoading(bare('GET', '/system/mervoConfig/getConfig')),
+  mervoConfigGetConfig: withoutLoading(bare<TenantAccountConfig | null>('GET', '/system/mervoConfig/getConfig')),
   mervoConfigSetConfig: withoutLoading(body('POST', '/system/mervoConfig/setConfig')),
 }

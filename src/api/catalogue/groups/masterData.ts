@@ -1,7 +1,7 @@
 /** Master-data operations outside the generated families, and the code rules. */
 import { body, fieldInPath, inPath, query, withoutLoading } from '../operation'
 import { functionCategoryTree } from './account'
-import type { MasterRecord } from '../replies'
+import type { CodeRuleRecord, MasterRecord } from '../replies'
 
 /** The base group's names for the shelf and location lists; the shelf and location groups add their own. */
 export const storagePlaceListsGroup = {
@@ -25,12 +25,12 @@ export const goodsExtrasGroup = {
 
 /** Read and written by the code-rule screen and by the system configuration. */
 export const codeRuleReadWrite = {
-  getCodeRule: withoutLoading(inPath('GET', '/codeRule/getCodeRule/')),
+  getCodeRule: withoutLoading(inPath<CodeRuleRecord | null>('GET', '/codeRule/getCodeRule/')),
   updateCodeRule: withoutLoading(fieldInPath('PUT', '/codeRule/updateCodeRule/', 'functionId', 'data')),
 }
 
 export const codeRulesGroup = {
   ...codeRuleReadWrite,
-  getCodePreview: withoutLoading(body('POST', '/codeRule/getCodePreview')),
+  getCodePreview: withoutLoading(body<string | null>('POST', '/codeRule/getCodePreview')),
   ...functionCategoryTree,
 }
