@@ -4,6 +4,7 @@
  * columns of two stock reports regrouped under two-level headers, one column group per warehouse
  * on the stock balance report, and the summary cells read from the totals of the last reply.
  */
+import type { WarehouseColumnSet } from '@/api/catalogue/groups/reports'
 import type { ReportColumn } from '@/components/ledraTable/types'
 
 /** One entry of the user's field configuration of a report. */
@@ -14,13 +15,7 @@ export interface FieldConfigItem {
   [key: string]: unknown
 }
 
-/** The row fields of one warehouse's figures on the stock balance report. */
-export interface WarehouseColumnSet {
-  name: string
-  numColumn: string
-  unitCostColumn: string
-  costColumn: string
-}
+export type { WarehouseColumnSet }
 
 export const STOCK_BALANCE_NAME = '库存余额报表'
 export const SUM_TEXT = '总计'
