@@ -93,6 +93,13 @@ test.describe('report pages', () => {
     await expect(report.getByTestId('table-row').first()).toHaveCSS('height', '80px')
     expect((await requests(request, path))[0].query.orderDate).toBe(month()[1])
 
+    // A sideways scroll of the rows moves the header and "总计" with them.
+    await report.getByTestId('table-body').evaluate((el) => {
+      el.scrollLeft = 300
+    })
+    await expect.poll(() => report.locator('.ledra-table__header').evaluate((el) => el.scrollLeft)).toBe(300)
+    await expect.poll(() => report.getByTestId('table-summary').evaluate((el) => el.scrollLeft)).toBe(300)
+
     await page.evaluate(() => {
       location.hash = '#/pages/my/my'
     })

@@ -62,19 +62,26 @@ describe('LedraTablePlus drawing', () => {
     expect(w.findAll('[data-testid="table-picture"]').map((i) => i.attributes('src'))).toEqual(['/a.png'])
   })
 
-  it('should ask for the next page once while a load is open and show the loading strip until it completes', async () => {
+  it('should ask for the next page once while a load is open, and not on a sideways scroll, showing the loading strip until it completes', async () => {
     let done: PullUpDone | undefined
     const pullUpLoadingCall = vi.fn((d: PullUpDone) => (done = d))
     const w = mount(LedraTablePlus, { props: { columns, data: rows(5), pullUpLoadingCall, isShowLoadMore: true } })
     const body = w.find('[data-testid="table-body"]')
+    const scrollDownTo = async (top: number) => {
+      body.element.scrollTop = top
+      await body.trigger('scroll')
+    }
+    body.element.scrollLeft = 50
     await body.trigger('scroll')
-    await body.trigger('scroll')
+    expect(pullUpLoadingCall).not.toHaveBeenCalled()
+    await scrollDownTo(10)
+    await scrollDownTo(20)
     expect(pullUpLoadingCall).toHaveBeenCalledTimes(1)
     expect(w.find('[data-testid="table-load-more"]').text()).toBe('正在加载中...')
     done?.('ok')
     await flushPromises()
     expect(w.find('[data-testid="table-load-more"]').exists()).toBe(false)
-    await body.trigger('scroll')
+    await scrollDownTo(30)
     expect(pullUpLoadingCall).toHaveBeenCalledTimes(2)
   })
 })
