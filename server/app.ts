@@ -9,6 +9,7 @@ import { registerTreeFamilies } from './families/trees'
 import { registerFieldConfig } from './fieldConfig'
 import { BodyTooLarge, headerMap, json, notFound, raw, readBody, Refusal, send, type Reply, type Req } from './http'
 import { registerLookups } from './lookups'
+import { registerReports } from './reports/register'
 import { MALL_PREFIXES, registerMall } from './mall'
 import { registerObjectStore, serveObject } from './oss/objectStore'
 import { registerOpenEndpoints } from './openEndpoints'
@@ -66,6 +67,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   registerMasterFamilies(router, ctx)
   registerTreeFamilies(router, ctx)
   registerLookups(router, ctx)
+  registerReports(router, ctx)
   registerObjectStore(router, ctx)
   registerMall(router, ctx)
   registerOpenEndpoints(router, ctx)

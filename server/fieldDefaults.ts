@@ -5,7 +5,8 @@
 import { functionConfig, type FunctionData } from '../src/config/functionConfig'
 import { isObj } from './input'
 import type { Rec } from './records'
-import { FIELD_TABLE, REPORT_LIST_BY_AREA, type FieldKind, type FieldSpec } from './seed/fieldConfigs'
+import { REPORT_LIST_FIELDS } from './reports/table'
+import { FIELD_TABLE, type FieldKind, type FieldSpec } from './seed/fieldConfigs'
 import { Block, sid } from './seed/ids'
 
 export const FIELD_KINDS: readonly FieldKind[] = ['HEAD', 'SEARCH', 'LIST']
@@ -29,8 +30,7 @@ function entriesByPlace(): Array<[string, FunctionData]> {
 function specsFor(place: string, kind: FieldKind): readonly FieldSpec[] {
   const own = FIELD_TABLE[place]?.[kind]
   if (own) return own
-  const [area, group] = place.split('.')
-  return kind === 'LIST' && group === 'report' ? (REPORT_LIST_BY_AREA[area] ?? []) : []
+  return kind === 'LIST' ? (REPORT_LIST_FIELDS[place] ?? []) : []
 }
 
 /** The seed configuration of every menu and kind, with ids fixed by table order. */
@@ -44,11 +44,11 @@ function buildDefaults(): Map<string, Rec[]> {
       if (defaults.has(key)) continue
       defaults.set(
         key,
-        specsFor(place, kind).map(([prop, label, required, assistantTypeId]) => ({
+        specsFor(place, kind).map(([prop, label, required, assistantTypeId, visible]) => ({
           id: sid(Block.fieldConfig, ++n),
           prop,
           label,
-          visible: true,
+          visible: visible !== false,
           required: required === true,
           assistantTypeId: assistantTypeId ?? '',
         })),

@@ -3,9 +3,10 @@ import { AssistantType } from './assistants'
 /**
  * The field configuration every user starts with, per function (by its place in the function
  * configuration, such as "purchase.order" or "basic.origin.goods") and kind. Each field is
- * [prop, label, required, assistant type id].
+ * [prop, label, required, assistant type id, visible (true when left out)]. The reports' LIST fields
+ * stand in `server/reports/table.ts`.
  */
-export type FieldSpec = readonly [prop: string, label: string, required?: boolean, assistantTypeId?: string]
+export type FieldSpec = readonly [prop: string, label: string, required?: boolean, assistantTypeId?: string, visible?: boolean]
 export type FieldKind = 'HEAD' | 'SEARCH' | 'LIST'
 export type FieldTable = Partial<Record<FieldKind, readonly FieldSpec[]>>
 
@@ -115,12 +116,4 @@ export const FIELD_TABLE: Readonly<Record<string, FieldTable>> = {
     LIST: [['spuCode', '商品编码'], ['spuName', '商品名称'], ['typeName', '类别'], ['brandName', '品牌'], ['model', '规格型号'], ['barcode', '条码'], ['warehouseName', '仓库'], ['num', '期初数量'], ['amount', '期初金额']],
   },
   'setting.tenantAccount': { HEAD: [['name', '账套名称', true], ['remarks', '备注']] },
-}
-
-/** Report columns until each report brings its own: the columns every report of an area shows. */
-export const REPORT_LIST_BY_AREA: Readonly<Record<string, readonly FieldSpec[]>> = {
-  purchase: [['orderDate', '单据日期'], ['code', '单据编号'], ['supplierName', '供应商'], ['spuName', '商品名称'], ['num', '数量'], ['amount', '金额']],
-  sale: [['orderDate', '单据日期'], ['code', '单据编号'], ['customerName', '客户'], ['spuName', '商品名称'], ['num', '数量'], ['amount', '金额']],
-  stock: [['spuCode', '商品编码'], ['spuName', '商品名称'], ['warehouseName', '仓库'], ['unitName', '单位'], ['num', '数量'], ['amount', '金额']],
-  fund: [['name', '名称'], ['orderDate', '单据日期'], ['code', '单据编号'], ['amount', '金额']],
 }

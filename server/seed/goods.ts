@@ -131,6 +131,8 @@ export function goods(): Rec[] {
     ...goodsBase(GOODS.biscuit, '经典苏打饼干', 'SP0001', GOODS_TYPE.snack, '零食', UNIT.bag),
     barCode: '6901234500011',
     model: '400g',
+    // The one goods item with a picture, so the screens that show goods pictures have one to show.
+    picUrlList: JSON.stringify([{ url: '/static/images/logo.png' }]),
     isMultiUnit: true,
     multiUnitRateList: [rateRow(UNIT.bag, UNIT.box, 6), rateRow(UNIT.bag, UNIT.carton, 24)],
     purchaseUnitId: UNIT.box,

@@ -1,0 +1,65 @@
+/**
+ * The report engine's rules as plain functions: the query copied from the defaults, its default
+ * date, the date check, rows of a reply (pictures reduced to one URL, pages appended, every row
+ * numbered) and the row height.
+ */
+import { deepClone } from '@/utils/deepClone'
+import { formatDate } from '@/utils/date'
+import type { ReportQuery } from '@/config/reportDefinitions'
+import { STOCK_BALANCE_NAME } from './reportColumns'
+
+export type QueryObject = Record<string, unknown>
+export type ReportRow = Record<string, unknown> & { index: number }
+
+const STOCK_BALANCE = 'stockBalanceReport'
+const TALL_ROW_REPORTS = ['stockBalanceReport', 'stockReceiveDetailReport']
+export const MISSING_DATE_TEXT = '请选择制单时间'
+
+/** Each instance's own query; the defaults are never written. */
+export function createQuery(queryParam: ReportQuery | undefined): QueryObject {
+  return deepClone({ ...(queryParam ?? {}) }) as QueryObject
+}
+
+export const hasDate = (query: QueryObject): boolean => Object.prototype.hasOwnProperty.call(query, 'orderDate')
+
+/** The current month to today's end; the stock balance report one point in time, today's end. */
+export function defaultOrderDate(code: string | undefined, now = new Date()): string | [string, string] {
+  const today = formatDate(now)
+  if (code === STOCK_BALANCE) return `${today} 23:59:59`
+  return [`${formatDate(new Date(now.getFullYear(), now.getMonth(), 1))} 00:00:00`, `${today} 23:59:59`]
+}
+
+/** True when the query may go out as far as its date goes. */
+export function dateReady(query: QueryObject, code: string | undefined): boolean {
+  if (!hasDate(query)) return true
+  const date = query.orderDate
+  if (code === STOCK_BALANCE) return typeof date === 'string' ? date !== '' : Array.isArray(date) ? date.length > 0 : date !== undefined && date !== null
+  return Array.isArray(date) && date.length === 2
+}
+
+/** The first picture's URL of a `spuPicUrlList` text; the empty text for none or an unreadable text. */
+export function firstPicture(text: unknown): string {
+  if (typeof text !== 'string' || text === '') return ''
+  try {
+    const list: unknown = JSON.parse(text)
+    const first: unknown = Array.isArray(list) ? list[0] : undefined
+    const url = first && typeof first === 'object' ? (first as { url?: unknown }).url : undefined
+    return typeof url === 'string' ? url : ''
+  } catch {
+    return ''
+  }
+}
+
+/** The rows after a reply: a first page replaces, a later one appends; the whole list is renumbered. */
+export function mergeRows(current: readonly ReportRow[], records: readonly Record<string, unknown>[], page: number, reportName: string | undefined): ReportRow[] {
+  const incoming = reportName === STOCK_BALANCE_NAME ? records.map((r) => ({ ...r, spuPicUrlList: firstPicture(r.spuPicUrlList) })) : records
+  const rows = page > 1 ? [...current, ...incoming] : [...incoming]
+  return rows.map((row, i) => ({ ...row, index: i + 1 }))
+}
+
+/** 80 on the two stock reports while a loaded unit description runs over more lines than one. */
+export function tableDataHeight(code: string | undefined, rows: readonly Record<string, unknown>[]): number {
+  if (!code || !TALL_ROW_REPORTS.includes(code)) return 40
+  const tall = rows.some((r) => typeof r.multiUnitRateListDesc === 'string' && r.multiUnitRateListDesc.split('\n').length > 1)
+  return tall ? 80 : 40
+}

@@ -1,0 +1,120 @@
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import LedraTable from './index.vue'
+import LedraTablePlus from './LedraTablePlus.vue'
+import TableCellText from './TableCellText'
+import TableHighPagging from './TableHighPagging.vue'
+import TableSimplePagging from './TableSimplePagging.vue'
+import type { PullUpDone, ReportColumn } from './types'
+
+const columns: ReportColumn[] = [
+  { name: 'index', label: '序号', width: 60 },
+  { name: 'code', label: '单据编号' },
+  { name: 'inNum', label: '数量', groupTitle: '入库' },
+  { name: 'inCost', label: '成本', groupTitle: '入库' },
+]
+const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ index: i + 1, code: `C${i + 1}`, inNum: i, inCost: i * 2 }))
+
+describe('ledraTable wrapper', () => {
+  it('should hand the body its drawing props and none of the six others', () => {
+    const summaryMethod = vi.fn(() => ['x'])
+    const w = mount(LedraTable, { props: { columns, data: rows(2), showSummary: true, mervoSummaryDataList: ['总计', '', 1, 2], sumText: '总计', tdH: 80, summaryMethod, rowKey: 'code' } })
+    const body = w.findComponent(LedraTablePlus)
+    expect(body.props()).toMatchObject({ tdH: 80, sumText: '总计', showSummary: true })
+    expect(Object.keys(body.props())).toHaveLength(21)
+    expect(summaryMethod).not.toHaveBeenCalled()
+    expect(w.findAll('[data-testid="summary-cell"]').map((c) => c.text())).toEqual(['总计', '', '1', '2'])
+  })
+
+  it('should pass on a row tap with the row first, and raise none for a checkbox tap', async () => {
+    const data = rows(3)
+    const w = mount(LedraTable, { props: { columns: [{ name: 'pick', type: 'selection' }, ...columns], data } })
+    await w.findAll('[data-testid="table-row"]')[1].trigger('click')
+    expect(w.emitted('rowClick')?.[0]).toEqual([data[1], 1])
+    await w.findAll('[data-testid="table-row"]')[2].find('[data-testid="table-checkbox"]').trigger('click')
+    expect(w.emitted('rowClick')).toHaveLength(1)
+    expect(w.emitted('toggleRowSelection')?.[0].slice(0, 2)).toEqual([data[2], true])
+  })
+})
+
+describe('LedraTablePlus drawing', () => {
+  it('should draw one merged title over a run of grouped columns and single cells for the rest', () => {
+    const w = mount(LedraTablePlus, { props: { columns, data: rows(1) } })
+    expect(w.findAll('[data-testid="group-title"]').map((c) => c.text())).toEqual(['入库'])
+    expect(w.findAll('[data-testid="header-cell"]').map((c) => c.text())).toEqual(['序号', '单据编号', '数量', '成本'])
+  })
+
+  it('should show the empty state in place of rows, and a summary row without cells for an empty list', () => {
+    const w = mount(LedraTablePlus, { props: { columns, data: [], showSummary: true } })
+    expect(w.find('[data-testid="table-empty"]').text()).toBe('暂无数据')
+    expect(w.findAll('[data-testid="summary-cell"]')).toHaveLength(0)
+  })
+
+  it('should hold only a window of rows in the DOM however many are loaded', () => {
+    const w = mount(LedraTablePlus, { props: { columns, data: rows(1000) } })
+    const drawn = w.findAll('[data-testid="table-row"]')
+    expect(drawn.length).toBeLessThan(40)
+    expect(drawn[0].text()).toContain('C1')
+  })
+
+  it('should show a picture for an img column and none for an empty URL', () => {
+    const w = mount(LedraTablePlus, { props: { columns: [{ name: 'pic', type: 'img' }], data: [{ pic: '/a.png' }, { pic: '' }] } })
+    expect(w.findAll('[data-testid="table-picture"]').map((i) => i.attributes('src'))).toEqual(['/a.png'])
+  })
+
+  it('should ask for the next page once while a load is open, and not on a sideways scroll, showing the loading strip until it completes', async () => {
+    let done: PullUpDone | undefined
+    const pullUpLoadingCall = vi.fn((d: PullUpDone) => (done = d))
+    const w = mount(LedraTablePlus, { props: { columns, data: rows(5), pullUpLoadingCall, isShowLoadMore: true } })
+    const body = w.find('[data-testid="table-body"]')
+    const scrollDownTo = async (top: number) => {
+      body.element.scrollTop = top
+      await body.trigger('scroll')
+    }
+    body.element.scrollLeft = 50
+    await body.trigger('scroll')
+    expect(pullUpLoadingCall).not.toHaveBeenCalled()
+    await scrollDownTo(10)
+    await scrollDownTo(20)
+    expect(pullUpLoadingCall).toHaveBeenCalledTimes(1)
+    expect(w.find('[data-testid="table-load-more"]').text()).toBe('正在加载中...')
+    done?.('ok')
+    await flushPromises()
+    expect(w.find('[data-testid="table-load-more"]').exists()).toBe(false)
+    await scrollDownTo(30)
+    expect(pullUpLoadingCall).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('TableCellText', () => {
+  it.each([
+    [1, 'table-cell-text table-cell-text--one'],
+    [3, 'table-cell-text table-cell-text--clamp'],
+    [0, 'table-cell-text'],
+    [6, 'table-cell-text'],
+  ])('should cut after %i lines with the classes %s', (lines, classes) => {
+    expect(mount(TableCellText, { props: { text: 'abc', lines } }).classes().join(' ')).toBe(classes)
+  })
+})
+
+describe('pagers', () => {
+  it('should emit nothing from either turner on page 1 of 1', async () => {
+    const w = mount(TableSimplePagging, { props: { pageIndex: 1, pageTotal: 1 } })
+    await w.find('[data-testid="pager-prev"]').trigger('click')
+    await w.find('[data-testid="pager-next"]').trigger('click')
+    expect(w.emitted('change')).toBeUndefined()
+    expect(w.find('[data-testid="pager-position"]').text()).toBe('1/1')
+  })
+
+  it('should keep its window while the page moves inside it and rebuild it when the page leaves it', async () => {
+    const w = mount(TableHighPagging, { props: { current: 1, pages: 10 } })
+    const numbers = () => w.findAll('[data-testid="pager-item"]').map((i) => i.text()).filter((t) => /^\d+$/.test(t))
+    await w.setProps({ current: 4 })
+    expect(numbers()).toEqual(['1', '2', '3', '4', '5'])
+    await w.setProps({ current: 6 })
+    expect(numbers()).toEqual(['4', '5', '6', '7', '8'])
+    await w.findAll('[data-testid="pager-item"]').at(-2)!.trigger('click')
+    expect(w.emitted('change')?.[0]).toEqual([10, 20])
+    expect(w.text()).toContain('共\u00a00\u00a0条')
+  })
+})
