@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net'
 import { registerAuth } from './auth'
 import type { Ctx } from './context'
 import { registerCurrentUser } from './currentUser'
+import { registerDashboard } from './dashboard/routes'
 import { registerDocumentFamilies } from './families/documents'
 import { registerMasterFamilies } from './families/masterData'
 import { registerTreeFamilies } from './families/trees'
@@ -65,6 +66,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   registerMasterFamilies(router, ctx)
   registerTreeFamilies(router, ctx)
   registerLookups(router, ctx)
+  registerDashboard(router, ctx)
   registerObjectStore(router, ctx)
   registerMall(router, ctx)
   registerOpenEndpoints(router, ctx)

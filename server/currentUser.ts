@@ -3,6 +3,7 @@ import { signedIn, type Ctx } from './context'
 import { api, Refusal } from './http'
 import { bodyObject, isObj, optionalText, page, pageArgs, requireText } from './input'
 import { BUTTONS, buildMenu, menuIdsWithRights } from './menu'
+import { CARD_MENU_ID, cardButtons } from './dashboard/cards'
 import type { Router } from './router'
 
 /** Current user, menu, button rights, account-set configuration, switching and the user's own settings. */
@@ -55,6 +56,8 @@ export function registerCurrentUser(router: Router, ctx: Ctx): void {
 
   router.get('/api/app/auth/getUserMenuButtonAuth/:menuId', (req) => {
     signedIn(ctx, req)
+    // The home menu's buttons are its cards, granted by name.
+    if (req.params.menuId === CARD_MENU_ID) return api(cardButtons())
     return api(rightsMenus.has(req.params.menuId) ? structuredClone(BUTTONS) : [])
   })
 
