@@ -12,6 +12,9 @@ import type { Book } from '../store'
  * hold), so the cards agree with the lists and the partners' arrears.
  */
 
+/** A reply record: no id of its own. */
+export type Row = Record<string, unknown>
+
 const APPROVED = '2'
 const WAITING = '1'
 const VOIDED = '5'
@@ -70,7 +73,7 @@ export function saleProfit(book: Book, range: Range): Decimal {
 
 const SALE_TYPES = ['sale_order', 'sale_out_stock_order', 'sale_return_stock_order'] as const
 
-export function todaySale(book: Book, range: Range): Rec {
+export function todaySale(book: Book, range: Range): Row {
   const totals = SALE_TYPES.map((type) => {
     const docs = approvedIn(book, type, range)
     return { type, num: docs.length, amount: sum(docs.map((d) => fig(d.amount))) }
@@ -94,7 +97,7 @@ const listRouteOf = (orderType: string): string => {
 }
 
 /** Per document type, the documents waiting for approval and the list that shows them. */
-export function todoCounts(book: Book): Rec[] {
+export function todoCounts(book: Book): Row[] {
   return DOCUMENT_FAMILIES.map((family) => ({
     orderType: family.orderType,
     menuName: family.name,
@@ -108,7 +111,7 @@ const dayText = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padS
 const DEFAULT_SPAN_DAYS: Record<string, number> = { week: 7, month: 30, year: 365 }
 
 /** Sales per day (per month for "year"): approved out-stocks counted and their amounts summed. */
-export function saleTrend(book: Book, dataType: string, startDate: unknown, endDate: unknown, now = new Date()): Rec[] {
+export function saleTrend(book: Book, dataType: string, startDate: unknown, endDate: unknown, now = new Date()): Row[] {
   const span = DEFAULT_SPAN_DAYS[dataType] ?? 7
   const first = typeof startDate === 'string' && startDate ? new Date(`${startDate.slice(0, 10)}T00:00:00`) : new Date(now.getTime() - span * DAY_MS)
   const last = typeof endDate === 'string' && endDate ? new Date(`${endDate.slice(0, 10)}T00:00:00`) : now
@@ -127,7 +130,7 @@ export function saleTrend(book: Book, dataType: string, startDate: unknown, endD
 }
 
 /** Goods by the amount sold in the range (returns taken off), best first, at most ten. */
-export function saleRank(book: Book, range: Range): Rec[] {
+export function saleRank(book: Book, range: Range): Row[] {
   const amounts = new Map<string, Decimal>()
   const add = (docs: Rec[], sign: 1 | -1) =>
     docs.flatMap(linesOf).forEach((line) => {
@@ -144,7 +147,7 @@ export function saleRank(book: Book, range: Range): Rec[] {
 }
 
 /** Partners of a kind by their arrears in the books, largest first, at most ten. */
-export function debtRank(book: Book, kind: 'customer' | 'supplier'): Rec[] {
+export function debtRank(book: Book, kind: 'customer' | 'supplier'): Row[] {
   return book
     .list(kind)
     .map((p) => ({ name: String(p.name ?? ''), amount: arrearsOf(book, p.id) }))
@@ -171,7 +174,7 @@ function stockFigures(book: Book, warehouseId?: string): { num: Decimal; cost: D
 const fundTotal = (book: Book): Decimal => sum(book.list('account').map((a) => fig(a.amount)))
 
 /** Funds, receivables, stock at cost, payables and total assets (funds + receivables + stock − payables). */
-export function assetRows(book: Book): Rec[] {
+export function assetRows(book: Book): Row[] {
   const funds = fundTotal(book)
   const receivable = totalArrears(book, 'customer')
   const stock = stockFigures(book).cost
@@ -185,11 +188,11 @@ export function assetRows(book: Book): Rec[] {
   ]
 }
 
-export function fundDistribution(book: Book): Rec {
+export function fundDistribution(book: Book): Row {
   return { total: toFigure(fundTotal(book)), dataList: book.list('account').map((a) => ({ name: String(a.name ?? ''), value: toFigure(fig(a.amount)) })) }
 }
 
-export function stockDistribution(book: Book, dataType: string): Rec {
+export function stockDistribution(book: Book, dataType: string): Row {
   const pick = (f: { num: Decimal; cost: Decimal }) => (dataType === 'num' ? f.num : f.cost)
   const dataList = book.list('warehouse').map((w) => ({ name: String(w.name ?? ''), value: toFigure(pick(stockFigures(book, w.id))) }))
   return { total: toFigure(pick(stockFigures(book))), dataList }
@@ -199,7 +202,7 @@ export function stockDistribution(book: Book, dataType: string): Rec {
  * Goods against the limits of their stock warnings (`stockWarningList` rows of `warehouseId`,
  * blank for all places, and `maxNum`, `safeNum`, `minNum`; a blank limit is not checked).
  */
-export function stockWarnings(book: Book): Rec {
+export function stockWarnings(book: Book): Row {
   let overMaxNum = 0
   let lessSafeNum = 0
   let lessMinNum = 0
@@ -217,7 +220,7 @@ export function stockWarnings(book: Book): Rec {
 }
 
 /** Open orders (not voided, not fully delivered) past their planned delivery date or due within NEAR_DAYS. */
-export function deliveryWarnings(book: Book, now = new Date()): Rec {
+export function deliveryWarnings(book: Book, now = new Date()): Row {
   const today = dayText(now)
   const nearEnd = dayText(new Date(now.getTime() + NEAR_DAYS * DAY_MS))
   const count = (segment: string, doneField: string) => {
