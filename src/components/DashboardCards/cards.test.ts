@@ -1,0 +1,131 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import * as router from '@/platform/router'
+import { fakeHttp, held, mountCard, reply } from './cardTesting'
+import DistributionCard from './DistributionCard.vue'
+import ToDoExamineChart from './ToDoExamineChart.vue'
+import TodaySaleReport from './TodaySaleReport.vue'
+import WarnCard from './WarnCard.vue'
+
+afterEach(() => vi.restoreAllMocks())
+
+const overview = (amount: number) => ({ profit: 1, orderList: [{ type: 'sale_out_stock_order', num: 2, amount }], diffAmount: amount })
+
+describe('overview card', () => {
+  it('should show today\'s figures, and "￥毛利 ***" with no tiles while hidden', async () => {
+    const http = fakeHttp({ getToDaySaleChart: vi.fn(() => reply(overview(500))) })
+    const card = mountCard(TodaySaleReport, http, { showData: true })
+    await flushPromises()
+    expect(card.get('[data-testid="overview-sale_out_stock_order"]').text()).toBe('销售出库￥5002单')
+    // A type the reply lacks shows empty figures.
+    expect(card.get('[data-testid="overview-sale_order"]').text()).toBe('销售订单￥单')
+    await card.setProps({ showData: false })
+    expect(card.get('[data-testid="overview-profit"]').text()).toBe('￥毛利 ***')
+    expect(card.find('[data-testid="overview-sale_order"]').exists()).toBe(false)
+  })
+
+  it('should drop a slow reply of an earlier period and keep a null reply from replacing the figures', async () => {
+    const slow = held()
+    const getToDaySaleChart = vi.fn().mockReturnValueOnce(slow.promise).mockReturnValueOnce(reply(overview(80))).mockReturnValueOnce(reply(null))
+    const card = mountCard(TodaySaleReport, fakeHttp({ getToDaySaleChart }), { showData: true })
+    await card.findAll('[role="tab"]')[1].trigger('click')
+    await flushPromises()
+    slow.answer(overview(999))
+    await flushPromises()
+    expect(card.get('[data-testid="overview-income"]').text()).toBe('￥80')
+    await card.get('[data-testid="card-reload"]').trigger('click')
+    await flushPromises()
+    expect(card.get('[data-testid="overview-income"]').text()).toBe('￥80')
+    // The chosen period tapped again asks nothing.
+    await card.findAll('[role="tab"]')[1].trigger('click')
+    expect(getToDaySaleChart).toHaveBeenCalledTimes(3)
+  })
+})
+
+describe('warning cards', () => {
+  it('should mask every figure and ask nothing while hidden', async () => {
+    const http = fakeHttp()
+    const card = mountCard(WarnCard, http, { kind: 'stock', showData: false })
+    await flushPromises()
+    expect(card.findAll('.warn__num').map((n) => n.text())).toEqual(['***', '***', '***'])
+    expect(http.getStockWarnChart).not.toHaveBeenCalled()
+  })
+
+  it('should never unmask with a reply that arrives after the eye hid the card', async () => {
+    const late = held()
+    const http = fakeHttp({ getPurchaseAndSaleOrderPlanDeliverWarnChart: vi.fn(() => late.promise), setDashboardUserConfig: vi.fn(() => reply(null)) })
+    const card = mountCard(WarnCard, http, { kind: 'sale', showData: true })
+    await card.get('[data-testid="card-eye-open"]').trigger('click')
+    await flushPromises()
+    expect(http.setDashboardUserConfig).toHaveBeenCalledWith({ show_sale_order_plan_deliver_warn_chart: false })
+    expect(card.emitted('reload-config')).toHaveLength(1)
+    late.answer({ linqiSale: 2, overSale: 1 })
+    await flushPromises()
+    expect(card.findAll('.warn__num').map((n) => n.text())).toEqual(['***', '***'])
+  })
+
+  it('should show the figures a reply carries, empty where it lacks them, and open the report from a masked figure', async () => {
+    const go = vi.spyOn(router, 'navigateTo').mockResolvedValue(undefined as never)
+    const card = mountCard(WarnCard, fakeHttp({ getPurchaseAndSaleOrderPlanDeliverWarnChart: vi.fn(() => reply({ overSale: 1 })) }), { kind: 'sale', showData: true })
+    await flushPromises()
+    expect(card.findAll('.warn__num').map((n) => n.text())).toEqual(['', '1'])
+    await card.setProps({ showData: false })
+    await card.get('[data-testid="warn-overSale"]').trigger('click')
+    expect(go).toHaveBeenCalledWith('/pages/sale/report/salePlanDeliverWarnReport/index')
+  })
+})
+
+describe('to-do card', () => {
+  const tiles = [
+    { orderType: 'sale_order', menuName: '销售订单', counts: '3', webUrlAddress: 'pages/sale/saleOrder/list' },
+    { orderType: 'mystery', menuName: '外链', counts: 12, webUrlAddress: 'https://example.com/pages/x' },
+  ]
+
+  it('should badge the counts, leave an unknown type without a picture and open only routes of the page table', async () => {
+    const go = vi.spyOn(router, 'navigateTo').mockResolvedValue(undefined as never)
+    const card = mountCard(ToDoExamineChart, fakeHttp({ getExamineList: vi.fn(() => reply(tiles)) }), { showData: true })
+    await flushPromises()
+    expect(card.findAll('[data-testid="todo-badge"]').map((b) => b.text())).toEqual(['3', '10+'])
+    expect(card.findAll('img')).toHaveLength(1)
+    const [known, other] = card.findAll('[data-testid="todo-tile"]')
+    await other.trigger('click')
+    expect(go).not.toHaveBeenCalled()
+    await known.trigger('click')
+    expect(go).toHaveBeenCalledWith('/pages/sale/saleOrder/list')
+  })
+
+  it('should empty its tiles when hidden and show "点击查看", which stores the flag and loads', async () => {
+    const http = fakeHttp({ getExamineList: vi.fn(() => reply(tiles)), setDashboardUserConfig: vi.fn(() => reply(null)) })
+    const card = mountCard(ToDoExamineChart, http, { showData: false })
+    await flushPromises()
+    expect(http.getExamineList).not.toHaveBeenCalled()
+    expect(card.text()).toContain('点击查看')
+    await card.get('[data-testid="card-face"]').trigger('click')
+    await flushPromises()
+    expect(http.setDashboardUserConfig).toHaveBeenCalledWith({ show_wating_pass_chart: true })
+    expect(card.emitted('reload-config')).toHaveLength(1)
+  })
+})
+
+describe('stock distribution card', () => {
+  it('should start at 成本, ask 数量 once, and keep only the reply of the current choice', async () => {
+    const slowCost = held()
+    const getStockDistributionChart = vi.fn((q: { dataType: string }) => (q.dataType === 'cost' ? slowCost.promise : reply({ total: 5, dataList: [{ name: '主仓库', value: 5 }] })))
+    const card = mountCard(DistributionCard, fakeHttp({ getStockDistributionChart }), { kind: 'stock', showData: true })
+    const [cost, num] = card.findAll('[role="tab"]')
+    expect(cost.attributes('aria-selected')).toBe('true')
+    await num.trigger('click')
+    await num.trigger('click')
+    await flushPromises()
+    slowCost.answer({ total: 0, dataList: [] })
+    await flushPromises()
+    expect(getStockDistributionChart.mock.calls.map(([q]) => q.dataType)).toEqual(['cost', 'num'])
+    expect(card.find('[data-testid="distribution-pie"]').exists()).toBe(true)
+  })
+
+  it('should show "暂无数据" for a total of 0 even with rows', async () => {
+    const card = mountCard(DistributionCard, fakeHttp({ getFundDistributionChart: vi.fn(() => reply({ total: 0, dataList: [{ name: '现金', value: 0 }] })) }), { kind: 'fund', showData: true })
+    await flushPromises()
+    expect(card.text()).toContain('暂无数据')
+  })
+})
