@@ -4,7 +4,7 @@ import { defineComponent } from 'vue'
 import { createAppStore } from '@/store'
 import * as router from '@/platform/router'
 import * as pageWindow from '@/platform/page/window'
-import { callPageHook, type PageContext } from '@/platform/page/lifecycle'
+import { callPageHook, PAGE_CONTEXT, type PageContext } from '@/platform/page/lifecycle'
 import { fakeHttp, reply } from '@/components/DashboardCards/cardTesting'
 import Home from './index.vue'
 
@@ -32,7 +32,7 @@ const entry = (code: string, name: string, visible = true) => ({ code, name, vis
 function openHome(http: ReturnType<typeof fakeHttp>, token: string | null) {
   const store = createAppStore()
   store.commit('SET_TOKEN', token)
-  const wrapper = mount(Home, { global: { plugins: [store], stubs: { ...stubs, CustomBar: true, WkDragButton: { template: '<button data-testid="home-reload" @click="$emit(\'click\')"><slot /></button>', emits: ['click'] } }, config: { globalProperties: { $http: http } as never } } })
+  const wrapper = mount(Home, { global: { plugins: [store], provide: { [PAGE_CONTEXT as symbol]: { id: 7 } }, stubs: { ...stubs, CustomBar: true, WkDragButton: { template: '<button data-testid="home-reload" @click="$emit(\'click\')"><slot /></button>', emits: ['click'] } }, config: { globalProperties: { $http: http } as never } } })
   const ctx = { instance: wrapper.vm, hooks: {} } as unknown as PageContext
   return { wrapper, hook: (name: 'onShow' | 'onPullDownRefresh') => callPageHook(ctx, name) }
 }
@@ -81,7 +81,8 @@ describe('business home: refresh', () => {
     expect(wrapper.findAll('[data-testid="card"]').map((c) => c.attributes('data-shown'))).toEqual(['true', 'false'])
     expect(stop).not.toHaveBeenCalled()
     vi.advanceTimersByTime(500)
-    expect(stop).toHaveBeenCalledTimes(1)
+    // Its own refresh, whichever page is on top by then.
+    expect(stop).toHaveBeenCalledWith(7)
 
     // The next refresh asks each card for its figures; a card list of another code keeps the cards.
     http.getDashboardAppUserConfig.mockReturnValueOnce(Promise.resolve({ code: 300, msg: '', data: [] }))
