@@ -3,6 +3,8 @@ import { flushPromises } from '@vue/test-utils'
 import * as router from '@/platform/router'
 import { fakeHttp, held, mountCard, reply } from './cardTesting'
 import DistributionCard from './DistributionCard.vue'
+import SaleRankReport from './SaleRankReport.vue'
+import SaleTrendChart from './SaleTrendChart.vue'
 import ToDoExamineChart from './ToDoExamineChart.vue'
 import TodaySaleReport from './TodaySaleReport.vue'
 import WarnCard from './WarnCard.vue'
@@ -127,5 +129,36 @@ describe('stock distribution card', () => {
     const card = mountCard(DistributionCard, fakeHttp({ getFundDistributionChart: vi.fn(() => reply({ total: 0, dataList: [{ name: '现金', value: 0 }] })) }), { kind: 'fund', showData: true })
     await flushPromises()
     expect(card.text()).toContain('暂无数据')
+  })
+})
+
+describe('trend and rank cards', () => {
+  it('should ask the trend of the week without dates first, then the month with bare dates', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date('2024-03-15T12:00:00'))
+    const getSaleChart = vi.fn(() => reply([]))
+    const card = mountCard(SaleTrendChart, fakeHttp({ getSaleChart }), { showData: true })
+    await flushPromises()
+    await card.findAll('[role="tab"]')[1].trigger('click')
+    await flushPromises()
+    expect(getSaleChart.mock.calls).toEqual([[{ dataType: 'week' }], [{ dataType: 'month', startDate: '2024-02-14', endDate: '2024-03-15' }]])
+    expect(card.text()).toContain('暂无数据')
+    vi.useRealTimers()
+  })
+
+  it('should list every rank entry in order, medals for the first three and a numbered badge after', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date('2024-03-17T12:00:00'))
+    const entries = Array.from({ length: 12 }, (_, i) => ({ name: `商品${i + 1}`, amount: 100 - i }))
+    const getSaleRankChart = vi.fn(() => reply(entries))
+    const card = mountCard(SaleRankReport, fakeHttp({ getSaleRankChart }), { showData: true })
+    await flushPromises()
+    expect(getSaleRankChart).toHaveBeenCalledWith({ startDate: '2024-03-10 00:00:00', endDate: '2024-03-17 23:59:59' })
+    const lines = card.findAll('[data-testid="rank-line"]')
+    expect(lines).toHaveLength(12)
+    expect(lines.slice(0, 3).every((l) => l.find('img').exists())).toBe(true)
+    expect(lines[3].get('.rank__badge').text()).toBe('4')
+    expect(lines[11].text()).toBe('12商品1289元')
+    vi.useRealTimers()
   })
 })
