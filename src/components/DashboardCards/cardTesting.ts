@@ -18,13 +18,16 @@ export function fakeHttp(ops: Record<string, Mock> = {}): Http {
   return new Proxy({ ...ops } as Http, { get: (target, name: string) => (target[name] ??= vi.fn(() => reply(null))) })
 }
 
+/** What the cards asked of their chart canvases. */
+export const chartCalls = { setOption: vi.fn(() => Promise.resolve()), dispose: vi.fn() }
+
 // Stands in for the chart canvas, so no chart library loads in the unit run.
 export const ChartCanvasStub = {
   name: 'ChartCanvas',
   props: { height: { type: String, default: '' } },
   emits: ['ready'],
   setup(_: unknown, { expose }: { expose: (api: object) => void }) {
-    expose({ setOption: vi.fn(() => Promise.resolve()), dispose: vi.fn() })
+    expose(chartCalls)
   },
   template: '<div data-testid="chart-canvas" />',
 }

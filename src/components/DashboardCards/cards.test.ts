@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import * as router from '@/platform/router'
-import { fakeHttp, held, mountCard, reply } from './cardTesting'
+import { chartCalls, fakeHttp, held, mountCard, reply } from './cardTesting'
+import DebtRankCard from './DebtRankCard.vue'
 import DistributionCard from './DistributionCard.vue'
 import SaleRankReport from './SaleRankReport.vue'
 import SaleTrendChart from './SaleTrendChart.vue'
@@ -160,5 +161,40 @@ describe('trend and rank cards', () => {
     expect(lines[3].get('.rank__badge').text()).toBe('4')
     expect(lines[11].text()).toBe('12商品1289元')
     vi.useRealTimers()
+  })
+})
+
+describe('debt card', () => {
+  it('should draw when its canvas is ready, release the chart when the eye hides it, and show "点击查看" then', async () => {
+    chartCalls.setOption.mockClear()
+    chartCalls.dispose.mockClear()
+    const http = fakeHttp({ getSupplierAccountProceedsRankChart: vi.fn(() => reply([{ name: '华联食品供应有限公司', value: 500 }])), setDashboardUserConfig: vi.fn(() => reply(null)) })
+    const card = mountCard(DebtRankCard, http, { kind: 'supplier', showData: true })
+    await flushPromises()
+    // The canvas appears with the first rows; its ready report fetches again and that reply is drawn.
+    expect(chartCalls.setOption).not.toHaveBeenCalled()
+    card.findComponent({ name: 'ChartCanvas' }).vm.$emit('ready')
+    await flushPromises()
+    expect(http.getSupplierAccountProceedsRankChart).toHaveBeenCalledTimes(2)
+    expect(chartCalls.setOption).toHaveBeenCalledTimes(1)
+    await card.get('[data-testid="card-eye-open"]').trigger('click')
+    await flushPromises()
+    expect(http.setDashboardUserConfig).toHaveBeenCalledWith({ show_supplier_fund_proceeds_chart: false })
+    expect(chartCalls.dispose).toHaveBeenCalled()
+    await card.setProps({ showData: false })
+    expect(card.text()).toContain('点击查看')
+  })
+
+  it('should show "暂无数据" for an empty ranking and keep the ranking for a reply without a list', async () => {
+    const getCustomerAccountProceedsRankChart = vi.fn().mockReturnValueOnce(reply([])).mockReturnValueOnce(reply([{ name: '城东便利店', value: 500 }])).mockReturnValueOnce(reply(null))
+    const card = mountCard(DebtRankCard, fakeHttp({ getCustomerAccountProceedsRankChart }), { kind: 'customer', showData: true })
+    await flushPromises()
+    expect(card.text()).toContain('暂无数据')
+    await card.get('[data-testid="card-reload"]').trigger('click')
+    await flushPromises()
+    expect(card.find('[data-testid="chart-canvas"]').exists()).toBe(true)
+    await card.get('[data-testid="card-reload"]').trigger('click')
+    await flushPromises()
+    expect(card.find('[data-testid="chart-canvas"]').exists()).toBe(true)
   })
 })
