@@ -52,9 +52,12 @@ test.describe('business home', () => {
     expect(await requests(page, '/api/app/dashboard/getStockWarnChart')).toHaveLength(0)
   })
 
-  test('should open the login page and ask for no dashboard figures without a token', async ({ page }) => {
+  test('should open the login page and ask for no dashboard figures, nor the chart library, without a token', async ({ page }) => {
+    const scripts: string[] = []
+    page.on('request', (r) => r.resourceType() === 'script' && scripts.push(r.url()))
     await page.goto('/')
     await expect(onPage(page, 'pages/login/login')).toBeVisible()
+    expect(scripts.filter((url) => url.includes('echarts'))).toEqual([])
     const all = await requests(page, '')
     expect(all.filter((r) => r.path.startsWith('/api/app/dashboard/'))).toEqual([])
   })

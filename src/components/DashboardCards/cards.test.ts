@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import * as router from '@/platform/router'
 import { chartCalls, fakeHttp, held, mountCard, reply } from './cardTesting'
+import CostStockDetails from './CostStockDetails.vue'
 import DebtRankCard from './DebtRankCard.vue'
 import DistributionCard from './DistributionCard.vue'
 import SaleRankReport from './SaleRankReport.vue'
@@ -196,5 +197,36 @@ describe('debt card', () => {
     await card.get('[data-testid="card-reload"]').trigger('click')
     await flushPromises()
     expect(card.find('[data-testid="chart-canvas"]').exists()).toBe(true)
+  })
+})
+
+describe('asset card', () => {
+  const rows = (funds: number) => [
+    { type: 'account_amount', amount: funds },
+    { type: 'proceeds_amount', amount: 0 },
+    { type: 'stock_amount', amount: 0 },
+    { type: 'pay_amount', amount: 500 },
+    { type: 'all', amount: funds - 500 },
+  ]
+
+  it('should keep header, caption and four amounts without a pie when funds, receivables and stock are 0', async () => {
+    const card = mountCard(CostStockDetails, fakeHttp({ getCostStockDetailsChart: vi.fn(() => reply(rows(0))) }), { showData: true })
+    expect(card.get('[data-testid="asset-all"]').text()).toBe('￥')
+    await flushPromises()
+    expect(card.get('[data-testid="asset-all"]').text()).toBe('￥-500')
+    expect(card.text()).toContain('总资产 = 资金 + 应收 + 库存 - 应付')
+    expect(card.findAll('.asset__lines li').map((l) => l.text())).toEqual(['资金 ￥0', '应收 ￥0', '库存 ￥0', '应付 ￥500'])
+    expect(card.find('[data-testid="chart-canvas"]').exists()).toBe(false)
+  })
+
+  it('should drop only the pie while hidden and ignore a reply lacking a row type', async () => {
+    const getCostStockDetailsChart = vi.fn().mockReturnValueOnce(reply(rows(100))).mockReturnValueOnce(reply(rows(7).slice(1)))
+    const card = mountCard(CostStockDetails, fakeHttp({ getCostStockDetailsChart }), { showData: true })
+    await flushPromises()
+    expect(card.find('[data-testid="chart-canvas"]').exists()).toBe(true)
+    await card.setProps({ showData: false })
+    await flushPromises()
+    expect(card.find('[data-testid="chart-canvas"]').exists()).toBe(false)
+    expect(card.get('[data-testid="asset-all"]').text()).toBe('￥-400')
   })
 })
