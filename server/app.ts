@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net'
 import { registerAuth } from './auth'
 import type { Ctx } from './context'
 import { registerCurrentUser } from './currentUser'
+import { registerDashboard } from './dashboard/routes'
 import { registerDocumentFamilies } from './families/documents'
 import { registerMasterFamilies } from './families/masterData'
 import { registerTreeFamilies } from './families/trees'
@@ -68,6 +69,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   registerTreeFamilies(router, ctx)
   registerLookups(router, ctx)
   registerReports(router, ctx)
+  registerDashboard(router, ctx)
   registerObjectStore(router, ctx)
   registerMall(router, ctx)
   registerOpenEndpoints(router, ctx)

@@ -3,6 +3,7 @@ import { api, Refusal } from './http'
 import { bodyObject, optionalText, page, pageArgs, requireText } from './input'
 import { BUTTONS, buildMenu } from './menu'
 import { buttonsOn, requireMember, type ButtonCode } from './rights'
+import { CARD_MENU_ID, cardButtons } from './dashboard/cards'
 import type { Router } from './router'
 
 /** Current user, menu, button rights, account-set switching and the user's own settings. */
@@ -37,6 +38,8 @@ export function registerCurrentUser(router: Router, ctx: Ctx): void {
 
   router.get('/api/app/auth/getUserMenuButtonAuth/:menuId', (req) => {
     const { membership } = requireMember(ctx, req)
+    // The home menu's buttons are its cards, granted by name.
+    if (req.params.menuId === CARD_MENU_ID) return api(cardButtons())
     const held = buttonsOn(membership.rights, req.params.menuId)
     return api(structuredClone(BUTTONS.filter((b) => held.includes(b.code as ButtonCode))))
   })

@@ -3,6 +3,7 @@ import type { BookSeed, Buyer, Rec, Tenant, TenantAccount, User } from './record
 import { seedBuyers, seedTenantAccounts, seedTenants, seedUsers } from './seed/accounts'
 import { sampleBookSeed } from './seed/book'
 import { Block, sid } from './seed/ids'
+import type { DashboardConfig } from './dashboard/routes'
 
 /** The records of one account set, table by table. Reads hand out copies, so callers never alias stored data. */
 export class Book {
@@ -92,6 +93,8 @@ export class Store {
   objects = new Map<string, StoredObject>()
   /** Status answers given so far per newly created company. */
   initPolls = new Map<string, number>()
+  /** Each user's dashboard card flags and card list, per account set: key user|account set. */
+  dashboards = new Map<string, DashboardConfig>()
   private nextIdValue = FIRST_NEW_ID
 
   constructor() {
@@ -108,6 +111,7 @@ export class Store {
     this.fieldConfigs = new Map()
     this.objects = new Map()
     this.initPolls = new Map()
+    this.dashboards = new Map()
     this.nextIdValue = FIRST_NEW_ID
   }
 

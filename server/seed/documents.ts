@@ -10,6 +10,13 @@ import { AREA, LOCATION, SHELF, WAREHOUSE } from './storage'
 
 let lineNo = 0
 
+/** The date `days` after a YYYY-MM-DD date. */
+function shiftDay(day: string, days: number): string {
+  const d = new Date(`${day}T12:00:00`)
+  d.setDate(d.getDate() + days)
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+}
+
 /** Where the water is kept: it has no default place of its own. */
 const WATER_PLACE = { warehouseId: WAREHOUSE.main, warehouseName: '主仓库', areaId: AREA.mainB, areaName: 'B区', shelfId: SHELF.b1, shelfName: '货架B1', locationId: LOCATION.b101, locationName: 'B1-01' }
 
@@ -145,6 +152,8 @@ export function documents(day: string): Rec[] {
       ...purchaseParty,
       projectId: PROJECT1,
       projectName: '春季促销',
+      // Due in two days: near its delivery date on the dashboard.
+      planDeliveryDate: shiftDay(day, 2),
       inStockStatus: 0,
     },
     {
@@ -169,6 +178,8 @@ export function documents(day: string): Rec[] {
     {
       ...withLines(header(4, 'sale_order', `XSDD${compact}0001`, at('10:30:00'), 1), [goodsLine(GOODS.biscuit, UNIT.box, SKU.scallion, 5, 16.8)]),
       ...saleParty,
+      // Past its planned delivery date.
+      planDeliveryDate: shiftDay(day, -1),
       outStockStatus: 0,
     },
     {

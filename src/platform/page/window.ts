@@ -13,10 +13,13 @@ export function setNavigationBarTitle({ title }: { title: string }): Promise<voi
   return Promise.resolve()
 }
 
-/** Ends the pull-down refresh of the current page. */
-export function stopPullDownRefresh(): void {
-  const top = currentPage()
-  if (top) refreshingPages.delete(top.id)
+/**
+ * Ends the pull-down refresh of the current page, or of the page `pageId` names: a page whose
+ * refresh ends after another page opened above it must end its own.
+ */
+export function stopPullDownRefresh(pageId?: number): void {
+  const id = pageId ?? currentPage()?.id
+  if (id !== undefined) refreshingPages.delete(id)
 }
 
 /** Shows the pull-down refresh of the current page and runs its refresh, as a pull would. */

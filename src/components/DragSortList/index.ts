@@ -1,0 +1,2 @@
+export { default as DragSortList } from './index.vue'
+export type { DragSortChange, DragSortConfirm, DragSortRow } from './sortModel'

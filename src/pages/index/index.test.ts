@@ -1,0 +1,110 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent } from 'vue'
+import { createAppStore } from '@/store'
+import * as router from '@/platform/router'
+import * as pageWindow from '@/platform/page/window'
+import { callPageHook, PAGE_CONTEXT, type PageContext } from '@/platform/page/lifecycle'
+import { fakeHttp, reply } from '@/components/DashboardCards/cardTesting'
+import Home from './index.vue'
+
+afterEach(() => {
+  vi.restoreAllMocks()
+  vi.useRealTimers()
+})
+
+const getData = vi.fn()
+// One stub per card component, declaring what the home hands it.
+const cardStub = (name: string) =>
+  defineComponent({
+    name,
+    props: { showData: { type: Boolean, default: false }, kind: { type: String, default: '' } },
+    emits: ['reload-config'],
+    setup(_, { expose }) {
+      expose({ getData })
+    },
+    template: `<div data-testid="card" :data-name="'${name}' + kind" :data-shown="showData" />`,
+  })
+const stubs = Object.fromEntries(['SaleAndProfitChart', 'ToDoExamineChart', 'SaleTrendChart', 'SaleRankReport', 'DebtRankCard', 'CostStockDetails', 'DistributionCard', 'WarnCard'].map((n) => [n, cardStub(n)]))
+
+const entry = (code: string, name: string, visible = true) => ({ code, name, visible })
+
+function openHome(http: ReturnType<typeof fakeHttp>, token: string | null) {
+  const store = createAppStore()
+  store.commit('SET_TOKEN', token)
+  const wrapper = mount(Home, { global: { plugins: [store], provide: { [PAGE_CONTEXT as symbol]: { id: 7 } }, stubs: { ...stubs, CustomBar: true, WkDragButton: { template: '<button data-testid="home-reload" @click="$emit(\'click\')"><slot /></button>', emits: ['click'] } }, config: { globalProperties: { $http: http } as never } } })
+  const ctx = { instance: wrapper.vm, hooks: {} } as unknown as PageContext
+  return { wrapper, hook: (name: 'onShow' | 'onPullDownRefresh') => callPageHook(ctx, name) }
+}
+
+const cardNames = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('[data-testid="card"]').map((c) => c.attributes('data-name'))
+
+describe('business home: ready', () => {
+  it('should open the login page over the home and ask nothing without a token', () => {
+    const go = vi.spyOn(router, 'navigateTo').mockResolvedValue(undefined as never)
+    const start = vi.spyOn(pageWindow, 'startPullDownRefresh').mockImplementation(() => undefined)
+    const http = fakeHttp()
+    const { hook } = openHome(http, null)
+    hook('onShow')
+    hook('onShow')
+    expect(go).toHaveBeenCalledTimes(1)
+    expect(go).toHaveBeenCalledWith('/pages/login/login')
+    expect(start).not.toHaveBeenCalled()
+    expect(Object.keys(http)).toEqual([])
+  })
+
+  it('should start the refresh once with a token, not again when shown again', () => {
+    const start = vi.spyOn(pageWindow, 'startPullDownRefresh').mockImplementation(() => undefined)
+    const { hook } = openHome(fakeHttp(), 'token-1')
+    hook('onShow')
+    hook('onShow')
+    expect(start).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('business home: refresh', () => {
+  it('should show visible, granted, known cards in server order with their flags, ending the pull 500 ms after the flags', async () => {
+    vi.useFakeTimers()
+    const stop = vi.spyOn(pageWindow, 'stopPullDownRefresh').mockImplementation(() => undefined)
+    const http = fakeHttp({
+      getDashboardUserConfig: vi.fn(() => reply({ show_stock_warn_chart: true })),
+      getDashboardAppUserConfig: vi.fn(() =>
+        reply([entry('StockWarnReport', '库存预警'), entry('Nothing', '库存预警'), entry('TodaySaleReport', '经营情况'), entry('SaleTrendChart', '销售趋势', false), entry('CustomerFundProceedsReport', '客户欠款排行')]),
+      ),
+      getUserMenuButtonAuth: vi.fn(() => reply([{ name: '库存预警' }, { name: '经营情况' }, { name: '销售趋势' }])),
+    })
+    const { wrapper, hook } = openHome(http, 't')
+    hook('onPullDownRefresh')
+    await flushPromises()
+    expect(http.getUserMenuButtonAuth).toHaveBeenCalledWith('624781331502481669')
+    expect(cardNames(wrapper)).toEqual(['WarnCardstock', 'SaleAndProfitChart'])
+    expect(wrapper.findAll('[data-testid="card"]').map((c) => c.attributes('data-shown'))).toEqual(['true', 'false'])
+    expect(stop).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(500)
+    // Its own refresh, whichever page is on top by then.
+    expect(stop).toHaveBeenCalledWith(7)
+
+    // The next refresh asks each card for its figures; a card list of another code keeps the cards.
+    http.getDashboardAppUserConfig.mockReturnValueOnce(Promise.resolve({ code: 300, msg: '', data: [] }))
+    hook('onPullDownRefresh')
+    await flushPromises()
+    expect(getData).toHaveBeenCalledTimes(2)
+    expect(cardNames(wrapper)).toEqual(['WarnCardstock', 'SaleAndProfitChart'])
+  })
+
+  it('should end the pull at once when the flags fail, and turn the reload icon for 1500 ms', async () => {
+    vi.useFakeTimers()
+    const stop = vi.spyOn(pageWindow, 'stopPullDownRefresh').mockImplementation(() => undefined)
+    const start = vi.spyOn(pageWindow, 'startPullDownRefresh').mockImplementation(() => undefined)
+    const { wrapper, hook } = openHome(fakeHttp({ getDashboardUserConfig: vi.fn(() => Promise.reject(new Error('down'))) }), 't')
+    hook('onPullDownRefresh')
+    await flushPromises()
+    expect(stop).toHaveBeenCalledTimes(1)
+    await wrapper.get('[data-testid="home-reload"]').trigger('click')
+    expect(start).toHaveBeenCalledTimes(1)
+    expect(wrapper.find('.business-home__turning').exists()).toBe(true)
+    vi.advanceTimersByTime(1500)
+    await wrapper.vm.$nextTick()
+    expect(wrapper.find('.business-home__turning').exists()).toBe(false)
+  })
+})
