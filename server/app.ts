@@ -5,6 +5,7 @@ import type { Ctx } from './context'
 import { registerCurrentUser } from './currentUser'
 import { registerDocumentFamilies } from './families/documents'
 import { registerMasterFamilies } from './families/masterData'
+import { registerOriginFamilies } from './families/origins'
 import { registerTreeFamilies } from './families/trees'
 import { registerFieldConfig } from './fieldConfig'
 import { BodyTooLarge, headerMap, json, notFound, raw, readBody, Refusal, send, type Reply, type Req } from './http'
@@ -64,6 +65,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   registerDocumentFamilies(router, ctx)
   registerMasterFamilies(router, ctx)
   registerTreeFamilies(router, ctx)
+  registerOriginFamilies(router, ctx)
   registerLookups(router, ctx)
   registerObjectStore(router, ctx)
   registerMall(router, ctx)
