@@ -98,7 +98,7 @@ function apply(book: Book, entry: Entry, sign: 1 | -1, newId: NewId): void {
 }
 
 /** Books `entries` under the record `id` and keeps them for their reverse. */
-export function bookEntries(book: Book, id: string, about: Rec, entries: Entry[], newId: NewId): void {
+export function bookEntries(book: Book, id: string, about: Record<string, unknown>, entries: Entry[], newId: NewId): void {
   if (book.get(BOOK_TABLES.journal, id)) throw new Error(`record ${id} is booked already`)
   for (const entry of entries) apply(book, entry, 1, newId)
   book.put(BOOK_TABLES.journal, { ...about, id, entries })

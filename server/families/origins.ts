@@ -73,7 +73,7 @@ export const ORIGIN_FAMILIES: readonly OriginFamily[] = [
   },
 ]
 
-function checked(family: OriginFamily, record: Rec): Rec {
+function checked<T extends Record<string, unknown>>(family: OriginFamily, record: T): T {
   for (const field of family.required) requireText(record, field)
   return record
 }
