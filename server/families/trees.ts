@@ -40,7 +40,9 @@ export function registerTreeFamilies(router: Router, ctx: Ctx): void {
       requireText(body, 'name')
       const id = ctx.store.newId()
       const { children: _children, ...fields } = body
-      book.put(segment, { ...fields, id, code: optionalText(body, 'code'), ...parentOf(book, body.parentId), createTime: nowText() })
+      // A new node goes last among its siblings, unless it brings its own place.
+      const sort = fields.sort ?? Math.max(0, ...book.list(segment).map((row) => Number(row.sort) || 0)) + 1
+      book.put(segment, { ...fields, id, code: optionalText(body, 'code'), sort, ...parentOf(book, body.parentId), createTime: nowText() })
       return api({ id }, '保存成功')
     })
 
