@@ -1,5 +1,6 @@
 import { defineComponent, h } from 'vue'
 import { originPageOf } from '@/config/originPages'
+import { setNavigationBarTitle } from '@/platform/page/window'
 import OriginDetails from './index.vue'
 
 /** An opening-balance details page: its kind's row and the route's `type` and `id`, handed to the form. */
@@ -12,6 +13,8 @@ export function defineOriginDetailsPage(kind: string) {
     onLoad(query: Record<string, string>) {
       this.type = query.type === 'edit' ? 'edit' : 'add'
       this.id = this.type === 'edit' ? (query.id ?? '') : ''
+      // The page table names the add mode; an edit says so in the window title too.
+      void setNavigationBarTitle({ title: this.type === 'edit' ? page.titles.edit : page.titles.add })
     },
     render() {
       return h(OriginDetails, { page, type: this.type, id: this.id })
