@@ -112,4 +112,38 @@ test.describe('opening balances', () => {
     expect(saved.body).toMatchObject({ orderDetails1: [{ spuName: '经典苏打饼干', unitName: '盒', warehouseName: '退货仓', num: '3', price: '2.5', amount: 7.5 }] })
     await expect(onPage(page, 'pages/basic/origin/goods/list').getByTestId('origin-total')).toHaveText('总数：5')
   })
+
+  test('should delete a supplier balance on its page and leave the purchase form without those arrears', async ({ page, request }) => {
+    const listRoute = 'pages/basic/origin/supplier/list'
+    const detailsRoute = 'pages/basic/origin/supplier/details'
+    const arrearsOnForm = async (supplier: string) => {
+      await page.goto('about:blank')
+      await page.goto('/#/pages/purchase/purchaseOrder/details?type=add')
+      const form = onPage(page, 'pages/purchase/purchaseOrder/details')
+      await form.getByText('请选择供应商').click()
+      await pickSingle(page, 'supplier', supplier)
+      return form.getByTestId('head-totalArrears')
+    }
+    await expect(await arrearsOnForm('北京恒通贸易有限公司')).toContainText('150')
+
+    await page.goto('about:blank')
+    await page.goto(`/#/${listRoute}`)
+    await expect(rows(page, listRoute)).toHaveCount(3)
+    await expect(onPage(page, listRoute).getByTestId('origin-total')).toHaveText('总数：3')
+    await rows(page, listRoute).filter({ hasText: '北京恒通贸易有限公司' }).click()
+    const form = onPage(page, detailsRoute)
+    await expect(form.getByText('供应商期初编辑')).toBeVisible()
+    await expect(field(page, detailsRoute, 'diffOriginPayable').locator('input')).toHaveValue('150')
+    await form.getByTestId('button-delete').click()
+    await expect(page.locator('.platform-modal')).toContainText('是否要删除该供应商期初')
+    await page.locator('.platform-modal__confirm').click()
+    await expect(toast(page)).toHaveText('删除成功')
+    await expect(form).toHaveCount(0)
+    await expect(rows(page, listRoute)).toHaveCount(2)
+    expect((await requestsTo(request, '/api/supplierOrigin/delete'))[0].body).toEqual({ ids: ['1780000000003700002'] })
+
+    await expect(await arrearsOnForm('北京恒通贸易有限公司')).not.toContainText('150')
+    const supplier = await request.get('/api/app/supplier/getDetails/1780000000001300003', { headers: { Authorization: await businessToken(request) } })
+    expect(((await supplier.json()) as { data: { totalArrears: number } }).data.totalArrears).toBe(0)
+  })
 })
