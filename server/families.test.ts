@@ -177,6 +177,9 @@ describe('category trees', () => {
     const id = (saved.json.data as { id: string }).id
     expect((await c.call('GET', `/api/app/brandType/getDetails/${id}`, undefined, auth)).json.data).toMatchObject({ parentId: '-1', parentName: '全部' })
     expect((await c.call('GET', '/api/app/dept/getDetails/1780000000001000001', undefined, auth)).json.data).toMatchObject({ parentId: '-1', parentName: '' })
+    const tops = (await c.call('GET', '/api/app/brandType/getTreeList', undefined, auth)).json.data as { list: Array<{ id: string }> }
+    // A new node goes last among its siblings.
+    expect(tops.list.at(-1)?.id).toBe(id)
     expect((await c.call('DELETE', `/api/app/brandType/delete/${id}`, undefined, auth)).json.code).toBe(200)
   })
 })
