@@ -6,6 +6,7 @@ import { registerCurrentUser } from './currentUser'
 import { registerDashboard } from './dashboard/routes'
 import { registerDocumentFamilies } from './families/documents'
 import { registerMasterFamilies } from './families/masterData'
+import { registerOriginFamilies } from './families/origins'
 import { registerTreeFamilies } from './families/trees'
 import { registerFieldConfig } from './fieldConfig'
 import { BodyTooLarge, headerMap, json, notFound, raw, readBody, Refusal, send, type Reply, type Req } from './http'
@@ -67,6 +68,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   registerDocumentFamilies(router, ctx)
   registerMasterFamilies(router, ctx)
   registerTreeFamilies(router, ctx)
+  registerOriginFamilies(router, ctx)
   registerLookups(router, ctx)
   registerReports(router, ctx)
   registerDashboard(router, ctx)

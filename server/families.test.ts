@@ -162,4 +162,24 @@ describe('category trees', () => {
     expect((await c.call('DELETE', `/api/app/goodsType/delete/${food}`, undefined, auth)).json.code).toBe(400)
     expect((await c.call('PUT', '/api/app/goodsType/update', { id: drink, name: '饮料', parentId: '-1' }, auth)).json.code).toBe(200)
   })
+
+  it.each([
+    ['goodsType', '1780000000003000004', '日用品'],
+    ['dept', '1780000000001000005', '财务部'],
+  ])('should refuse to delete a %s node that records still use', async (segment, id) => {
+    const r = await c.call('DELETE', `/api/app/${segment}/delete/${id}`, undefined, auth)
+    expect(r.json).toMatchObject({ code: 400, msg: '该节点已被使用，不能删除' })
+    expect((await c.call('GET', `/api/app/${segment}/getDetails/${id}`, undefined, auth)).json.data).toMatchObject({ id })
+  })
+
+  it('should answer a top-level category under 全部 and a top-level department under nothing', async () => {
+    const saved = await c.call('POST', '/api/app/brandType/save', { name: '自有品牌', code: 'PP03', parentId: '-1', parentName: '全部' }, auth)
+    const id = (saved.json.data as { id: string }).id
+    expect((await c.call('GET', `/api/app/brandType/getDetails/${id}`, undefined, auth)).json.data).toMatchObject({ parentId: '-1', parentName: '全部' })
+    expect((await c.call('GET', '/api/app/dept/getDetails/1780000000001000001', undefined, auth)).json.data).toMatchObject({ parentId: '-1', parentName: '' })
+    const tops = (await c.call('GET', '/api/app/brandType/getTreeList', undefined, auth)).json.data as { list: Array<{ id: string }> }
+    // A new node goes last among its siblings.
+    expect(tops.list.at(-1)?.id).toBe(id)
+    expect((await c.call('DELETE', `/api/app/brandType/delete/${id}`, undefined, auth)).json.code).toBe(200)
+  })
 })

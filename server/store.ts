@@ -1,4 +1,4 @@
-import { bookApprovedDocuments } from './books'
+import { bookApprovedDocuments, bookOpeningBalances } from './books'
 import type { BookSeed, Buyer, Rec, Tenant, TenantAccount, User } from './records'
 import { seedBuyers, seedTenantAccounts, seedTenants, seedUsers } from './seed/accounts'
 import { sampleBookSeed } from './seed/book'
@@ -62,6 +62,7 @@ export class Book {
 function sampleBook(day: string): Book {
   const book = new Book(sampleBookSeed(day))
   let n = 0
+  bookOpeningBalances(book, () => sid(Block.bookedStock, ++n))
   bookApprovedDocuments(book, () => sid(Block.bookedStock, ++n))
   return book
 }

@@ -9,6 +9,7 @@ import { BOOKING_RULES, PAY_STATUS } from './rules'
 export { bookApproval, unbookApproval, type NewId } from './ledger'
 export { arrearsOf, openDocument, openDocuments, stockAt, writtenOffOf, BOOK_TABLES, type PlaceQuery } from './read'
 export { toFigure } from './decimal'
+export { bookOpening, bookOpeningBalances, unbookOpening, OPENING_TABLES, type OpeningKind } from './opening'
 
 const APPROVED = '2'
 

@@ -97,19 +97,28 @@ function apply(book: Book, entry: Entry, sign: 1 | -1, newId: NewId): void {
   }
 }
 
-/** Books what the approved `doc` does and keeps the entries for its reverse. */
-export function bookApproval(book: Book, doc: Rec, newId: NewId): void {
-  if (book.get(BOOK_TABLES.journal, doc.id)) throw new Error(`document ${doc.id} is booked already`)
-  const entries = entriesOf(book, doc)
+/** Books `entries` under the record `id` and keeps them for their reverse. */
+export function bookEntries(book: Book, id: string, about: Record<string, unknown>, entries: Entry[], newId: NewId): void {
+  if (book.get(BOOK_TABLES.journal, id)) throw new Error(`record ${id} is booked already`)
   for (const entry of entries) apply(book, entry, 1, newId)
-  book.put(BOOK_TABLES.journal, { id: doc.id, orderType: doc.orderType, code: doc.code, entries })
+  book.put(BOOK_TABLES.journal, { ...about, id, entries })
 }
 
-/** Takes out exactly what the approval of `doc` booked, last entry first. */
-export function unbookApproval(book: Book, doc: Rec, newId: NewId): void {
-  const booked = book.get(BOOK_TABLES.journal, doc.id)
+/** Takes out exactly what was booked under the record `id`, last entry first. */
+export function unbookEntries(book: Book, id: string, newId: NewId): void {
+  const booked = book.get(BOOK_TABLES.journal, id)
   if (!booked) return
   const entries = (booked.entries as Entry[]).slice().reverse()
   for (const entry of entries) apply(book, entry, -1, newId)
-  book.remove(BOOK_TABLES.journal, doc.id)
+  book.remove(BOOK_TABLES.journal, id)
+}
+
+/** Books what the approved `doc` does and keeps the entries for its reverse. */
+export function bookApproval(book: Book, doc: Rec, newId: NewId): void {
+  bookEntries(book, doc.id, { orderType: doc.orderType, code: doc.code }, entriesOf(book, doc), newId)
+}
+
+/** Takes out exactly what the approval of `doc` booked. */
+export function unbookApproval(book: Book, doc: Rec, newId: NewId): void {
+  unbookEntries(book, doc.id, newId)
 }

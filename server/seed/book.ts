@@ -5,7 +5,8 @@ import { brands, brandTypes, fundAccounts, projects, projectTypes, units, unitTy
 import { documents } from './documents'
 import { goods, goodsTypes, latestPurchasePrices, stock } from './goods'
 import { departments, employees } from './organisation'
-import { customers, customerTypes, openingArrears, suppliers, supplierTypes } from './partners'
+import { customers, customerTypes, suppliers, supplierTypes } from './partners'
+import { customerOrigins, goodsOrigins, supplierOrigins } from './origins'
 import { locationTypes, warehouseAreas, warehouseLocations, warehouses, warehouseShelves, warehouseTypes } from './storage'
 
 /** The master data every account set of the seed starts with. */
@@ -35,7 +36,9 @@ export function masterDataSeed(): BookSeed {
     goodsType: goodsTypes(),
     goods: goods(),
     stock: stock(),
-    partnerArrears: openingArrears(),
+    customerOrigin: customerOrigins(),
+    supplierOrigin: supplierOrigins(),
+    goodsOrigin: goodsOrigins(),
     latestPurchasePrice: latestPurchasePrices(),
   }
 }

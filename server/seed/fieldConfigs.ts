@@ -3,7 +3,7 @@ import { AssistantType } from './assistants'
 /**
  * The field configuration every user starts with, per function (by its place in the function
  * configuration, such as "purchase.order" or "basic.origin.goods") and kind. Each field is
- * [prop, label, required, assistant type id, visible (true when left out)]. The reports' LIST fields
+ * [prop, label, required, assistant type id, visible (false hides it)]. The reports' LIST fields
  * stand in `server/reports/table.ts`.
  */
 export type FieldSpec = readonly [prop: string, label: string, required?: boolean, assistantTypeId?: string, visible?: boolean]
@@ -105,15 +105,33 @@ export const FIELD_TABLE: Readonly<Record<string, FieldTable>> = {
   'basic.unit': { HEAD: [['name', '名称', true], ['remarks', '备注']] },
   'basic.origin.customer': {
     SEARCH: [['customerIds', '客户']],
-    LIST: [['customerCode', '客户编码'], ['customerName', '客户名称'], ['originReceivable', '期初应收'], ['originReceived', '期初预收'], ['updateUserName', '修改人'], ['updateTime', '修改时间'], ['createUserName', '创建人'], ['createTime', '创建时间']],
+    LIST: [
+      ['customerCode', '客户编码'],
+      ['customerName', '客户名称'],
+      ['originReceivable', '期初应收款'],
+      ['originReceived', '期初预收款'],
+      ['diffOriginReceivable', '期初余额'],
+      ['remarks', '备注'],
+      ['createTime', '创建时间'],
+      ['customerTypeName', '客户类别', false, '', false],
+    ],
   },
   'basic.origin.supplier': {
     SEARCH: [['supplierIds', '供应商']],
-    LIST: [['supplierCode', '供应商编码'], ['supplierName', '供应商名称'], ['originPayable', '期初应付'], ['originPayed', '期初预付'], ['updateUserName', '修改人'], ['updateTime', '修改时间'], ['createUserName', '创建人'], ['createTime', '创建时间']],
+    LIST: [
+      ['supplierCode', '供应商编码'],
+      ['supplierName', '供应商名称'],
+      ['originPayable', '期初应付款'],
+      ['originPayed', '期初预付款'],
+      ['diffOriginPayable', '期初余额'],
+      ['remarks', '备注'],
+      ['createTime', '创建时间'],
+      ['supplierTypeName', '供应商类别', false, '', false],
+    ],
   },
   'basic.origin.goods': {
     SEARCH: [['spuIds', '商品'], ['warehouseIds', '仓库']],
-    LIST: [['spuCode', '商品编码'], ['spuName', '商品名称'], ['typeName', '类别'], ['brandName', '品牌'], ['model', '规格型号'], ['barcode', '条码'], ['warehouseName', '仓库'], ['num', '期初数量'], ['amount', '期初金额']],
+    LIST: [['spuCode', '商品编码'], ['spuName', '商品名称'], ['unitName', '单位'], ['warehouseName', '仓库'], ['num', '数量'], ['price', '单位成本'], ['amount', '金额'], ['remarks', '备注']],
   },
   'setting.tenantAccount': { HEAD: [['name', '账套名称', true], ['remarks', '备注']] },
 }

@@ -219,19 +219,17 @@ export function goods(): Rec[] {
 }
 
 /**
- * Opening stock per place, in each goods item's main unit, before the seed's approved documents
- * are booked: they add 300 bottles of water and take 40 kg of rice, so the stock then stands at
- * 600 and 500 (the biscuits' in and out cancel out).
+ * Opening stock of the biscuits per SKU and place, in the main unit (an opening-balance record
+ * names no SKU, so these are stock rows of their own); the other goods open through their
+ * opening-balance records (`seed/origins.ts`). The seed's approved documents then add 300 bottles
+ * of water and take 40 kg of rice, so the stock stands at 600 and 500 (the biscuits' in and out
+ * cancel out).
  */
 export function stock(): Rec[] {
   const rows: Array<[string, string, string, string, string, string, number]> = [
     [GOODS.biscuit, SKU.plain, WAREHOUSE.main, AREA.mainA, SHELF.a1, LOCATION.a101, 240],
     [GOODS.biscuit, SKU.scallion, WAREHOUSE.main, AREA.mainA, SHELF.a1, LOCATION.a102, 120],
     [GOODS.biscuit, SKU.plain, WAREHOUSE.east, AREA.eastA, SHELF.e1, LOCATION.e101, 48],
-    [GOODS.water, '', WAREHOUSE.main, AREA.mainB, SHELF.b1, LOCATION.b101, 300],
-    [GOODS.sample, '', WAREHOUSE.east, AREA.eastA, SHELF.e1, LOCATION.e101, 30],
-    [GOODS.rice, '', WAREHOUSE.main, AREA.mainB, SHELF.b1, LOCATION.b101, 540],
-    [GOODS.tissue, '', WAREHOUSE.main, AREA.mainA, SHELF.a2, LOCATION.a201, 80],
   ]
   return rows.map(([spuId, skuId, warehouseId, areaId, shelfId, locationId, num], index) => ({
     id: sid(Block.stock, index + 1),

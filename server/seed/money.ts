@@ -44,3 +44,8 @@ export function total(values: ReadonlyArray<unknown>): number {
 export function difference(a: number, b: number): number {
   return rounded(new Dec(String(a)).minus(String(b)))
 }
+
+/** a × b exactly, rounded to the amount places. */
+export function product(a: number, b: number): number {
+  return rounded(new Dec(String(a)).times(String(b)))
+}

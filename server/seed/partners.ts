@@ -91,15 +91,3 @@ export function customers(): Rec[] {
     }
   })
 }
-
-/**
- * Opening arrears, before the seed's approved documents are booked: chosen so that the first
- * supplier (100 + an in-stock document leaving 400 open) and the first customer (100 + two sales
- * of 320 and 180 − a receipt of 100) both come to 500.
- */
-export function openingArrears(): Rec[] {
-  return [
-    { id: SUPPLIER1, partner: 'supplier', amount: 100 },
-    { id: CUSTOMER1, partner: 'customer', amount: 100 },
-  ]
-}

@@ -45,6 +45,7 @@ describe('the irregular entries', () => {
     ['getShelfOrderCode', [], 'POST', '/api/app/warehouseShelf/generateOrderCode', '{}', false],
     ['getLocationDetails', ['9'], 'GET', '/api/app/warehouseLocation/getDetails/9', undefined, false],
     ['getSpuByScan', ['69/01?#x'], 'GET', '/api/app/goods/getSpuByScan/69%2F01%3F%23x', undefined, false],
+    ['goodsGetDetails', ['1780000000003100001', false], 'GET', '/api/goods/getDetails/1780000000003100001', undefined, false],
     ['getAssistanListByTypeId', ['600'], 'GET', '/api/app/assistant/getAssistanListByTypeId/600', undefined, false],
     ['customerOriginGetDetails', [{ id: '42', name: '甲' }, true], 'GET', '/api/customerOrigin/getDetails/42', undefined, false],
     ['goodsOriginSave', [{ orderDetails1: [{ spuId: '1' }] }], 'POST', '/api/goodsOrigin/save', '{"orderDetails1":[{"spuId":"1"}]}', false],
@@ -81,7 +82,7 @@ describe('the irregular entries', () => {
 
 describe('assembly', () => {
   it('should hold every operation of the catalogue, callable by name', () => {
-    expect(Object.keys($http)).toHaveLength(403)
+    expect(Object.keys($http)).toHaveLength(404)
     expect(Object.isFrozen($http)).toBe(true)
     expect(Object.values($http).every((op) => typeof op === 'function')).toBe(true)
   })

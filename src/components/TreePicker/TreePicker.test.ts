@@ -22,6 +22,10 @@ describe('TreePicker', () => {
     expect(wrapper.emitted('update:show')).toEqual([[false]])
   })
 
+  it('should open with every level unfolded when asked to, whatever is chosen', () => {
+    expect(rows(mountPicker({ unfolded: true }))).toEqual(['总公司', '销售部', '销售一组', '采购部'])
+  })
+
   it('should open a parent instead of choosing it when only leaves may be chosen', async () => {
     const wrapper = mountPicker({ multiple: true })
     expect(rows(wrapper)).toEqual(['总公司'])

@@ -18,8 +18,18 @@ export const employeeExtrasGroup = {
   getEmployeePageList: body('POST', '/app/employee/getPageList'),
 }
 
+/** The goods record as the goods opening-stock page reads it: its stock unit and its units. */
+export interface GoodsUnitsRecord {
+  stockUnitId?: string
+  stockUnitName?: string
+  unitOptionList?: Array<{ id: string; name: string }>
+  [field: string]: unknown
+}
+
 export const goodsExtrasGroup = {
   getSpuByScan: inPath('GET', '/app/goods/getSpuByScan/'),
+  // Outside "/app": the goods details of the opening-stock page.
+  goodsGetDetails: inPath<GoodsUnitsRecord>('GET', '/goods/getDetails/'),
   getSupplierSpuLatestPrice: query('/app/goods/getSupplierSpuLatestPrice'),
 }
 
