@@ -75,8 +75,15 @@ describe('dashboard: figures from the documents and the books', () => {
   })
 
   it('should rank debts from the arrears in the books and total the assets', async () => {
-    expect((await get('/api/app/dashboard/getCustomerAccountProceedsRankChart')).data).toEqual([{ name: '城东便利店', value: 500 }])
-    expect((await get('/api/app/dashboard/getSupplierAccountProceedsRankChart')).data).toEqual([{ name: '华联食品供应有限公司', value: 500 }])
+    // Every customer with arrears, the largest first: the opening balances give most of them some.
+    const customers = (await get('/api/app/dashboard/getCustomerAccountProceedsRankChart')).data as Array<{ name: string; value: number }>
+    expect(customers).toContainEqual({ name: '城东便利店', value: 500 })
+    expect(customers.length).toBeLessThanOrEqual(10)
+    expect(customers.every((row, i) => row.value > 0 && (i === 0 || customers[i - 1].value >= row.value))).toBe(true)
+    expect((await get('/api/app/dashboard/getSupplierAccountProceedsRankChart')).data).toEqual([
+      { name: '华联食品供应有限公司', value: 500 },
+      { name: '北京恒通贸易有限公司', value: 150 },
+    ])
     const rows = (await get('/api/app/dashboard/getCostStockDetailsChart')).data as Array<{ type: string; amount: number }>
     const amount = Object.fromEntries(rows.map((r) => [r.type, r.amount]))
     expect(amount.account_amount).toBe(192820)
