@@ -44,11 +44,11 @@ function buildDefaults(): Map<string, Rec[]> {
       if (defaults.has(key)) continue
       defaults.set(
         key,
-        specsFor(place, kind).map(([prop, label, required, assistantTypeId]) => ({
+        specsFor(place, kind).map(([prop, label, required, assistantTypeId, visible]) => ({
           id: sid(Block.fieldConfig, ++n),
           prop,
           label,
-          visible: true,
+          visible: visible !== false,
           required: required === true,
           assistantTypeId: assistantTypeId ?? '',
         })),
