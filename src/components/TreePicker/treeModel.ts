@@ -62,6 +62,11 @@ export function ancestorsOf(tree: readonly TreePickerNode[], ids: readonly strin
   return out
 }
 
+/** Every node that has children, for a picker that opens with all levels unfolded. */
+export function parentIds(tree: readonly TreePickerNode[]): Set<string> {
+  return new Set(placeAll(tree).filter((p) => childrenOf(p.node).length > 0).map((p) => idOf(p.node)))
+}
+
 function descendantIds(node: TreePickerNode): string[] {
   return childrenOf(node).flatMap((child) => [idOf(child), ...descendantIds(child)])
 }
