@@ -135,3 +135,48 @@ test.describe('master-data details', () => {
     await expect(details.getByTestId('details-buttons')).toHaveCount(0)
   })
 })
+
+// A tiny but real PNG picture.
+const RED_DOT = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg=='
+
+test.describe('master-data pictures', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__test/reset')
+  })
+
+  test('should store a saved supplier at once when one of its pictures is deleted, and stay', async ({ page, request }) => {
+    const token = await businessToken(request)
+    await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token)
+    const list = await openList(page, 'supplier')
+    await list.getByTestId('master-row').nth(4).click()
+    let details = form(page, 'supplier')
+    const block = details.locator('.fu-shu-xin-xi')
+    const chooser = page.waitForEvent('filechooser')
+    await block.getByRole('button', { name: '上传图片' }).click()
+    await page.locator('.platform-modal').getByText('确定').click()
+    await (await chooser).setFiles([{ name: 'red.png', mimeType: 'image/png', buffer: Buffer.from(RED_DOT, 'base64') }])
+    await expect(block.locator('.fu-shu-xin-xi__cell')).toHaveCount(1)
+    await details.getByTestId('details-save').click()
+    await expect(toast(page)).toHaveText('修改成功')
+    await expect(details).toHaveCount(0, { timeout: 4000 })
+
+    await list.getByTestId('master-row').nth(4).click()
+    details = form(page, 'supplier')
+    await expect(details.locator('.fu-shu-xin-xi__cell')).toHaveCount(1)
+    await request.delete('/__test/requests')
+    await details.locator('.fu-shu-xin-xi__delete').click()
+    await expect(page.locator('.platform-modal')).toContainText('确定要删除该图片吗?')
+    await page.locator('.platform-modal__confirm').click()
+    await expect.poll(async () => (await bodiesOf(request, '/api/app/supplier/update')).length).toBe(1)
+    const [detach] = await bodiesOf(request, '/api/fileStorageSpace/delFromOrder')
+    expect(detach).toMatchObject({ relType: 'supplier', relId: expect.stringMatching(/^\d{18,19}$/) })
+    const [update] = await bodiesOf(request, '/api/app/supplier/update')
+    expect(update.picUrlList).toBe('[]')
+    const order = (await requestsTo(request, '')).map((r) => r.path).filter((p) => p.endsWith('delFromOrder') || p.endsWith('supplier/update'))
+    expect(order).toEqual(['/api/fileStorageSpace/delFromOrder', '/api/app/supplier/update'])
+    // The page stays on the record.
+    await page.waitForTimeout(2500)
+    await expect(details).toBeVisible()
+    await expect(details.locator('.fu-shu-xin-xi__cell')).toHaveCount(0)
+  })
+})
