@@ -27,7 +27,7 @@ let http: FakeCatalogue
 const pages: Array<{ unmount(): void }> = []
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true })
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   http = fakeCatalogue()
   http.getUserFunctionMenuFieldConfig.mockImplementation(() => ok(HEAD))
   http.getUserMenuButtonAuth.mockImplementation(() => ok([{ code: 'btn_add_and_edit' }]))

@@ -1,5 +1,5 @@
 import { flushPromises, mount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { fakeCatalogue, type FakeCatalogue } from '@/api/fakeCatalogue'
 import { masterDataListPageByRoute, type MasterDataListPage } from '@/config/masterDataListPages'
 import { closeModal } from '@/platform/feedback'
