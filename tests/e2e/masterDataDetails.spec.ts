@@ -122,6 +122,32 @@ test.describe('master-data details', () => {
     expect((await bodiesOf(request, '/api/app/warehouseShelf/save'))[0]).toMatchObject({ name: '货架Z9', code: 'HJ099', manageUserName: '王强', picUrlList: '[]' })
   })
 
+  test('should refuse an assistant record without a type and save an account of another kind as cash', async ({ page, request }) => {
+    let list = await openList(page, 'assistant')
+    await list.getByTestId('add-button').click()
+    let details = form(page, 'assistant')
+    await input(details, 'details-name').fill('月结')
+    await input(details, 'details-code').fill('JS09')
+    await details.getByTestId('details-save').click()
+    await expect(toast(page)).toHaveText('类别不得为空')
+    await details.getByTestId('details-category').click()
+    const tree = details.getByTestId('tree-picker')
+    await tree.getByTestId('tree-row').filter({ hasText: '结算方式' }).getByTestId('tree-tick').click()
+    await tree.getByTestId('tree-confirm').click()
+    await details.getByTestId('details-save').click()
+    await expect(toast(page)).toHaveText('保存成功')
+    expect((await bodiesOf(request, '/api/app/assistant/save'))[0]).toMatchObject({ name: '月结', typeName: '结算方式', picUrlList: '[]' })
+
+    list = await openList(page, 'account')
+    await list.getByTestId('master-row').filter({ hasText: '微信收款' }).click()
+    details = form(page, 'account')
+    await expect(input(details, 'details-name')).toHaveValue('微信收款')
+    await expect(details.getByTestId('details-account-type').locator('.van-radio__icon--checked')).toHaveCount(1)
+    await details.getByTestId('details-save').click()
+    await expect(toast(page)).toHaveText('修改成功')
+    expect((await bodiesOf(request, '/api/app/account/update'))[0]).toMatchObject({ name: '微信收款', type: 'cash', amount: 1320 })
+  })
+
   test('should show rows without swipe, add button or save when the user may only search', async ({ page, request }) => {
     const path = `/api/app/auth/getUserMenuButtonAuth/${functionConfig.basic.supplier.appMenuId}`
     // Once for the list's show, once for the details page's.

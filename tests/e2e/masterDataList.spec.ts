@@ -32,7 +32,7 @@ async function openFromMenu(page: Page): Promise<void> {
   await expect(rows(page)).toHaveCount(10)
 }
 
-test.describe('supplier list', () => {
+test.describe('master-data lists', () => {
   test.beforeEach(async ({ page, request }) => {
     await request.post('/__test/reset')
     const token = await businessToken(request)
@@ -128,5 +128,26 @@ test.describe('supplier list', () => {
     await page.locator('.platform-modal__confirm').click()
     await expect.poll(() => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual(['tel:02150000002'])
     await expect(onPage(page, 'pages/basic/supplier/details')).toHaveCount(0)
+  })
+
+  test('should show balances other than zero and send each kind its own filter list', async ({ page, request }) => {
+    for (const [kind, path, body, filterBar] of [
+      ['account', '/api/app/account/getSimplePageList', { currentPage: 1, pageSize: 10, typeIds: [] }, false],
+      ['shelf', '/api/app/warehouseShelf/getSimplePageList', { currentPage: 1, pageSize: 10, typeIds: [] }, false],
+      ['unit', '/api/app/unit/getSimplePageList', { currentPage: 1, pageSize: 10 }, false],
+      ['employee', '/api/app/employee/getSimplePageList', { currentPage: 1, pageSize: 10, deptIds: [] }, true],
+    ] as const) {
+      await page.goto('about:blank')
+      await page.goto(`/#/pages/basic/${kind}/list`)
+      const kindList = onPage(page, `pages/basic/${kind}/list`)
+      await expect(kindList.getByTestId('master-row').first()).toBeVisible()
+      await expect(kindList.getByTestId('filter-bar')).toHaveCount(filterBar ? 1 : 0)
+      expect((await requestsTo(request, path)).map((r) => r.body).at(-1), kind).toEqual(body)
+      if (kind === 'account') {
+        await expect(kindList.getByTestId('master-row').filter({ hasText: '工商银行基本户' })).toContainText('当前余额：186500')
+        await expect(kindList.getByTestId('master-row').filter({ hasText: '备用金' })).not.toContainText('当前余额')
+      }
+      if (kind === 'employee') await expect(kindList.getByTestId('filter-bar')).toHaveText('组织')
+    }
   })
 })
