@@ -90,7 +90,7 @@ describe('dashboard: figures from the documents and the books', () => {
     expect(amount.all).toBeCloseTo(amount.account_amount + amount.proceeds_amount + amount.stock_amount - amount.pay_amount, 6)
     const fund = (await get('/api/app/dashboard/getFundDistributionChart')).data as { total: number; dataList: unknown[] }
     expect(fund.total).toBe(192820)
-    expect(fund.dataList).toHaveLength(3)
+    expect(fund.dataList).toHaveLength(4)
   })
 
   it('should spread the stock over the warehouses by cost or quantity, agreeing with the asset row', async () => {

@@ -8,7 +8,7 @@ import type { Book } from '../store'
 import { codeForSave, generatedCode } from '../systemSettings/codeRules'
 import { nextCode } from './codes'
 import { goodsDetails, goodsListRow, GOODS_TEXT_LISTS } from './goodsRecord'
-import { MASTER_FAMILIES, type MasterFamily, ATTACHMENT_LISTS } from './table'
+import { ATTACHMENT_LISTS, DOCUMENT_FAMILIES, MASTER_FAMILIES, SERVER_KEPT_FIELDS, type MasterFamily } from './table'
 import { asLists, storeAsText } from './textLists'
 import { withDescendants } from './tree'
 
@@ -50,6 +50,29 @@ export function filterRows(family: MasterFamily, book: Book, rows: Rec[], query:
   return out
 }
 
+/** The body of an update without the fields the server keeps, so a stale copy cannot overwrite them. */
+export function withoutServerKept(body: Obj): Obj {
+  const out = { ...body }
+  for (const field of SERVER_KEPT_FIELDS) delete out[field]
+  return out
+}
+
+// Ids are unique across all tables, so any "…Id" field holding one names that record.
+function names(value: unknown, id: string): boolean {
+  if (Array.isArray(value)) return value.some((item) => names(item, id))
+  if (!value || typeof value !== 'object') return false
+  return Object.entries(value).some(([key, field]) => (key.endsWith('Id') && String(field) === id) || (typeof field === 'object' && names(field, id)))
+}
+
+/** The first document (header or line) that names the record, if any. */
+export function documentNaming(book: Book, id: string): Rec | undefined {
+  for (const family of DOCUMENT_FAMILIES) {
+    const doc = book.list(family.segment).find((row) => names(row, id))
+    if (doc) return doc
+  }
+  return undefined
+}
+
 export function registerMasterFamilies(router: Router, ctx: Ctx): void {
   for (const family of MASTER_FAMILIES) {
     const { segment } = family
@@ -89,7 +112,7 @@ export function registerMasterFamilies(router: Router, ctx: Ctx): void {
       if (!current) throw new Refusal('记录不存在')
       const code = optionalText(body, 'code')
       if (code && book.list(segment).some((row) => row.code === code && row.id !== id)) throw new Refusal(`编码 ${code} 已存在`)
-      const record: Rec = { ...current, ...body, id, updateTime: nowText() }
+      const record: Rec = { ...current, ...withoutServerKept(body), id, updateTime: nowText() }
       storeAsText(record, textLists)
       book.put(segment, record)
       return api({ id }, '修改成功')
@@ -99,6 +122,10 @@ export function registerMasterFamilies(router: Router, ctx: Ctx): void {
       const { book } = signedIn(ctx, req)
       const ids = requireIdList(bodyObject(req.body), 'ids')
       if (ids.some((id) => !book.get(segment, id))) throw new Refusal('记录不存在')
+      for (const id of ids) {
+        const doc = documentNaming(book, id)
+        if (doc) throw new Refusal(`${String(book.get(segment, id)?.name ?? '')}已被单据${String(doc.code ?? '')}使用，不能删除`)
+      }
       for (const id of ids) book.remove(segment, id)
       return api(null, '删除成功')
     })
@@ -112,11 +139,12 @@ export function registerMasterFamilies(router: Router, ctx: Ctx): void {
 
     if (family.codePrefix) {
       const prefix = family.codePrefix
+      const enableEditOrderCode = family.editableCode !== false
       router.post(`${base}/generateOrderCode`, (req) => {
         const { book } = signedIn(ctx, req)
         bodyObject(req.body)
         // Numbered by the function's code rule.
-        return api(generatedCode(book, segment) ?? { code: nextCode(book.list(segment), prefix, 4), enableEditOrderCode: true })
+        return api(generatedCode(book, segment) ?? { code: nextCode(book.list(segment), prefix, 4), enableEditOrderCode })
       })
     }
   }

@@ -61,13 +61,15 @@ export interface MasterFamily {
   filters: Readonly<Record<string, ListFilter>>
   /** Storage-place ids the list is narrowed by when the query gives them. */
   placeFilters?: readonly string[]
+  /** The account set's code rule lets the user change a generated code; true unless said. */
+  editableCode?: false
 }
 
 const partnerKeywords = ['name', 'code', 'contactName', 'mobile', 'phone'] as const
 
 export const MASTER_FAMILIES: readonly MasterFamily[] = [
   { segment: 'supplier', name: '供应商', codePrefix: 'GYS', keywordFields: partnerKeywords, filters: { typeIds: { field: 'typeId', tree: 'supplierType' } } },
-  { segment: 'customer', name: '客户', codePrefix: 'KH', keywordFields: partnerKeywords, filters: { typeIds: { field: 'typeId', tree: 'customerType' } } },
+  { segment: 'customer', name: '客户', codePrefix: 'KH', editableCode: false, keywordFields: partnerKeywords, filters: { typeIds: { field: 'typeId', tree: 'customerType' } } },
   { segment: 'employee', name: '职员', codePrefix: 'ZY', keywordFields: ['name', 'code', 'mobile'], filters: { deptIds: { field: 'deptId', tree: 'dept' } } },
   { segment: 'warehouse', name: '仓库', codePrefix: 'CK', keywordFields: ['name', 'code'], filters: { typeIds: { field: 'typeId', tree: 'warehouseType' } } },
   { segment: 'warehouseArea', name: '库区', listOnly: true, keywordFields: ['name', 'code'], filters: {}, placeFilters: ['warehouseId'] },
@@ -107,6 +109,25 @@ export const TREE_FAMILIES: readonly string[] = [
   'locationType',
   'unitType',
 ]
+
+/** Fields the server keeps itself: an update leaves them as they were, whatever the body says. */
+export const SERVER_KEPT_FIELDS = [
+  'debt',
+  'totalArrears',
+  'originPayable',
+  'originPayed',
+  'originReceivable',
+  'originReceived',
+  'originDate',
+  'createTime',
+  'updateTime',
+  'create_time',
+  'create_user_id',
+  'update_time',
+  'update_user_id',
+  'delete_time',
+  'delete_user_id',
+] as const
 
 /** Lists that travel as JSON text: stored as text, given as lists by a details reply. */
 export const ATTACHMENT_LISTS = ['picUrlList', 'fileUrlList'] as const

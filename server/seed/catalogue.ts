@@ -66,13 +66,15 @@ export function projects(): Rec[] {
   ]
 }
 
-export const ACCOUNT = { cash: sid(Block.account, 1), bank: sid(Block.account, 2), wechat: sid(Block.account, 3) }
+export const ACCOUNT = { cash: sid(Block.account, 1), bank: sid(Block.account, 2), wechat: sid(Block.account, 3), pettyCash: sid(Block.account, 4) }
 
 export function fundAccounts(): Rec[] {
   const base = { remarks: '', ...noAttachments }
   return [
-    { id: ACCOUNT.cash, name: '现金', code: 'ZH001', accountType: 'cash', bankName: '', bankNumber: '', originAmount: 5000, amount: 5000, ...base },
-    { id: ACCOUNT.bank, name: '工商银行基本户', code: 'ZH002', accountType: 'bank', bankName: '中国工商银行', bankNumber: '6222020000000001', originAmount: 200000, amount: 186500, ...base },
-    { id: ACCOUNT.wechat, name: '微信收款', code: 'ZH003', accountType: 'other', bankName: '', bankNumber: '', originAmount: 0, amount: 1320, ...base },
+    { id: ACCOUNT.cash, name: '现金', code: 'ZH001', type: 'cash', accountType: 'cash', bankName: '', bankNumber: '', beginAmount: 5000, originAmount: 5000, amount: 5000, ...base },
+    { id: ACCOUNT.bank, name: '工商银行基本户', code: 'ZH002', type: 'bank', accountType: 'bank', bankName: '中国工商银行', bankNumber: '6222020000000001', beginAmount: 200000, originAmount: 200000, amount: 186500, ...base },
+    { id: ACCOUNT.wechat, name: '微信收款', code: 'ZH003', type: 'other', accountType: 'other', bankName: '', bankNumber: '', beginAmount: 0, originAmount: 0, amount: 1320, ...base },
+    // A cash box not used yet: its balance is 0, so the account list shows no balance line.
+    { id: ACCOUNT.pettyCash, name: '备用金', code: 'ZH004', type: 'cash', accountType: 'cash', bankName: '', bankNumber: '', beginAmount: 0, originAmount: 0, amount: 0, ...base },
   ]
 }

@@ -61,6 +61,28 @@ const partnerContacts: FieldSpec[] = [
   ['remarks', '备注'],
 ]
 
+/** The partner head before its own field (tax rate or grade): name, code, category, staff, then the bank rows. */
+const partnerHead: FieldSpec[] = [
+  ['name', '名称', true],
+  ['code', '编码', true],
+  ['typeId', '类别'],
+  ['businessUserId', '业务员'],
+  // Marked required only to draw the "*": the form checks none but its own fields.
+  ['taxNumber', '税号', true],
+  ['bankName', '开户银行'],
+  ['bankNumber', '银行账号'],
+]
+
+/** One custom slot of each kind, and one the user has hidden. */
+const recordSlots: FieldSpec[] = [
+  ['varchar1', '合同号'],
+  ['num1', '信用额度'],
+  ['date1', '合作日期'],
+  ['time1', '回访时间'],
+  ['assistant1', '结算方式', false, AssistantType.settlementType],
+  ['varchar2', '备用文本', false, undefined, false],
+]
+
 export const FIELD_TABLE: Readonly<Record<string, FieldTable>> = {
   'purchase.order': { HEAD: [head.code, head.date, head.supplier, head.arrears, head.purchaser, head.dept, head.project, head.delivery], SEARCH: purchaseSearch, LIST: docList },
   'purchase.inStockOrder': { HEAD: [head.code, head.date, head.supplier, head.arrears, head.purchaser, head.dept, head.project], SEARCH: purchaseSearch, LIST: docList },
@@ -94,14 +116,14 @@ export const FIELD_TABLE: Readonly<Record<string, FieldTable>> = {
   'basic.goods': {
     HEAD: [['name', '名称', true], ['code', '编码', true], ['typeId', '类别'], ['brandId', '品牌'], ['model', '规格型号'], ['barCode', '条码'], ['productionPlace', '产地'], ['mainUnitId', '主单位', true], ['isMultiUnit', '多单位']],
   },
-  'basic.supplier': { HEAD: [['name', '名称', true], ['code', '编码', true], ['typeId', '类别'], ['businessUserId', '业务员'], ['taxRate', '税率'], ['taxNumber', '税号'], ['bankName', '开户银行'], ['bankNumber', '银行账号'], ...partnerContacts] },
-  'basic.customer': {
-    HEAD: [['name', '名称', true], ['code', '编码', true], ['typeId', '类别'], ['gradeId', '客户等级', false, AssistantType.customerGrade], ['businessUserId', '业务员'], ['taxNumber', '税号'], ['bankName', '开户银行'], ['bankNumber', '银行账号'], ...partnerContacts],
+  'basic.supplier': { HEAD: [...partnerHead.slice(0, 4), ['taxRate', '税率'], ...partnerHead.slice(4), ...partnerContacts, ...recordSlots] },
+  'basic.customer': { HEAD: [...partnerHead.slice(0, 3), ['gradeId', '客户等级', false, AssistantType.customerGrade], partnerHead[3], ...partnerHead.slice(4), ...partnerContacts, ...recordSlots] },
+  'basic.employee': {
+    HEAD: [['name', '名称', true], ['code', '编码', true], ['deptId', '部门'], ['bankName', '开户银行'], ['bankNumber', '银行账号'], ['phone', '电话'], ['mobile', '手机号'], ['qq', 'QQ'], ['weChat', '微信'], ['email', '邮箱'], ['address', '地址'], ['remarks', '备注']],
   },
-  'basic.employee': { HEAD: [['name', '名称', true], ['code', '编码', true], ['deptId', '部门'], ['mobile', '手机号'], ['phone', '电话'], ['remarks', '备注']] },
-  'basic.warehouse': { HEAD: [['name', '名称', true], ['code', '编码', true], ['typeId', '类别'], ['businessUserId', '负责人'], ['address', '地址'], ['remarks', '备注']] },
-  'basic.shelf': { HEAD: [['name', '名称', true], ['code', '编码', true], ['warehouseId', '仓库', true], ['areaId', '库区'], ['remarks', '备注']] },
-  'basic.location': { HEAD: [['name', '名称', true], ['code', '编码', true], ['warehouseId', '仓库', true], ['shelfId', '货架', true], ['typeId', '类别'], ['remarks', '备注']] },
+  'basic.warehouse': { HEAD: [['name', '名称', true], ['code', '编码', true], ['typeId', '类别'], ['manageUserId', '负责人'], ['address', '地址'], ['remarks', '备注']] },
+  'basic.shelf': { HEAD: [['name', '名称', true], ['code', '编码', true], ['manageUserId', '负责人']] },
+  'basic.location': { HEAD: [['name', '名称', true], ['code', '编码', true], ['manageUserId', '负责人'], ['typeId', '类别'], ['address', '地址']] },
   'basic.unit': { HEAD: [['name', '名称', true], ['remarks', '备注']] },
   'basic.origin.customer': {
     SEARCH: [['customerIds', '客户']],

@@ -50,8 +50,9 @@ export function employees(): Rec[] {
     code,
     deptId: DEPT[dept],
     deptName: deptNames[dept],
-    mobile,
-    phone: '',
+    // The fourth employee has a telephone only, the fifth neither number.
+    mobile: index === 3 || index === 4 ? '' : mobile,
+    phone: index === 3 ? '021-60000004' : '',
     remarks: '',
     ...noAttachments,
   }))

@@ -44,8 +44,9 @@ export function suppliers(): Rec[] {
       bankNumber: `6222020000${pad(n, 8)}`,
       address: `${first ? '上海' : cities[n - 2]}市工业园区${n}号`,
       contactName: first ? '周明' : `联系人${n}`,
-      phone: `021-5000${pad(n, 4)}`,
-      mobile: `1370000${pad(n, 4)}`,
+      // The second supplier has a telephone only, the third neither number.
+      phone: n === 3 ? '' : `021-5000${pad(n, 4)}`,
+      mobile: n === 2 || n === 3 ? '' : `1370000${pad(n, 4)}`,
       qq: '',
       weChat: '',
       email: '',

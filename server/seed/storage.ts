@@ -25,7 +25,7 @@ export function locationTypes(): Rec[] {
 }
 
 export function warehouses(): Rec[] {
-  const base = { businessUserId: EMPLOYEE.keeper, businessUserName: '王强', remarks: '', ...noAttachments }
+  const base = { manageUserId: EMPLOYEE.keeper, manageUserName: '王强', remarks: '', ...noAttachments }
   return [
     { id: WAREHOUSE.main, name: '主仓库', code: 'CK001', typeId: WAREHOUSE_TYPE.product, typeName: '成品仓', address: '上海市嘉定区仓储路1号', ...base },
     { id: WAREHOUSE.east, name: '东区仓库', code: 'CK002', typeId: WAREHOUSE_TYPE.product, typeName: '成品仓', address: '上海市浦东新区仓储路8号', ...base },

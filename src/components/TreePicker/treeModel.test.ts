@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ancestorsOf, chosenNodes, initialChoice, toggleNode, visibleRows, type TreePickerNode } from './treeModel'
+import { ancestorsOf, chosenNodes, initialChoice, parentIds, toggleNode, visibleRows, type TreePickerNode } from './treeModel'
 
 const tree: TreePickerNode[] = [
   {
@@ -33,6 +33,11 @@ describe('visibleRows', () => {
   it('should show the matches of a search with their ancestors, whatever is expanded', () => {
     expect(names(visibleRows(tree, new Set(), '二组'))).toEqual(['总公司', '-销售部', '--销售二组'])
     expect(names(visibleRows(tree, new Set(), '无此部门'))).toEqual([])
+  })
+
+  it('should show every node when all parents are unfolded, leaves and empty branches staying closed', () => {
+    expect([...parentIds(tree)]).toEqual(['hq', 'sales'])
+    expect(names(visibleRows(tree, parentIds(tree)))).toEqual(['总公司', '-销售部', '--销售一组', '--销售二组', '-采购部', '分公司'])
   })
 })
 

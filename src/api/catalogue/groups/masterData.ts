@@ -1,12 +1,14 @@
 /** Master-data operations outside the generated families, and the code rules. */
 import { body, fieldInPath, inPath, query, withoutLoading } from '../operation'
 import { functionCategoryTree } from './account'
-import type { CodeRuleRecord, MasterRecord } from '../replies'
+import type { CodeRuleRecord, MasterRecord, TreeList } from '../replies'
 
 /** The base group's names for the shelf and location lists; the shelf and location groups add their own. */
 export const storagePlaceListsGroup = {
   getWarehouseShelfSimplePageList: body('POST', '/app/warehouseShelf/getSimplePageList'),
   getWarehouseLocationSimplePageList: body('POST', '/app/warehouseLocation/getSimplePageList'),
+  // Storage locations have categories but no category pages; the location form picks from this tree.
+  getLocationTreeList: query<TreeList>('/app/locationType/getTreeList'),
 }
 
 export const assistantRecordsGroup = {
