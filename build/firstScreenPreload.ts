@@ -20,11 +20,15 @@ export interface FileSet {
 export interface FirstScreenReport {
   entry: FileSet
   screens: Record<FirstScreen, FileSet & { routes: readonly string[] }>
-  /** Chunks that carry ECharts, which no first screen may load. */
-  echarts: string[]
+  /** Chunks of heavy libraries (ECharts, the barcode decoder), which no first screen may load. */
+  heavy: Record<string, string[]>
 }
 
 export const REPORT_FILE = '.vite/first-screens.json'
+const HEAVY: Record<string, RegExp> = {
+  ECharts: /node_modules\/(echarts|zrender)\//,
+  'the barcode decoder': /node_modules\/(barcode-detector|zxing-wasm)\//,
+}
 const PLACEHOLDER = '/*first-screen-preload*/'
 
 type Chunk = Pick<Rollup.OutputChunk, 'fileName' | 'imports' | 'moduleIds'> & { viteMetadata?: { importedCss: Set<string> } }
@@ -71,8 +75,10 @@ export function firstScreenReport(bundle: Rollup.OutputBundle): FirstScreenRepor
       return [screen, { routes, js: files.js, css: files.css.filter((sheet) => !entry.css.includes(sheet)) }]
     }),
   ) as unknown as FirstScreenReport['screens']
-  const echarts = [...chunks.values()].filter((chunk) => chunk.moduleIds.some((id) => /node_modules\/(echarts|zrender)\//.test(id))).map((c) => c.fileName)
-  return { entry, screens, echarts }
+  const heavy = Object.fromEntries(
+    Object.entries(HEAVY).map(([name, test]) => [name, [...chunks.values()].filter((c) => c.moduleIds.some((id) => test.test(id))).map((c) => c.fileName)]),
+  )
+  return { entry, screens, heavy }
 }
 
 /** The inline script: the guess, then one preload link per file of the guessed screen. */
