@@ -3,7 +3,7 @@ import { filesOf, preloadScript, type FirstScreenReport } from './firstScreenPre
 import { ENTRY_GROUP, planFirstScreenChunks } from './firstScreenChunks'
 
 const chunk = (fileName: string, imports: string[] = [], css: string[] = []) =>
-  [fileName, { fileName, imports, moduleIds: [], viteMetadata: { importedCss: new Set(css) } }] as const
+  [fileName, { fileName, imports, moduleIds: [] as string[], viteMetadata: { importedCss: new Set(css) } }] as const
 
 describe('first-screen files', () => {
   const chunks = new Map([
