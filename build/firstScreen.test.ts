@@ -25,9 +25,9 @@ describe('first-screen preload script', () => {
   const report = {
     entry: { js: ['assets/app.js'], css: [] },
     screens: {
-      login: { routes: [], js: ['assets/login.js'], css: ['assets/login.css'] },
-      business: { routes: [], js: ['assets/home.js'], css: [] },
-      mall: { routes: [], js: ['assets/mall.js'], css: [] },
+      login: { routes: [], js: ['assets/login.js'], css: ['assets/login.css'], fonts: ['assets/icons.woff2'] },
+      business: { routes: [], js: ['assets/home.js'], css: [], fonts: [] },
+      mall: { routes: [], js: ['assets/mall.js'], css: [], fonts: [] },
     },
     heavy: {},
   } satisfies FirstScreenReport
@@ -42,8 +42,8 @@ describe('first-screen preload script', () => {
     return [...document.head.querySelectorAll('link')].map((link) => `${link.rel} ${link.getAttribute('href')}`)
   }
 
-  it('should preload the login screen, script and style, when nothing is stored', () => {
-    expect(run()).toEqual(['modulepreload /base/assets/login.js', 'preload /base/assets/login.css'])
+  it('should preload the login screen, script, style and icon font, when nothing is stored', () => {
+    expect(run()).toEqual(['modulepreload /base/assets/login.js', 'preload /base/assets/login.css', 'preload /base/assets/icons.woff2'])
   })
 
   it('should preload the mall home when a buyer session is stored', () => {

@@ -10,7 +10,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Plugin, Rollup } from 'vite'
-import { FIRST_SCREENS, firstScreenOf, type FirstScreen } from '../src/config/firstScreen.ts'
+import { FIRST_SCREENS, ICON_FONT_SCREENS, firstScreenOf, type FirstScreen } from '../src/config/firstScreen.ts'
 
 export interface FileSet {
   js: string[]
@@ -19,7 +19,7 @@ export interface FileSet {
 
 export interface FirstScreenReport {
   entry: FileSet
-  screens: Record<FirstScreen, FileSet & { routes: readonly string[] }>
+  screens: Record<FirstScreen, FileSet & { routes: readonly string[]; fonts: string[] }>
   /** Chunks of heavy libraries (ECharts, the barcode decoder), which no first screen may load. */
   heavy: Record<string, string[]>
 }
@@ -69,10 +69,12 @@ export function firstScreenReport(bundle: Rollup.OutputBundle): FirstScreenRepor
   for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file)
   const entry = filesOf(chunks, entryScripts(bundle))
   const loaded = new Set(entry.js)
+  const iconFont = Object.keys(bundle).filter((file) => /\/vant-icon-[\w-]+\.woff2$/.test(file))
   const screens = Object.fromEntries(
     Object.entries(FIRST_SCREENS).map(([screen, routes]) => {
       const files = filesOf(chunks, routes.map((route) => routeChunk(chunks.values(), route)), loaded)
-      return [screen, { routes, js: files.js, css: files.css.filter((sheet) => !entry.css.includes(sheet)) }]
+      const fonts = ICON_FONT_SCREENS.includes(screen as FirstScreen) ? iconFont : []
+      return [screen, { routes, js: files.js, css: files.css.filter((sheet) => !entry.css.includes(sheet)), fonts }]
     }),
   ) as unknown as FirstScreenReport['screens']
   const heavy = Object.fromEntries(
@@ -83,9 +85,9 @@ export function firstScreenReport(bundle: Rollup.OutputBundle): FirstScreenRepor
 
 /** The inline script: the guess, then one preload link per file of the guessed screen. */
 export function preloadScript(report: FirstScreenReport, base: string): string {
-  const files = Object.fromEntries(Object.entries(report.screens).map(([screen, set]) => [screen, [...set.js, ...set.css]]))
+  const files = Object.fromEntries(Object.entries(report.screens).map(([screen, set]) => [screen, [...set.js, ...set.css, ...set.fonts]]))
   return `(function(){var s;try{s=(${firstScreenOf.toString()})(function(k){return localStorage.getItem(k)},location.hash)}catch(e){return}
-var f=${JSON.stringify(files)}[s]||[];for(var i=0;i<f.length;i++){var l=document.createElement('link');if(/\\.css$/.test(f[i])){l.rel='preload';l.as='style'}else{l.rel='modulepreload'}l.crossOrigin='';l.href=${JSON.stringify(base)}+f[i];document.head.appendChild(l)}})()`
+var f=${JSON.stringify(files)}[s]||[];for(var i=0;i<f.length;i++){var l=document.createElement('link');if(/\\.css$/.test(f[i])){l.rel='preload';l.as='style'}else if(/\\.woff2$/.test(f[i])){l.rel='preload';l.as='font';l.type='font/woff2'}else{l.rel='modulepreload'}l.crossOrigin='';l.href=${JSON.stringify(base)}+f[i];document.head.appendChild(l)}})()`
 }
 
 export function firstScreenPreload(): Plugin {

@@ -17,6 +17,9 @@ export const FIRST_SCREENS = {
 
 export type FirstScreen = keyof typeof FIRST_SCREENS
 
+/** Screens that draw the kit's icons as they open (the login logo and consent tick): their icon font comes with their code. */
+export const ICON_FONT_SCREENS: readonly FirstScreen[] = ['login']
+
 /** The first screen for the stored values (JSON texts, as device storage keeps them) and the address's hash. */
 export function firstScreenOf(read: (key: string) => string | null, hash: string): FirstScreen | '' {
   // As device storage reads: JSON, or the text itself when it is not JSON.

@@ -10,21 +10,24 @@ function paintedAlready(): boolean {
   return typeof performance !== 'undefined' && performance.getEntriesByName?.('first-contentful-paint').length > 0
 }
 
+const canObservePaint = () => typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('paint')
+
 export function afterFirstPaint(task: () => void): void {
   let done = false
-  let observer: PerformanceObserver | undefined
+  const stops: Array<() => void> = []
   const run = () => {
     if (done) return
     done = true
-    observer?.disconnect()
-    clearTimeout(timer)
+    stops.forEach((stop) => stop())
     task()
   }
   const timer = setTimeout(run, FALLBACK_MS)
+  stops.push(() => clearTimeout(timer))
   if (paintedAlready()) return void setTimeout(run)
-  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) return
-  observer = new PerformanceObserver((list) => {
+  if (!canObservePaint()) return
+  const observer = new PerformanceObserver((list) => {
     if (list.getEntriesByName('first-contentful-paint').length) setTimeout(run)
   })
+  stops.push(() => observer.disconnect())
   observer.observe({ type: 'paint', buffered: true })
 }
