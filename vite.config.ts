@@ -2,12 +2,14 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { readFileSync } from 'node:fs'
 import { iconFontFile } from './build/iconFont.ts'
 import { vantFromOwnFolders } from './build/vantComponents.ts'
 import { firstScreenPreload } from './build/firstScreenPreload.ts'
 import { firstScreenChunkGroups } from './build/firstScreenChunks.ts'
+import { inlinePageIcon } from './build/inlinePageIcon.ts'
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
 const [major, minor, patch] = pkg.version.split('.').map(Number)
@@ -15,7 +17,14 @@ const root = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '')
 const standin = `http://127.0.0.1:${process.env.STANDIN_PORT ?? '8787'}`
 
 export default defineConfig(({ command }) => ({
-  plugins: [vue(), Components({ resolvers: [vantFromOwnFolders()], dts: false }), iconFontFile(), firstScreenPreload()],
+  plugins: [
+    vue(),
+    // The build imports each kit component from its own folder, for the chunk grouping; the dev server keeps one kit bundle.
+    Components({ resolvers: [command === 'build' ? vantFromOwnFolders() : VantResolver()], dts: false }),
+    iconFontFile(),
+    firstScreenPreload(),
+    inlinePageIcon(),
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
