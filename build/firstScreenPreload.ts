@@ -1,8 +1,9 @@
 /**
  * Build step that puts the first screen's code into the entry's round trip. The built page gets a
  * small inline script, ahead of the entry, that guesses the first screen from what the device
- * stores (`firstScreenOf`) and adds preload links for that screen's route chunks and their
- * styles, so the browser asks for them together with the entry instead of after it has run.
+ * stores (`firstScreenOf`) and adds preload links for that screen's route chunks, their styles
+ * and, where the screen draws kit icons at once, the icon font, so the browser asks for them
+ * together with the entry instead of after it has run.
  *
  * It also writes `.vite/first-screens.json` beside the build: the files of the entry and of each
  * first screen, which the bundle budget weighs.
@@ -49,11 +50,11 @@ export function filesOf(chunks: ReadonlyMap<string, Chunk>, start: readonly stri
   return { js, css: [...css] }
 }
 
-/** The scripts the built page loads as modules. */
-function entryScripts(bundle: Rollup.OutputBundle): string[] {
+/** The scripts the built page loads as modules, as file names of the bundle. */
+function entryScripts(bundle: Rollup.OutputBundle, base: string): string[] {
   const page = bundle['index.html']
   const html = page?.type === 'asset' ? String(page.source) : ''
-  return [...html.matchAll(/<script type="module"[^>]*src="\/?([^"]+)"/g)].map((m) => m[1])
+  return [...html.matchAll(/<script type="module"[^>]*src="([^"]+)"/g)].map((m) => (m[1].startsWith(base) ? m[1].slice(base.length) : m[1]))
 }
 
 /** The chunk holding a route's page file. */
@@ -64,10 +65,10 @@ function routeChunk(chunks: Iterable<Chunk>, route: string): string {
 }
 
 /** Read from the final bundle, whose page names the entry (the build may have dropped a facade chunk). */
-export function firstScreenReport(bundle: Rollup.OutputBundle): FirstScreenReport {
+export function firstScreenReport(bundle: Rollup.OutputBundle, base = '/'): FirstScreenReport {
   const chunks = new Map<string, Chunk>()
   for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file)
-  const entry = filesOf(chunks, entryScripts(bundle))
+  const entry = filesOf(chunks, entryScripts(bundle, base))
   const loaded = new Set(entry.js)
   const iconFont = Object.keys(bundle).filter((file) => /\/vant-icon-[\w-]+\.woff2$/.test(file))
   const screens = Object.fromEntries(
@@ -113,7 +114,7 @@ export function firstScreenPreload(): Plugin {
     generateBundle(_, bundle) {
       const page = bundle['index.html']
       if (page?.type !== 'asset' || !String(page.source).includes(PLACEHOLDER)) return
-      report = firstScreenReport(bundle)
+      report = firstScreenReport(bundle, base)
       page.source = String(page.source).replace(PLACEHOLDER, preloadScript(report, base))
     },
     writeBundle() {
