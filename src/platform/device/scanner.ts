@@ -7,7 +7,6 @@ import { nextTick, reactive } from 'vue'
 import { PlatformError } from '../errors'
 import { ensureOverlay } from '../feedback/mountOverlay'
 import { explainPermission } from './permissions'
-import ScannerView from './ScannerView.vue'
 
 export interface ScanResult {
   result: string
@@ -125,6 +124,8 @@ async function startCamera(own: number): Promise<void> {
 /** Resolves with the code read or typed; rejects with "scanCode:fail cancel" when closed without one. */
 export async function scanCode(): Promise<ScanResult> {
   await explainPermission('scanCode')
+  // The scanner's view (and its styles) load with its first use, not with the entry.
+  const { default: ScannerView } = await import('./ScannerView.vue')
   ensureOverlay('platform-scanner', ScannerView, { state: scannerState, onSubmit: submitTyped, onCancel: () => settle(null) })
   settle(null)
   const outcome = new Promise<ScanResult>((resolve, reject) => {
