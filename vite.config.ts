@@ -5,14 +5,32 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { readFileSync } from 'node:fs'
+import { iconFontFile } from './build/iconFont.ts'
+import { vantFromOwnFolders } from './build/vantComponents.ts'
+import { firstScreenPreload } from './build/firstScreenPreload.ts'
+import { firstScreenChunkGroups } from './build/firstScreenChunks.ts'
+import { inlinePageIcon } from './build/inlinePageIcon.ts'
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
 const [major, minor, patch] = pkg.version.split('.').map(Number)
+const root = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '')
 const standin = `http://127.0.0.1:${process.env.STANDIN_PORT ?? '8787'}`
 
-export default defineConfig({
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+export default defineConfig(({ command }) => ({
+  plugins: [
+    vue(),
+    // The build imports each kit component from its own folder, for the chunk grouping; the dev server keeps one kit bundle.
+    Components({ resolvers: [command === 'build' ? vantFromOwnFolders() : VantResolver()], dts: false }),
+    iconFontFile(),
+    firstScreenPreload(),
+    inlinePageIcon(),
+  ],
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      ...(command === 'build' ? { '@vue/devtools-api': fileURLToPath(new URL('./build/noDevtools.ts', import.meta.url)) } : {}),
+    },
+  },
   define: {
     __APP_VERSION_NAME__: JSON.stringify(pkg.version),
     __APP_VERSION_CODE__: String(major * 10000 + minor * 100 + patch),
@@ -22,14 +40,26 @@ export default defineConfig({
     port: Number(process.env.APP_PORT ?? 5173),
     proxy: { '/api': standin, '/mall': standin, '/oss-bucket': standin },
   },
-  build: { outDir: 'dist', chunkSizeWarningLimit: 1500 },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 1500,
+    // The browsers this app serves know modulepreload; where one does not, the chunk just loads later.
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: firstScreenChunkGroups(root),
+        },
+      },
+    },
+  },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'tests/unit/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'tests/unit/**/*.test.ts', 'build/**/*.test.ts', 'bench/**/*.test.ts'],
     benchmark: { include: ['bench/**/*.bench.ts'] },
     restoreMocks: true,
     setupFiles: ['tests/unit-setup.ts'],
     // Vant's components import their CSS; let Vite handle it.
     server: { deps: { inline: ['vant'] } },
   },
-})
+}))

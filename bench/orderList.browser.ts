@@ -39,7 +39,7 @@ function documents(): Array<Record<string, unknown>> {
 
 const rowCount = (page: Page) => page.locator(`[data-route="${ROUTE.slice(1)}"] [data-testid="order-row"]`).count()
 
-async function scriptMs(page: Page, cdp: import('@playwright/test').CDPSession, action: () => Promise<unknown>): Promise<number> {
+async function scriptMs(_page: Page, cdp: import('@playwright/test').CDPSession, action: () => Promise<unknown>): Promise<number> {
   const read = async () => {
     const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: Array<{ name: string; value: number }> }
     return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0

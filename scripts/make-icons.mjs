@@ -93,6 +93,8 @@ const images = [
   { file: 'public/static/images/head.png', icon: 'user-o', colour: '#a6c4ff', size: 160, tile: true },
   { file: 'public/static/images/company.png', icon: 'shop-o', colour: BLUE, size: 160, tile: true },
   { file: 'public/static/images/logo.png', icon: 'logistics', colour: BLUE, size: 160, tile: true },
+  // The page's icon: small, since the browser fetches it while the first screen loads.
+  { file: 'public/static/images/favicon.png', icon: 'logistics', colour: BLUE, size: 32, tile: true },
   // The empty-list picture of lists and pick lists.
   { file: 'public/static/icon/workingTable/empty.png', icon: 'description', colour: '#dcdee0', size: 160 },
   ...Object.entries(menuIcons).map(([code, [icon, colour]]) => ({ file: `public/static/menu/${code}.png`, icon, colour, size: 72, tile: true })),
@@ -102,7 +104,10 @@ const css = readFileSync('node_modules/vant/lib/index.css', 'utf8')
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined })
 const page = await browser.newPage()
 await page.setContent(`<style>${css} body{margin:0;background:transparent} .cell{display:flex;align-items:center;justify-content:center}</style><div id="cell" class="cell"></div>`)
-for (const img of images) {
+// `node scripts/make-icons.mjs favicon` draws only the images whose path names it.
+const only = process.argv[2]
+const drawn = images.filter((image) => !only || image.file.includes(only))
+for (const img of drawn) {
   mkdirSync(dirname(img.file), { recursive: true })
   await page.evaluate(({ icon, colour, size, tile }) => {
     const cell = document.getElementById('cell')
@@ -112,4 +117,4 @@ for (const img of images) {
   await page.locator('#cell').screenshot({ path: img.file, omitBackground: true })
 }
 await browser.close()
-console.log(`wrote ${images.length} images`)
+console.log(`wrote ${drawn.length} images`)

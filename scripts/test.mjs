@@ -1,4 +1,4 @@
-// Every check, in order: lint, type-check, unit tests, production build, browser tests.
+// Every check, in order: lint, type-check, unit tests, production build, bundle budget, browser tests.
 // Ends with one plain line per test runner ("unit: 57 passed, 0 failed").
 import { mkdirSync, readFileSync, existsSync } from 'node:fs'
 import { run } from './run.mjs'
@@ -33,6 +33,7 @@ if (ok) {
   if (unit) summary.push(`unit: ${unit[0]} passed, ${unit[1]} failed`)
 }
 if (ok) ok = await step('build', 'npx', ['vite', 'build'])
+if (ok) ok = await step('bundle budget', 'node', ['scripts/budget.mjs'])
 if (ok) {
   const chromium = ensureChromium()
   ok = await step('e2e', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium })

@@ -12,6 +12,9 @@ const mall = vi.hoisted(() => ({
   MALL_TOKEN_KEY: 'LOGIN_STATUS_TOKEN',
 }))
 const router = vi.hoisted(() => ({ reLaunch: vi.fn(() => Promise.resolve()) }))
+// Work deferred past the first paint runs at once here, unless a test holds it back.
+const paint = vi.hoisted(() => ({ afterFirstPaint: vi.fn((task: () => void) => task()) }))
+vi.mock('@/utils/afterFirstPaint', () => paint)
 vi.mock('@/platform/device', () => device)
 vi.mock('@/api/mall/session', () => mall)
 vi.mock('@/platform/router', () => ({ ...router, currentPage: () => undefined }))
@@ -45,6 +48,21 @@ describe('launch', () => {
     expect(g.publicLoginType).toBe('1')
     expect(g.windowHeight).toBe('700px')
     expect(g.navHeight).toBe(131)
+  })
+
+  it('should ask the mall only once the first screen has painted when the user type is CUSTOMER', () => {
+    localStorage.setItem('userType', JSON.stringify('CUSTOMER'))
+    const held: Array<() => void> = []
+    mall.loginConfigApi.mockClear()
+    mall.tokenIsExistApi.mockClear()
+    paint.afterFirstPaint.mockImplementationOnce((task) => held.push(task))
+    onLaunch(createAppStore(), createGlobalData())
+    expect(router.reLaunch).toHaveBeenCalledWith('/pages/shop/index/index')
+    expect(mall.loginConfigApi).not.toHaveBeenCalled()
+    expect(mall.tokenIsExistApi).not.toHaveBeenCalled()
+    held.forEach((task) => task())
+    expect(mall.loginConfigApi).toHaveBeenCalledOnce()
+    expect(mall.tokenIsExistApi).toHaveBeenCalledOnce()
   })
 
   it('should fall back to 欢迎你 and store the empty site name when the mall gives none', async () => {

@@ -8,6 +8,7 @@ import { checkAppUpdate, hideTabBar } from '@/platform/device'
 import { reLaunch } from '@/platform/router'
 import { setNavigationBarTitle } from '@/platform/page/window'
 import { loginConfigApi, tokenIsExistApi } from '@/api/mall/session'
+import { afterFirstPaint } from '@/utils/afterFirstPaint'
 
 export interface GlobalData {
   statusBarHeight: number
@@ -68,11 +69,14 @@ export function onLaunch(store: AppStore, globalData: GlobalData): void {
   Cache.set('theme', globalData.theme)
   if (store.getters.userType === 'CUSTOMER') {
     reLaunch('/pages/shop/index/index').catch(() => undefined)
-    void getLoginConfig(globalData)
-    tokenIsExistApi().then(
-      (reply) => (globalData.tokenIsExist = reply.data === true),
-      () => undefined,
-    )
+    // The mall home draws without these answers.
+    afterFirstPaint(() => {
+      void getLoginConfig(globalData)
+      tokenIsExistApi().then(
+        (reply) => (globalData.tokenIsExist = reply.data === true),
+        () => undefined,
+      )
+    })
   }
   // Both reads finish later, in the order asked; nothing waits for them.
   Promise.resolve().then(() => {
@@ -94,6 +98,6 @@ export function onShow(): void {
 export function onRootMounted(store: AppStore): void {
   hideTabBar()
   if (store.getters.isLogin && !Cache.get('USER_INFO')) {
-    store.dispatch('USERINFO').catch(() => undefined)
+    afterFirstPaint(() => store.dispatch('USERINFO').catch(() => undefined))
   }
 }

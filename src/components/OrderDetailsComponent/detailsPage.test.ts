@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { reactive } from 'vue'
-import { $http } from '@/api'
+import { $http, catalogueReady } from '@/api'
 import { DOCUMENT_TYPES } from '@/api/catalogue/entities'
 import { fakeResponse, stubFetch } from '@/api/fakeFetch'
 import { appPageTable } from '@/config/pages'
@@ -11,6 +11,7 @@ import { hasScreen } from '@/platform/page/pageLoader'
 import { defineOrderDetailsPage } from './detailsPage'
 import { buildOrderFunctionData } from './functionData'
 
+beforeAll(() => catalogueReady())
 afterEach(() => {
   vi.unstubAllGlobals()
 })

@@ -13,14 +13,14 @@ describe('image preview', () => {
     [undefined, 0],
     ['https://oss.example/gone.jpg', 0],
     [7, 0],
-  ])('should start at the right image when current is %j', (current, startPosition) => {
-    previewImage({ urls, current })
+  ])('should start at the right image when current is %j', async (current, startPosition) => {
+    await previewImage({ urls, current })
     expect(showImagePreview).toHaveBeenLastCalledWith(expect.objectContaining({ images: urls, startPosition }))
   })
 
-  it('should open nothing when there is no image', () => {
+  it('should open nothing when there is no image', async () => {
     vi.mocked(showImagePreview).mockClear()
-    previewImage({ urls: [] })
+    await previewImage({ urls: [] })
     expect(showImagePreview).not.toHaveBeenCalled()
   })
 })

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { scanCode, scannerState } from './scanner'
+import { decoderSource, scanCode, scannerState } from './scanner'
 
 function typeCode(text: string): void {
   const input = document.querySelector<HTMLInputElement>('.platform-scanner__typed input')
@@ -47,5 +47,42 @@ describe('scanner', () => {
     await expect(scanCode()).resolves.toEqual({ result: 'https://h5.example/p?id=1790000000000000001', scanType: 'qr_code' })
     expect(stop).toHaveBeenCalledOnce()
     expect(scannerState).toMatchObject({ visible: false, cameraOn: false })
+  })
+
+  /** A camera whose one track records its stop. */
+  function fakeCamera() {
+    const stop = vi.fn()
+    const getUserMedia = vi.fn(() => Promise.resolve({ getTracks: () => [{ stop }] } as unknown as MediaStream))
+    Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia }, configurable: true })
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined)
+    vi.spyOn(HTMLMediaElement.prototype, 'srcObject', 'set').mockImplementation(() => {})
+    return stop
+  }
+
+  it('should decode with the bundled decoder when the browser has no BarcodeDetector', async () => {
+    const stop = fakeCamera()
+    const load = vi.spyOn(decoderSource, 'load').mockResolvedValue(
+      class {
+        detect() {
+          return Promise.resolve([{ rawValue: 'CG20270101', format: 'code_128' }])
+        }
+      },
+    )
+    await expect(scanCode()).resolves.toEqual({ result: 'CG20270101', scanType: 'code_128' })
+    expect(load).toHaveBeenCalledOnce()
+    expect(stop).toHaveBeenCalledOnce()
+  })
+
+  it('should stop the camera and keep the typed field when the bundled decoder cannot be loaded', async () => {
+    const stop = fakeCamera()
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    vi.spyOn(decoderSource, 'load').mockRejectedValue(new Error('chunk failed'))
+    const pending = scanCode()
+    await vi.waitFor(() => expect(stop).toHaveBeenCalledOnce())
+    expect(scannerState).toMatchObject({ visible: true, cameraOn: false })
+    typeCode('6901234567892')
+    await nextTick()
+    document.querySelector<HTMLFormElement>('.platform-scanner__typed')?.requestSubmit()
+    await expect(pending).resolves.toEqual({ result: '6901234567892' })
   })
 })

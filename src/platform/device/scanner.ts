@@ -1,12 +1,12 @@
 /**
  * Barcode and QR-code scanning: the camera with the browser's BarcodeDetector where there is one,
+ * or else with the bundled ZXing decoder (`zxingDetector.ts`, fetched when the camera first opens),
  * and always a field to type the code, which is all that is left where there is no camera or decoder.
  */
 import { nextTick, reactive } from 'vue'
 import { PlatformError } from '../errors'
 import { ensureOverlay } from '../feedback/mountOverlay'
 import { explainPermission } from './permissions'
-import ScannerView from './ScannerView.vue'
 
 export interface ScanResult {
   result: string
@@ -29,6 +29,9 @@ interface BarcodeDetectorLike {
   detect(source: HTMLVideoElement): Promise<DetectedBarcode[]>
 }
 type BarcodeDetectorClass = new () => BarcodeDetectorLike
+
+/** Where the bundled decoder comes from; a seam for tests. */
+export const decoderSource = { load: (): Promise<BarcodeDetectorClass> => import('./zxingDetector').then((m) => m.BarcodeDetector) }
 
 const DETECT_INTERVAL = 250
 
@@ -64,13 +67,22 @@ function submitTyped(code: string): void {
   if (result) settle({ result })
 }
 
-function detectorClass(): BarcodeDetectorClass | undefined {
-  return (window as Window & { BarcodeDetector?: BarcodeDetectorClass }).BarcodeDetector
+/** The browser's decoder, or else the bundled one; undefined when that cannot be loaded either. */
+async function detectorClass(): Promise<BarcodeDetectorClass | undefined> {
+  const own = (window as Window & { BarcodeDetector?: BarcodeDetectorClass }).BarcodeDetector
+  if (own) return own
+  try {
+    return await decoderSource.load()
+  } catch (error) {
+    console.warn('[scanCode] decoder unavailable', error)
+    return undefined
+  }
 }
 
 async function startCamera(own: number): Promise<void> {
-  const Detector = detectorClass()
-  if (!Detector || !navigator.mediaDevices?.getUserMedia) return
+  if (!navigator.mediaDevices?.getUserMedia) return
+  // The decoder loads while the camera starts.
+  const decoder = detectorClass()
   let media: MediaStream
   try {
     media = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false })
@@ -79,7 +91,9 @@ async function startCamera(own: number): Promise<void> {
     console.warn('[scanCode] camera unavailable', error)
     return
   }
-  if (own !== session) {
+  const Detector = await decoder
+  if (own !== session || !Detector) {
+    // Closed meanwhile, or nothing to decode the picture with: the typed field stays.
     media.getTracks().forEach((track) => track.stop())
     return
   }
@@ -110,6 +124,8 @@ async function startCamera(own: number): Promise<void> {
 /** Resolves with the code read or typed; rejects with "scanCode:fail cancel" when closed without one. */
 export async function scanCode(): Promise<ScanResult> {
   await explainPermission('scanCode')
+  // The scanner's view (and its styles) load with its first use, not with the entry.
+  const { default: ScannerView } = await import('./ScannerView.vue')
   ensureOverlay('platform-scanner', ScannerView, { state: scannerState, onSubmit: submitTyped, onCancel: () => settle(null) })
   settle(null)
   const outcome = new Promise<ScanResult>((resolve, reject) => {

@@ -1,5 +1,4 @@
 import type { Component } from 'vue'
-import PlaceholderPage from '@/components/PlaceholderPage/index.vue'
 
 type Loader = () => Promise<{ default: Component }>
 
@@ -13,7 +12,8 @@ function fileOf(route: string): string {
 /** The screen of a route; routes whose screen is not built yet share the placeholder screen. */
 export function loadPage(route: string): Promise<Component> {
   const load = pageModules[fileOf(route)] as Loader | undefined
-  if (!load) return Promise.resolve(PlaceholderPage)
+  // The placeholder is a chunk of its own too, so the entry does not carry its picture.
+  if (!load) return import('@/components/PlaceholderPage/index.vue').then((m) => m.default)
   return load().then((m) => m.default)
 }
 

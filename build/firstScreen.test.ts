@@ -1,0 +1,76 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { filesOf, preloadScript, type FirstScreenReport } from './firstScreenPreload'
+import { ENTRY_GROUP, planFirstScreenChunks } from './firstScreenChunks'
+
+const chunk = (fileName: string, imports: string[] = [], css: string[] = []) =>
+  [fileName, { fileName, imports, moduleIds: [] as string[], viteMetadata: { importedCss: new Set(css) } }] as const
+
+describe('first-screen files', () => {
+  const chunks = new Map([
+    chunk('assets/app.js', [], ['assets/app.css']),
+    chunk('assets/login.js', ['assets/app.js', 'assets/kit.js'], ['assets/login.css']),
+    chunk('assets/kit.js', ['assets/app.js'], ['assets/kit.css']),
+    chunk('assets/home.js', ['assets/kit.js'], ['assets/kit.css']),
+  ])
+
+  it('should follow static imports once each and leave out what the entry already loads when collecting a screen', () => {
+    expect(filesOf(chunks, ['assets/home.js', 'assets/login.js'], new Set(['assets/app.js']))).toEqual({
+      js: ['assets/home.js', 'assets/kit.js', 'assets/login.js'],
+      css: ['assets/kit.css', 'assets/login.css'],
+    })
+  })
+})
+
+describe('first-screen preload script', () => {
+  const report = {
+    entry: { js: ['assets/app.js'], css: [] },
+    screens: {
+      login: { routes: [], js: ['assets/login.js'], css: ['assets/login.css'], fonts: ['assets/icons.woff2'] },
+      business: { routes: [], js: ['assets/home.js'], css: [], fonts: [] },
+      mall: { routes: [], js: ['assets/mall.js'], css: [], fonts: [] },
+    },
+    heavy: {},
+  } satisfies FirstScreenReport
+
+  afterEach(() => {
+    localStorage.clear()
+    document.head.innerHTML = ''
+  })
+
+  const run = () => {
+    new Function(preloadScript(report, '/base/'))()
+    return [...document.head.querySelectorAll('link')].map((link) => `${link.rel} ${link.getAttribute('href')}`)
+  }
+
+  it('should preload the login screen, script, style and icon font, when nothing is stored', () => {
+    expect(run()).toEqual(['modulepreload /base/assets/login.js', 'preload /base/assets/login.css', 'preload /base/assets/icons.woff2'])
+  })
+
+  it('should preload the mall home when a buyer session is stored', () => {
+    localStorage.setItem('userType', JSON.stringify('CUSTOMER'))
+    expect(run()).toEqual(['modulepreload /base/assets/mall.js'])
+  })
+})
+
+describe('first-screen chunk plan', () => {
+  const root = '/p'
+  const graph: Record<string, string[]> = {
+    '/p/src/main.ts': ['/p/vue.js'],
+    '/p/src/pages/index/index.vue': ['/p/vue.js', '/p/empty.js', '/p/bar.js'],
+    '/p/src/pages/login/login.vue': ['/p/field.js'],
+    '/p/src/pages/shop/index/index.vue': ['/p/empty.js'],
+    '/p/field.js': ['/p/vue.js'],
+  }
+  const plan = planFirstScreenChunks((id) => ({ importedIds: graph[id] ?? [] }), root)
+
+  it.each([
+    ['/p/vue.js', ENTRY_GROUP],
+    ['/p/empty.js', ENTRY_GROUP],
+    ['/p/bar.js', 'first-login-business'],
+    ['/p/src/pages/index/index.vue', 'first-login-business'],
+    ['/p/field.js', 'first-login'],
+    ['/p/src/pages/shop/index/index.vue', 'first-mall'],
+  ])('should place %s in %s when grouping by the screens that use it', (id, name) => {
+    expect(plan.get(id)).toBe(name)
+  })
+})

@@ -1,0 +1,79 @@
+/**
+ * Chunk grouping for the first screens. Left alone, the bundler splits the code the first routes
+ * share with other pages into many small chunks (each kit component and its style on its own), and
+ * a phone on a slow link pays a round trip per handful of files. Here a first screen's route files
+ * and the modules they import go into one chunk per set of first screens that use them, so the
+ * login screen is the entry and two more chunks; what every first screen uses joins the entry.
+ * The routes still load lazily, each in a chunk that holds no other route.
+ */
+import type { Rollup } from 'vite'
+import { FIRST_SCREENS } from '../src/config/firstScreen.ts'
+
+/** The entry's chunk. */
+export const ENTRY_GROUP = 'app'
+
+type Info = (id: string) => Pick<Rollup.ModuleInfo, 'importedIds'> | null
+type NameFunction = (id: string, ctx: { getModuleInfo: Info }) => string | null
+
+export interface ChunkGroup {
+  name: NameFunction
+  debugName: string
+  priority: number
+}
+
+const NO_IDS: readonly string[] = []
+
+/** Every module reached from `start` through static imports. */
+function reach(info: Info, start: string): Set<string> {
+  const seen = new Set<string>()
+  const stack = [start]
+  while (stack.length) {
+    const id = stack.pop()!
+    if (seen.has(id)) continue
+    seen.add(id)
+    stack.push(...(info(id)?.importedIds ?? NO_IDS))
+  }
+  return seen
+}
+
+/** Every non-empty set of first screens but the full one, the largest first. */
+function screenSets(): string[][] {
+  const screens = Object.keys(FIRST_SCREENS)
+  const sets = Array.from({ length: 2 ** screens.length - 2 }, (_, i) => screens.filter((_s, bit) => (i + 1) & (2 ** bit)))
+  return sets.sort((a, b) => b.length - a.length)
+}
+
+/** Chunk name of each module the grouping places: the entry's, or `first-<screens>`. */
+export function planFirstScreenChunks(info: Info, root: string): Map<string, string> {
+  const initial = reach(info, `${root}/src/main.ts`)
+  const users = new Map<string, string[]>()
+  for (const [screen, routes] of Object.entries(FIRST_SCREENS)) {
+    const reached = new Set(routes.flatMap((route) => [...reach(info, `${root}/src/${route}.vue`)]))
+    for (const id of reached) if (!initial.has(id)) users.set(id, [...(users.get(id) ?? []), screen])
+  }
+  const every = Object.keys(FIRST_SCREENS).length
+  const plan = new Map<string, string>()
+  for (const id of initial) plan.set(id, ENTRY_GROUP)
+  for (const [id, screens] of users) plan.set(id, screens.length === every ? ENTRY_GROUP : `first-${screens.join('-')}`)
+  return plan
+}
+
+/**
+ * Code-splitting groups: the entry's first, then one per set of first screens. A module shared by
+ * more screens is placed first, so the dependencies a smaller set's chunk pulls along are already
+ * placed. `root` is the project folder (module ids are absolute).
+ */
+export function firstScreenChunkGroups(root: string): ChunkGroup[] {
+  let plan: Map<string, string> | undefined
+  const group = (chunk: string, priority: number): ChunkGroup => ({
+    debugName: chunk,
+    priority,
+    name: (id, ctx) => {
+      plan ??= planFirstScreenChunks((m) => ctx.getModuleInfo(m), root)
+      // The bundler's own helpers, which chunks of both sides call, travel with the entry.
+      if (chunk === ENTRY_GROUP && id.includes('rolldown/runtime')) return chunk
+      return plan.get(id) === chunk ? chunk : null
+    },
+  })
+  return [group(ENTRY_GROUP, 10), ...screenSets().map((set) => group(`first-${set.join('-')}`, 1 + set.length))]
+}

@@ -1,0 +1,39 @@
+/**
+ * Which routes the app opens first, read from what the device stores, so that the build can have
+ * their chunks asked for in the same round trip as the entry. A buyer's stored session opens the
+ * mall home; otherwise the business home opens and, without a business session, pushes the login
+ * page at once. An address that names another page opens that page, which the guess leaves alone.
+ *
+ * `firstScreenRoutes` is written into the built page as it stands, so it reads only its arguments.
+ * A wrong guess costs bytes, never behaviour: the app still decides on its own at launch.
+ */
+
+/** The first screens and the routes each one opens, in their order. */
+export const FIRST_SCREENS = {
+  login: ['pages/index/index', 'pages/login/login'],
+  business: ['pages/index/index'],
+  mall: ['pages/shop/index/index'],
+} as const
+
+export type FirstScreen = keyof typeof FIRST_SCREENS
+
+/** Screens that draw the kit's icons as they open (the login logo and consent tick): their icon font comes with their code. */
+export const ICON_FONT_SCREENS: readonly FirstScreen[] = ['login']
+
+/** The first screen for the stored values (JSON texts, as device storage keeps them) and the address's hash. */
+export function firstScreenOf(read: (key: string) => string | null, hash: string): FirstScreen | '' {
+  // As device storage reads: JSON, or the text itself when it is not JSON.
+  const value = (key: string): unknown => {
+    const raw = read(key)
+    if (raw === null) return ''
+    try {
+      return JSON.parse(raw)
+    } catch {
+      return raw
+    }
+  }
+  if (value('userType') === 'CUSTOMER') return 'mall'
+  const route = hash.replace(/^#\/?/, '').split('?')[0]
+  if (route && route !== 'pages/index/index') return ''
+  return value('token') ? 'business' : 'login'
+}

@@ -1,0 +1,54 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterFirstPaint } from './afterFirstPaint'
+
+afterEach(() => {
+  vi.useRealTimers()
+  vi.unstubAllGlobals()
+})
+
+/** A PerformanceObserver that reports what the test paints. */
+function paintTiming() {
+  let report: ((names: string[]) => void) | undefined
+  vi.stubGlobal(
+    'PerformanceObserver',
+    Object.assign(
+      class {
+        constructor(callback: (list: { getEntriesByName: (name: string) => unknown[] }) => void) {
+          report = (names) => callback({ getEntriesByName: (name) => names.filter((n) => n === name) })
+        }
+        observe() {}
+        disconnect() {}
+      },
+      { supportedEntryTypes: ['paint'] },
+    ),
+  )
+  return (...names: string[]) => report?.(names)
+}
+
+describe('afterFirstPaint', () => {
+  it('should run the task once, after the first contentful paint, when the page paints', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const paint = paintTiming()
+    const task = vi.fn()
+    afterFirstPaint(task)
+    paint('first-paint')
+    vi.advanceTimersByTime(10)
+    expect(task).not.toHaveBeenCalled()
+    paint('first-contentful-paint')
+    vi.advanceTimersByTime(1)
+    expect(task).toHaveBeenCalledOnce()
+    vi.advanceTimersByTime(5000)
+    expect(task).toHaveBeenCalledOnce()
+  })
+
+  it('should run the task after 3 s when no paint is reported, as in a background tab', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    paintTiming()
+    const task = vi.fn()
+    afterFirstPaint(task)
+    vi.advanceTimersByTime(2999)
+    expect(task).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(task).toHaveBeenCalledOnce()
+  })
+})

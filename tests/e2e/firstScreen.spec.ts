@@ -1,0 +1,35 @@
+import { expect, test, type Page } from '@playwright/test'
+import { onPage } from './support'
+
+/**
+ * The files the page's own preload links named (the first screen's chunks and styles, asked for in
+ * the entry's round trip); each must have been fetched exactly once.
+ */
+async function preloaded(page: Page): Promise<string[]> {
+  const { links, fetched } = await page.evaluate(() => ({
+    links: [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="preload"]')].map((link) => new URL(link.href).pathname),
+    fetched: performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+  }))
+  for (const file of links) expect(fetched.filter((path) => path === file), file).toHaveLength(1)
+  return links
+}
+
+test.describe('first screen', () => {
+  test('should preload the login screen with the entry when nothing is stored', async ({ page }) => {
+    await page.goto('/')
+    await expect(onPage(page, 'pages/login/login')).toBeVisible()
+    const files = await preloaded(page)
+    expect(files.some((file) => /\/assets\/first-login-[\w-]+\.js$/.test(file))).toBe(true)
+    expect(files.some((file) => /\/assets\/first-login-[\w-]+\.css$/.test(file))).toBe(true)
+    expect(files.some((file) => file.includes('first-mall'))).toBe(false)
+  })
+
+  test('should preload the mall home and not the login page when a buyer session is stored', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('userType', JSON.stringify('CUSTOMER')))
+    await page.goto('/')
+    await expect(page.getByTestId('mall-home')).toBeVisible()
+    const files = await preloaded(page)
+    expect(files.some((file) => file.includes('/assets/first-mall-'))).toBe(true)
+    expect(files.some((file) => /\/assets\/first-login-[\w]+\.js$/.test(file))).toBe(false)
+  })
+})
