@@ -312,6 +312,7 @@ export const CATALOGUE_NAMES: readonly string[] = [
   'getWarehouseSimplePageList',
   'getWarehouseTreeList',
   'getWarehouseTypeDetails',
+  'goodsGetDetails',
   'goodsOriginDelete',
   'goodsOriginGetDetails',
   'goodsOriginGetPageList',
