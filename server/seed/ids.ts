@@ -46,4 +46,5 @@ export const Block = {
   functionCategory: 71,
   codeRule: 72,
   buyer: 60,
+  role: 73,
 } as const
