@@ -110,6 +110,15 @@ describe('SettingsPagedList search and show', () => {
     expect(wrapper.find('[data-testid="add-button"]').exists()).toBe(false)
   })
 
+  it.each(['function-rights', 'field-rights'])('should show the desktop notice on %s and open nothing', async (button) => {
+    const { wrapper } = await openListPage(RoleList, listHttp('getRolePageList', pagedRows(roles(1))))
+    await wrapper.find(`[data-testid="${button}"]`).trigger('click')
+    await flushPromises()
+    expect(document.body.textContent).toContain('此功能手机端操作不便，请在电脑端设置')
+    expect(document.body.textContent).toContain('电脑端使用：浏览器访问 https://')
+    expect(router.navigateTo).not.toHaveBeenCalled()
+  })
+
   it('should open a role by its id kept as text, and "+" a blank one', async () => {
     const { wrapper } = await openListPage(RoleList, listHttp('getRolePageList', pagedRows(roles(1))))
     await wrapper.find('[data-testid="settings-row"]').trigger('click')

@@ -94,6 +94,7 @@ describe('pagerState end rules', () => {
     { case: 'an empty later page', arrivals: [{ rows: 10, total: 30 }, { rows: 0, total: 30 }], total: 'nomore', shortPage: 'nomore', further: false },
     { case: 'no rows', arrivals: [{ rows: 0, total: 0 }], total: 'false', shortPage: 'false', further: false },
     { case: 'a short whole list', arrivals: [{ rows: 3 }], total: 'nomore', shortPage: 'nomore', further: false },
+    { case: 'a long whole list', arrivals: [{ rows: 12 }], total: 'nomore', shortPage: 'nomore', further: false },
   ])('should end by each rule as it says when $case arrived', ({ arrivals, total, shortPage, further }) => {
     for (const [rule, tips] of [['total', total], ['shortPage', shortPage]] as Array<[EndRule, string]>) {
       const state = arrive(initialPagerState(10, rule), arrivals)

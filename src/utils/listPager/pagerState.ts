@@ -78,7 +78,9 @@ export function pageArrived(state: PagerState, page: number, arrival: Arrival): 
   return next
 }
 
+/** A whole list, or a later page that came back empty, has ended whatever the rule. */
 function hasEnded(state: PagerState, arrival: Arrival): boolean {
+  if (state.ended) return true
   return state.endRule === 'shortPage' ? arrival.rows < state.pageSize : !hasFurtherPage(state)
 }
 
