@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import { actionSheetState } from '@/platform/feedback'
 import { lastToast, mountPage, resetFeedback, answer } from '../../login/pageTesting'
 import { fakeCatalogue, type FakeCatalogue } from '@/api/fakeCatalogue'
 import { listHttp, openListPage, pagedRows, reply, sentPages } from '@/components/SettingsPagedList/listTesting'
@@ -116,6 +117,24 @@ describe('user details', () => {
     await wrapper.find('[data-testid="save-button"]').trigger('click')
     expect(lastToast()).toBe('请选择角色')
     expect(http.addUser).not.toHaveBeenCalled()
+  })
+
+  it('should offer the enabled roles only and take the chosen one as id and name', async () => {
+    answer(http, 'getRolePageList', {
+      list: [
+        { id: 'r1', name: '管理员', enabled: 1 },
+        { id: 'r2', name: '业务员', enabled: 1 },
+        { id: 'r7', name: '角色07', enabled: 0 },
+      ],
+      pagination: { total: 3 },
+    })
+    const { wrapper, vm } = mountPage(UserDetails, { http, query: { type: 'add' } })
+    await wrapper.find('[data-testid="user-role"]').trigger('click')
+    await flushPromises()
+    expect(actionSheetState.itemList).toEqual(['管理员', '业务员'])
+    ;(document.body.querySelectorAll('.platform-sheet [role="menuitem"]')[1] as HTMLElement).click()
+    await flushPromises()
+    expect(vm.formData).toMatchObject({ roleId: 'r2', roleName: '业务员' })
   })
 
   it('should update the whole record and go back 2000 ms after 修改成功', async () => {
