@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
+import { registerAccess } from './access'
 import { registerAuth } from './auth'
 import type { Ctx } from './context'
 import { registerCurrentUser } from './currentUser'
@@ -76,6 +77,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   registerMall(router, ctx)
   registerOpenEndpoints(router, ctx)
   registerSystemSettings(router, ctx)
+  registerAccess(router, ctx)
   control?.register(router, () => {
     ctx.store.reset()
     ctx.sessions.clear()

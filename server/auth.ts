@@ -19,7 +19,8 @@ export function registerAuth(router: Router, ctx: Ctx): void {
 
   const checkPassword = (mobile: string, password: string): User => {
     const user = store.userByMobile(mobile)
-    if (!user || user.passwordHash !== password) throw new Refusal(WRONG_LOGIN)
+    // An account added by an administrator has no password until its owner sets one.
+    if (!user || !user.passwordHash || user.passwordHash !== password) throw new Refusal(WRONG_LOGIN)
     return user
   }
 
@@ -40,6 +41,7 @@ export function registerAuth(router: Router, ctx: Ctx): void {
     const tenantAccountId = requireText(body, 'tenantAccountId')
     const member = user.memberships.find((m) => m.tenantId === tenantId && m.tenantAccountIds.includes(tenantAccountId))
     if (!member) throw new Refusal('您不属于该企业或账套')
+    if (member.enabled === false) throw new Refusal('该账号已被禁用')
     return api({ token: sessions.open(user.id, tenantId, tenantAccountId).token }, '登录成功')
   })
 
@@ -48,7 +50,7 @@ export function registerAuth(router: Router, ctx: Ctx): void {
   router.post('/api/oauth/sendSmsCode', (req) => {
     const body = bodyObject(req.body)
     const type = requireText(body, 'type')
-    if (!['register', 'forget', 'deactivateUser'].includes(type)) throw new Refusal('字段 type 取值有误')
+    if (!['register', 'forget', 'deactivateUser', 'addUser'].includes(type)) throw new Refusal('字段 type 取值有误')
     requireText(body, 'mobile')
     return api(null, '验证码已发送')
   })

@@ -1,12 +1,12 @@
 import { signedIn, type Ctx } from './context'
 import { api, Refusal } from './http'
-import { bodyObject, optionalText, page, pageArgs, requireText } from './input'
+import { bodyObject, requireText } from './input'
 import { BUTTONS, buildMenu } from './menu'
 import { buttonsOn, requireMember, type ButtonCode } from './rights'
 import { CARD_MENU_ID, cardButtons } from './dashboard/cards'
 import type { Router } from './router'
 
-/** Current user, menu, button rights, account-set switching and the user's own settings. */
+/** Current user, menu, button rights and the user's own settings. */
 
 const SYS_CONFIG = { sysVersion: '1.0.0', copyright: '', navigationIcon: '', logoIcon: '', loginIcon: '', sysName: 'Delvorin供应链' }
 
@@ -42,35 +42,6 @@ export function registerCurrentUser(router: Router, ctx: Ctx): void {
     if (req.params.menuId === CARD_MENU_ID) return api(cardButtons())
     const held = buttonsOn(membership.rights, req.params.menuId)
     return api(structuredClone(BUTTONS.filter((b) => held.includes(b.code as ButtonCode))))
-  })
-
-  router.get('/api/app/tenantAccount/all', (req) => {
-    const { session } = signedIn(ctx, req)
-    const membership = store.users.get(session.userId)?.memberships.find((m) => m.tenantId === session.tenantId)
-    return api((membership?.tenantAccountIds ?? []).map((id) => ({ id, name: store.tenantAccounts.get(id)?.name ?? '', isCurrentTenantAccount: id === session.tenantAccountId })))
-  })
-
-  router.post('/api/app/tenantAccount/switchTenantAccount/:id', (req) => {
-    const { session } = signedIn(ctx, req)
-    const membership = store.users.get(session.userId)?.memberships.find((m) => m.tenantId === session.tenantId)
-    if (!membership?.tenantAccountIds.includes(req.params.id)) throw new Refusal('账套不存在或无权访问')
-    return api({ token: sessions.open(session.userId, session.tenantId, req.params.id).token }, '切换成功')
-  })
-
-  // The company's users, for the user pick list; it answers {list, pagination} rather than a page result.
-  router.get('/api/app/user/getUserPageList', (req) => {
-    const { session } = signedIn(ctx, req)
-    const keyWords = optionalText(req.query, 'keyWords').trim()
-    const { currentPage, pageSize } = pageArgs(req.query, 10)
-    const users = [...store.users.values()]
-      .filter((u) => u.memberships.some((m) => m.tenantId === session.tenantId))
-      .filter((u) => !keyWords || u.userName.includes(keyWords) || u.mobile.includes(keyWords))
-      .map((u) => {
-        const rights = u.memberships.find((m) => m.tenantId === session.tenantId)?.rights
-        return { id: u.id, name: u.userName, code: u.mobile, roleName: rights?.roleName ?? '', isAdministrator: rights?.administrator === true, mobile: u.mobile }
-      })
-    const result = page(users, currentPage, pageSize)
-    return api({ list: result.records, pagination: { total: result.total } })
   })
 
   router.post('/api/app/userSetting/updateCurUserName', (req) => {

@@ -15,6 +15,25 @@ export interface Membership {
   tenantId: string
   tenantAccountIds: string[]
   rights: MemberRights
+  /** The company's role the member holds; absent for the seed's first administrators of other companies. */
+  roleId?: string
+  /** A disabled member cannot sign in to the company; absent means enabled. */
+  enabled?: boolean
+  sortCode?: number
+  deptId?: string
+  deptName?: string
+  remarks?: string
+}
+
+/** A role of a company; its grants become the rights of a member who holds it. */
+export interface Role {
+  id: string
+  tenantId: string
+  name: string
+  code: string
+  enabled: boolean
+  description: string
+  grants: MenuGrants
 }
 
 export interface User {
@@ -38,6 +57,8 @@ export interface TenantAccount {
   tenantId: string
   name: string
   config: Record<string, unknown>
+  remarks?: string
+  createTime?: string
 }
 
 /** A buyer's mall account. */

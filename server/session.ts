@@ -29,6 +29,16 @@ export class Sessions {
     return session
   }
 
+  /** Ends the user's sessions in one company, as when they are removed from it or disabled there. */
+  endMember(userId: string, tenantId: string): void {
+    for (const [token, s] of this.byToken) if (s.userId === userId && s.tenantId === tenantId) this.byToken.delete(token)
+  }
+
+  /** Ends the sessions bound to an account set that is gone. */
+  endAccountSet(tenantAccountId: string): void {
+    for (const [token, s] of this.byToken) if (s.tenantAccountId === tenantAccountId) this.byToken.delete(token)
+  }
+
   endAllOf(userId: string): void {
     for (const [token, s] of this.byToken) if (s.userId === userId) this.byToken.delete(token)
   }

@@ -1,7 +1,8 @@
 import { bookApprovedDocuments, bookOpeningBalances } from './books'
-import type { BookSeed, Buyer, Rec, Tenant, TenantAccount, User } from './records'
-import { seedBuyers, seedTenantAccounts, seedTenants, seedUsers } from './seed/accounts'
+import type { BookSeed, Buyer, Rec, Role, Tenant, TenantAccount, User } from './records'
+import { seedBuyers, seedPackages, seedTenantAccounts, seedTenants, seedUsers } from './seed/accounts'
 import { sampleBookSeed } from './seed/book'
+import { seedRoles } from './seed/roles'
 import { Block, sid } from './seed/ids'
 import type { DashboardConfig } from './dashboard/routes'
 
@@ -88,6 +89,10 @@ export class Store {
   tenantAccounts = new Map<string, TenantAccount>()
   books = new Map<string, Book>()
   buyers = new Map<string, Buyer>()
+  /** The companies' roles, by id; each names its company. */
+  roles = new Map<string, Role>()
+  /** Limits records by company; a company without one has no limits. */
+  packages = new Map<string, Record<string, unknown>>()
   /** Field configurations a user saved: key user|account set|menu|kind. */
   fieldConfigs = new Map<string, Rec[]>()
   /** Uploaded objects by key. */
@@ -109,6 +114,8 @@ export class Store {
     this.tenantAccounts = new Map(seedTenantAccounts().map((a) => [a.id, a]))
     this.books = new Map([...this.tenantAccounts.keys()].map((id) => [id, sampleBook(day)]))
     this.buyers = new Map(seedBuyers().map((b) => [b.uid, b]))
+    this.roles = new Map(seedRoles([...this.tenants.keys()]).map((r) => [r.id, r]))
+    this.packages = new Map(seedPackages().map(([tenantId, record]) => [tenantId, record]))
     this.fieldConfigs = new Map()
     this.objects = new Map()
     this.initPolls = new Map()

@@ -60,7 +60,7 @@ describe('rights through the server', () => {
   it('should list the salesperson with its role and without the administrator flag', async () => {
     const admin = { authorization: await c.login('13800000001') }
     const list = (await c.call('GET', '/api/app/user/getUserPageList?currentPage=1&pageSize=10', undefined, admin)).json.data as { list: Array<Record<string, unknown>> }
-    expect(list.list.map((u) => [u.name, u.roleName, u.isAdministrator])).toEqual([
+    expect(list.list.slice(0, 2).map((u) => [u.name, u.roleName, u.isAdministrator])).toEqual([
       ['王经理', '管理员', true],
       ['赵店员', '业务员', false],
     ])

@@ -2,6 +2,7 @@ import { encodePassword } from '../../src/utils/encodePassword'
 import type { Buyer, Tenant, TenantAccount, User } from '../records'
 import { administratorRights, staffRights } from '../rights'
 import { Block, sid } from './ids'
+import { seedRoleId } from './roles'
 
 /** Every seed account signs in with this password; only its encoded form is kept. */
 const SEED_PASSWORD = 'abc123'
@@ -68,20 +69,52 @@ export function seedTenants(): Tenant[] {
 export function seedTenantAccounts(): TenantAccount[] {
   const nameOf = new Map(seedTenants().map((t) => [t.id, t.name]))
   const config = (tenantId: string) => defaultAccountConfig(nameOf.get(tenantId))
+  const made = { remarks: '', createTime: '2024-01-01 09:00:00' }
   return [
-    { id: A1, tenantId: T1, name: '2024年度账套', config: config(T1) },
-    { id: A2A, tenantId: T2, name: '含税账套', config: config(T2) },
-    { id: A2B, tenantId: T2, name: '不含税账套', config: { ...config(T2), enableTax: false, priceHasTax: false, taxRate: 0 } },
-    { id: A3A, tenantId: T3A, name: '北方账套', config: config(T3A) },
-    { id: A3B, tenantId: T3B, name: '南方账套', config: config(T3B) },
-    { id: A5, tenantId: T5, name: '买家账套', config: config(T5) },
+    { id: A1, tenantId: T1, name: '2024年度账套', config: config(T1), ...made },
+    { id: A2A, tenantId: T2, name: '含税账套', config: config(T2), ...made, remarks: '开票业务' },
+    { id: A2B, tenantId: T2, name: '不含税账套', config: { ...config(T2), enableTax: false, priceHasTax: false, taxRate: 0 }, ...made, createTime: '2024-02-01 09:00:00' },
+    { id: A3A, tenantId: T3A, name: '北方账套', config: config(T3A), ...made },
+    { id: A3B, tenantId: T3B, name: '南方账套', config: config(T3B), ...made },
+    { id: A5, tenantId: T5, name: '买家账套', config: config(T5), ...made },
   ]
+}
+
+/** The company's place in the seed, which numbers its roles. */
+const tenantIndex = (tenantId: string) => seedTenants().findIndex((t) => t.id === tenantId)
+const ADMIN_ROLE = 1
+const SALES_ROLE = 2
+
+/** Ten more members of the first company: eight salespeople, one disabled, one disabled administrator. */
+function moreFirstCompanyUsers(passwordHash: string): User[] {
+  const names = ['孙采购', '周仓管', '吴出纳', '郑销售', '冯会计', '陈理货', '褚司机', '卫客服', '蒋离职', '沈前任']
+  return names.map((userName, i) => {
+    const disabled = i >= 8
+    const administrator = i === 9
+    return {
+      id: sid(Block.user, 7 + i),
+      mobile: `138000001${String(i + 1).padStart(2, '0')}`,
+      userName,
+      passwordHash,
+      headIcon: '',
+      memberships: [
+        {
+          tenantId: T1,
+          tenantAccountIds: [A1],
+          rights: administrator ? administratorRights() : staffRights(),
+          roleId: seedRoleId(tenantIndex(T1), administrator ? ADMIN_ROLE : SALES_ROLE),
+          enabled: !disabled,
+          sortCode: 7 + i,
+        },
+      ],
+    }
+  })
 }
 
 export function seedUsers(): User[] {
   const passwordHash = encodePassword(SEED_PASSWORD)
   // Seed accounts 01–05 administer their companies.
-  const admin = (tenantId: string, tenantAccountIds: string[]) => ({ tenantId, tenantAccountIds, rights: administratorRights() })
+  const admin = (tenantId: string, tenantAccountIds: string[]) => ({ tenantId, tenantAccountIds, rights: administratorRights(), roleId: seedRoleId(tenantIndex(tenantId), ADMIN_ROLE) })
   return [
     { id: sid(Block.user, 1), mobile: '13800000001', userName: '王经理', passwordHash, headIcon: '', memberships: [admin(T1, [A1])] },
     { id: sid(Block.user, 2), mobile: '13800000002', userName: '李会计', passwordHash, headIcon: '', memberships: [admin(T2, [A2A, A2B])] },
@@ -100,7 +133,8 @@ export function seedUsers(): User[] {
     // The buyer: the same mobile number and password sign in to the mall and, in the background, to the buyer's own books.
     { id: sid(Block.user, 5), mobile: '13800000005', userName: '示范买家', passwordHash, headIcon: '', memberships: [admin(T5, [A5])] },
     // A salesperson of the first company: every button on the business menus, only looking on the administration menus.
-    { id: sid(Block.user, 6), mobile: '13800000006', userName: '赵店员', passwordHash, headIcon: '', memberships: [{ tenantId: T1, tenantAccountIds: [A1], rights: staffRights() }] },
+    { id: sid(Block.user, 6), mobile: '13800000006', userName: '赵店员', passwordHash, headIcon: '', memberships: [{ tenantId: T1, tenantAccountIds: [A1], rights: staffRights(), roleId: seedRoleId(tenantIndex(T1), SALES_ROLE) }] },
+    ...moreFirstCompanyUsers(passwordHash),
   ]
 }
 
@@ -120,5 +154,13 @@ export function seedBuyers(): Buyer[] {
       experience: 50,
       vip: false,
     },
+  ]
+}
+
+/** The first company may keep three account sets; 13800000002's company has an empty record (no limits). */
+export function seedPackages(): Array<[string, Record<string, unknown>]> {
+  return [
+    [T1, { tenantAccountNumber: 3, userNumber: 20 }],
+    [T2, {}],
   ]
 }

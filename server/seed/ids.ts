@@ -49,4 +49,5 @@ export const Block = {
   functionCategory: 71,
   codeRule: 72,
   buyer: 60,
+  role: 73,
 } as const

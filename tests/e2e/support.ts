@@ -33,6 +33,7 @@ export function businessTokenAt(base: string, mobile = '13800000001'): Promise<s
 export interface LoggedRequest {
   method: string
   path: string
+  query: Record<string, string>
   body: Record<string, unknown>
 }
 

@@ -1,7 +1,7 @@
 /** Asking the server for an SMS code, shared by the pages that take one. */
 import { showLoading, showToast } from '@/platform/feedback'
 
-export type SmsCodeType = 'register' | 'forget' | 'deactivateUser'
+export type SmsCodeType = 'register' | 'forget' | 'deactivateUser' | 'addUser'
 
 export interface CodeButton {
   runCodes: () => void

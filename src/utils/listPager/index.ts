@@ -1,2 +1,3 @@
 export { bottomTipsText, type BottomTips } from './bottomTips'
-export { createListPager, PULL_RESET_MS, type ListPage, type ListPager, type ListPagerView, type PageSource } from './listPager'
+export { createListPager, PULL_RESET_MS, type ListPage, type ListPager, type ListPagerOptions, type ListPagerView, type PageSource } from './listPager'
+export type { EndRule } from './pagerState'

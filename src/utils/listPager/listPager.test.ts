@@ -99,6 +99,20 @@ describe('listPager requests', () => {
   })
 })
 
+describe('listPager end rule', () => {
+  it('should say more after a full last page and send nothing further when the short-page rule is given', async () => {
+    const held = heldSource()
+    const pager = createListPager<number>(10, { endRule: 'shortPage' })
+    pager.connect(held.source)
+    const first = pager.reload()
+    held.answer(0, rows(1, 10), 10)
+    await first
+    expect(pager.state.bottomTips).toBe('more')
+    await pager.loadMore()
+    expect(held.asked).toHaveLength(1)
+  })
+})
+
 describe('listPager pull reset', () => {
   it('should end the pull-to-refresh state a moment after each reply, arrived or failed', async () => {
     vi.useFakeTimers()

@@ -8,7 +8,7 @@
  */
 import { markRaw, reactive } from 'vue'
 import type { BottomTips } from './bottomTips'
-import { askMore, askPage, dropPending, hasFurtherPage, initialPagerState, isCurrent, pageArrived, pageFailed, type PagerState } from './pagerState'
+import { askMore, askPage, dropPending, hasFurtherPage, initialPagerState, isCurrent, pageArrived, pageFailed, type EndRule, type PagerState } from './pagerState'
 
 export interface ListPage<T> {
   rows: T[]
@@ -52,8 +52,14 @@ export interface ListPager<T> {
 
 export const PULL_RESET_MS = 300
 
-export function createListPager<T>(pageSize: number, pullResetMs = PULL_RESET_MS): ListPager<T> {
-  const state = reactive({ ...initialPagerState(pageSize), refreshing: false })
+export interface ListPagerOptions {
+  /** When the bottom text says the list ended; `total` unless given. */
+  endRule?: EndRule
+  pullResetMs?: number
+}
+
+export function createListPager<T>(pageSize: number, { endRule = 'total', pullResetMs = PULL_RESET_MS }: ListPagerOptions = {}): ListPager<T> {
+  const state = reactive({ ...initialPagerState(pageSize, endRule), refreshing: false })
   let source: PageSource<T> | undefined
   let pullResetTimer: ReturnType<typeof setTimeout> | undefined
 

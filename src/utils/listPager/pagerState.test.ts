@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { bottomTipsText, type BottomTips } from './bottomTips'
-import { askMore, askPage, hasFurtherPage, initialPagerState, isCurrent, pageArrived, pageFailed, type PagerState } from './pagerState'
+import { askMore, askPage, hasFurtherPage, initialPagerState, isCurrent, pageArrived, pageFailed, type EndRule, type PagerState } from './pagerState'
 
-const after = (pageSize: number, ...arrivals: Array<{ rows: number; total?: number }>): PagerState =>
-  arrivals.reduce((state, arrival, i) => pageArrived(askPage(state, i + 1), i + 1, arrival), initialPagerState(pageSize))
+const arrive = (start: PagerState, arrivals: Array<{ rows: number; total?: number }>): PagerState =>
+  arrivals.reduce((state, arrival, i) => pageArrived(askPage(state, i + 1), i + 1, arrival), start)
+const after = (pageSize: number, ...arrivals: Array<{ rows: number; total?: number }>): PagerState => arrive(initialPagerState(pageSize), arrivals)
 
 describe('bottomTipsText', () => {
   it.each([
@@ -81,5 +82,25 @@ describe('pagerState asking', () => {
     const second = askPage(first, 1)
     expect(isCurrent(second, first.ticket)).toBe(false)
     expect(isCurrent(second, second.ticket)).toBe(true)
+  })
+})
+
+describe('pagerState end rules', () => {
+  it.each([
+    { case: '10 of 10', arrivals: [{ rows: 10, total: 10 }], total: 'nomore', shortPage: 'more', further: false },
+    { case: '10 of 25', arrivals: [{ rows: 10, total: 25 }], total: 'more', shortPage: 'more', further: true },
+    { case: 'three pages of 25', arrivals: [{ rows: 10, total: 25 }, { rows: 10, total: 25 }, { rows: 5, total: 25 }], total: 'nomore', shortPage: 'nomore', further: false },
+    { case: 'two full pages of 20', arrivals: [{ rows: 10, total: 20 }, { rows: 10, total: 20 }], total: 'nomore', shortPage: 'more', further: false },
+    { case: 'an empty later page', arrivals: [{ rows: 10, total: 30 }, { rows: 0, total: 30 }], total: 'nomore', shortPage: 'nomore', further: false },
+    { case: 'no rows', arrivals: [{ rows: 0, total: 0 }], total: 'false', shortPage: 'false', further: false },
+    { case: 'a short whole list', arrivals: [{ rows: 3 }], total: 'nomore', shortPage: 'nomore', further: false },
+    { case: 'a long whole list', arrivals: [{ rows: 12 }], total: 'nomore', shortPage: 'nomore', further: false },
+  ])('should end by each rule as it says when $case arrived', ({ arrivals, total, shortPage, further }) => {
+    for (const [rule, tips] of [['total', total], ['shortPage', shortPage]] as Array<[EndRule, string]>) {
+      const state = arrive(initialPagerState(10, rule), arrivals)
+      expect(state.bottomTips, rule).toBe(tips)
+      // The rule changes the bottom text only: a further page is asked while the total promises one.
+      expect(askMore(state)?.asked, rule).toBe(further ? arrivals.length + 1 : undefined)
+    }
   })
 })

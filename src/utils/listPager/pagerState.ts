@@ -6,8 +6,16 @@
  */
 import type { BottomTips } from './bottomTips'
 
+/**
+ * When a list says it has ended: `total` once the pages that arrived cover the server's total (the
+ * document and pick lists); `shortPage` once a page holds fewer rows than a full page (the settings
+ * lists). Either way a further page is asked only while the total promises one.
+ */
+export type EndRule = 'total' | 'shortPage'
+
 export interface PagerState {
   pageSize: number
+  endRule: EndRule
   /** The last page that arrived; 1 at first. */
   pages: number
   /** The server's count of all matching rows, from the last paged reply. */
@@ -29,8 +37,8 @@ export interface Arrival {
   total?: number
 }
 
-export function initialPagerState(pageSize: number): PagerState {
-  return { pageSize, pages: 1, total: 0, rowCount: 0, bottomTips: 'isLoading', asked: null, ticket: 0, ended: false }
+export function initialPagerState(pageSize: number, endRule: EndRule = 'total'): PagerState {
+  return { pageSize, endRule, pages: 1, total: 0, rowCount: 0, bottomTips: 'isLoading', asked: null, ticket: 0, ended: false }
 }
 
 /** A further page exists while the pages that arrived hold fewer than the server's total. */
@@ -66,8 +74,14 @@ export function pageArrived(state: PagerState, page: number, arrival: Arrival): 
     total: arrival.total ?? state.total,
     rowCount: replaced ? arrival.rows : state.rowCount + arrival.rows,
   }
-  next.bottomTips = next.rowCount === 0 ? 'false' : hasFurtherPage(next) ? 'more' : 'nomore'
+  next.bottomTips = next.rowCount === 0 ? 'false' : hasEnded(next, arrival) ? 'nomore' : 'more'
   return next
+}
+
+/** A whole list, or a later page that came back empty, has ended whatever the rule. */
+function hasEnded(state: PagerState, arrival: Arrival): boolean {
+  if (state.ended) return true
+  return state.endRule === 'shortPage' ? arrival.rows < state.pageSize : !hasFurtherPage(state)
 }
 
 /** Nothing shown changes; a further page that failed can be asked again from the same counter. */

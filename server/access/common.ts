@@ -1,0 +1,23 @@
+/** What the access routes share: the menus their changes are checked on and reading a record of the caller's company. */
+import { functionConfig } from '../../src/config/functionConfig'
+import { Refusal } from '../http'
+import { GOODS_LIST_MENU } from '../rights'
+
+/** Roles and users are shown under the goods list's menu. */
+export const ACCESS_MENU = GOODS_LIST_MENU
+export const TENANT_ACCOUNT_MENU = String(functionConfig.setting.tenantAccount.appMenuId)
+
+export const NOT_FOUND_MESSAGE = '记录不存在'
+
+/** The record when it belongs to `tenantId`; an id of another company is refused as unknown. */
+export function ownRecord<T extends { tenantId: string }>(record: T | undefined, tenantId: string): T {
+  if (!record || record.tenantId !== tenantId) throw new Refusal(NOT_FOUND_MESSAGE)
+  return record
+}
+
+/** A flag sent as true/false, 1/0 or their texts. */
+export function flagOf(value: unknown, fallback: boolean): boolean {
+  if (value === true || value === 1 || value === '1' || value === 'true') return true
+  if (value === false || value === 0 || value === '0' || value === 'false') return false
+  return fallback
+}
