@@ -92,6 +92,8 @@ export class Store {
   objects = new Map<string, StoredObject>()
   /** Status answers given so far per newly created company. */
   initPolls = new Map<string, number>()
+  /** Mall cart lines per user. */
+  shopCarts = new Map<string, Rec[]>()
   private nextIdValue = FIRST_NEW_ID
 
   constructor() {
@@ -108,6 +110,7 @@ export class Store {
     this.fieldConfigs = new Map()
     this.objects = new Map()
     this.initPolls = new Map()
+    this.shopCarts = new Map()
     this.nextIdValue = FIRST_NEW_ID
   }
 
