@@ -4,6 +4,7 @@ import { mall, Refusal, type Req } from './http'
 import { bodyObject, requireText } from './input'
 import type { Buyer } from './records'
 import type { Router } from './router'
+import { registerShop } from './shop/routes'
 
 /** The older mall server: buyer sign-in, token check, the buyer's record and the login configuration. */
 
@@ -11,6 +12,7 @@ export const MALL_PREFIXES = ['/mall/api/front/', '/mall/api/public/'] as const
 
 export function registerMall(router: Router, ctx: Ctx): void {
   const { store, sessions } = ctx
+  registerShop(router, ctx)
 
   const buyerOf = (req: Req): Buyer => {
     const uid = sessions.mallBuyer(req)
@@ -58,5 +60,25 @@ export function registerMall(router: Router, ctx: Ctx): void {
       experience: b.experience,
       vip: b.vip,
     })
+  })
+
+  // The image host of the mall's fixed pictures; the stand-in serves them itself.
+  router.get('/mall/api/public/image/domain', () => mall('/api/shop/picture/'))
+
+  // The older hot-goods grid: 24 goods in pages of `limit`; a short page ends the list.
+  router.get('/mall/api/front/product/hot', (req) => {
+    const pageNo = Math.max(1, Number(req.query.page) || 1)
+    const limit = Math.min(50, Math.max(1, Number(req.query.limit) || 10))
+    const all = Array.from({ length: 24 }, (_, i) => ({
+      id: String(7000 + i + 1),
+      image: `/api/shop/picture/hot-${(i % 6) + 1}.svg`,
+      storeName: `热门商品${i + 1}`,
+      price: (19.9 + i).toFixed(2),
+      sales: i * 3,
+      stock: i % 7 === 6 ? 0 : 20,
+      activityH5: { type: ['0', '1', '2', '3'][i % 4] },
+      activityStyle: '',
+    }))
+    return mall({ list: all.slice((pageNo - 1) * limit, pageNo * limit), total: all.length })
   })
 }

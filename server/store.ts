@@ -101,6 +101,8 @@ export class Store {
   initPolls = new Map<string, number>()
   /** Each user's dashboard card flags and card list, per account set: key user|account set. */
   dashboards = new Map<string, DashboardConfig>()
+  /** Mall cart lines per user. */
+  shopCarts = new Map<string, Rec[]>()
   private nextIdValue = FIRST_NEW_ID
 
   constructor() {
@@ -120,6 +122,7 @@ export class Store {
     this.objects = new Map()
     this.initPolls = new Map()
     this.dashboards = new Map()
+    this.shopCarts = new Map()
     this.nextIdValue = FIRST_NEW_ID
   }
 

@@ -103,7 +103,8 @@ test.describe('mall server access', () => {
       if (t) localStorage.setItem('LOGIN_STATUS_TOKEN', JSON.stringify(t))
     }, mallToken)
     await page.goto('/')
-    await expect(page.getByTestId('mall-home')).toBeVisible()
+    // Without a mall session the home hands over to the login page.
+    await expect(signedIn ? page.getByTestId('mall-home') : page.locator('[data-route="pages/login/login"]')).toBeVisible()
     await expect.poll(async () => (await (await request.get('/__test/requests?path=/mall/api/front/token/is/exist')).json()).data.length).toBe(1)
     const [sent] = (await (await request.get('/__test/requests?path=/mall/api/front/token/is/exist')).json()).data
     expect(sent.headers['authori-zation']).toBe(signedIn ? mallToken : undefined)

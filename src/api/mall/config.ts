@@ -14,3 +14,6 @@ export const mallConfig = Object.freeze({
 
 /** Cache key of the mall token; the mall part of the store keeps it there. */
 export const MALL_TOKEN_KEY = 'LOGIN_STATUS_TOKEN'
+
+/** Cache key of the page to return to after the mall sign-in. */
+export const BACK_URL = 'login_back_url'

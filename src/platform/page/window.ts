@@ -4,6 +4,9 @@ import { currentPage } from '@/platform/router'
 /** Titles that pages set at run time, by page id; they override the table's title. */
 export const pageTitleOverrides = reactive(new Map<number, string>())
 
+/** Title bar colours that pages set at run time, by page id; they override the table's colours. */
+export const pageBarColorOverrides = reactive(new Map<number, { frontColor: string; backgroundColor: string }>())
+
 /** Pages whose pull-down refresh indicator is showing, by page id. */
 export const refreshingPages = reactive(new Set<number>())
 
@@ -26,4 +29,11 @@ export function stopPullDownRefresh(pageId?: number): void {
 export function startPullDownRefresh(): void {
   const top = currentPage()
   if (top) refreshingPages.add(top.id)
+}
+
+/** Recolours the current page's title bar: `frontColor` "#ffffff" or "#000000" and any background. */
+export function setNavigationBarColor({ frontColor, backgroundColor }: { frontColor: string; backgroundColor: string }): Promise<void> {
+  const top = currentPage()
+  if (top) pageBarColorOverrides.set(top.id, { frontColor, backgroundColor })
+  return Promise.resolve()
 }

@@ -56,8 +56,11 @@ const app: Module<AppState, unknown> = {
       Cache.clear(UID_KEY)
       Cache.clear('USER_INFO')
     },
-    UPDATE_LOGIN(state, loginType: string) {
-      state.loginType = loginType
+    /** A new mall token; "" ends the mall session's token. */
+    UPDATE_LOGIN(state, token: string) {
+      state.token = token
+      if (token) Cache.set(MALL_TOKEN_KEY, token)
+      else Cache.clear(MALL_TOKEN_KEY)
     },
     changInfo(state, { amount1, amount2 }: { amount1: string; amount2: unknown }) {
       state.userInfo = { ...state.userInfo, [amount1]: amount2 }

@@ -1,19 +1,20 @@
 /** The buyer face's operations under "/shop" on the business server. */
 import { bare, body, inPath, query } from '../operation'
+import type { ShopBanner, SpuDetails, SpuPage, SpuTypeNode } from '../../mall/shopTypes'
 
 export const mallBannersGroup = {
-  getBannerList: query('/shop/banner/getBannerList'),
+  getBannerList: query<ShopBanner[]>('/shop/banner/getBannerList'),
 }
 
 export const mallCategoriesGroup = {
-  getTopSpuTypeList: query('/shop/spuType/getTopSpuTypeList'),
-  getSpuTypeTreeList: query('/shop/spuType/getSpuTypeTreeList'),
+  getTopSpuTypeList: query<SpuTypeNode[]>('/shop/spuType/getTopSpuTypeList'),
+  getSpuTypeTreeList: query<SpuTypeNode[]>('/shop/spuType/getSpuTypeTreeList'),
 }
 
 export const mallGoodsGroup = {
-  getCommandSpuList: body('POST', '/shop/spu/getCommandSpuList'),
-  getSpuPageListByType: body('POST', '/shop/spu/getSpuPageListByType'),
-  getShopSpuDetails: inPath('GET', '/shop/spu/getDetails/'),
+  getCommandSpuList: body<SpuPage>('POST', '/shop/spu/getCommandSpuList'),
+  getSpuPageListByType: body<SpuPage>('POST', '/shop/spu/getSpuPageListByType'),
+  getShopSpuDetails: inPath<SpuDetails>('GET', '/shop/spu/getDetails/'),
 }
 
 export const mallCartGroup = {

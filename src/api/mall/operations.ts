@@ -1,0 +1,85 @@
+/**
+ * The mall server's named operations as one table: each row gives the method, the path under the
+ * zone ("front" needs the buyer's session unless `noAuth`, "public" is open), and whether the body
+ * travels as JSON or as a form. `mallApi.<name>(data)` sends a row through the mall request layer.
+ * A new operation is one row here.
+ */
+import { mallRequest, type MallReply } from './request'
+
+export type MallZone = 'front' | 'public'
+export type MallBody = 'json' | 'form'
+
+// Type-level only: never present at run time.
+declare const replyData: unique symbol
+
+export interface MallOperation<R = unknown> {
+  readonly method: 'GET' | 'POST'
+  readonly path: string
+  readonly zone: MallZone
+  readonly body: MallBody
+  /** Sent without a signed-in buyer. */
+  readonly noAuth?: boolean
+  readonly [replyData]?: R
+}
+
+export interface MallLoginConfig {
+  publicLoginType?: string
+  routinePhoneVerification?: string | boolean
+  siteName?: string
+  mobileLoginLogo?: string
+}
+
+export interface MallLoginResult {
+  token: string
+  uid: string
+}
+
+/** A goods row of the mall server's own lists (the hot-goods grid and the older cards). */
+export interface MallGoodsRow {
+  id: string
+  image: string
+  recommend_image?: string
+  storeName: string
+  price: string | number
+  sales?: number
+  stock?: number
+  cartNum?: number
+  activity?: { type?: string }
+  activityH5?: { type?: string }
+  activityStyle?: string
+}
+
+interface RowOptions {
+  zone?: MallZone
+  body?: MallBody
+  noAuth?: boolean
+}
+
+const row = <R = unknown>(method: 'GET' | 'POST', path: string, options: RowOptions = {}): MallOperation<R> =>
+  Object.freeze({ method, path, zone: options.zone ?? 'front', body: options.body ?? 'json', ...(options.noAuth ? { noAuth: true } : {}) })
+
+export const mallOperations = {
+  loginConfigApi: row<MallLoginConfig>('GET', 'login/config', { noAuth: true }),
+  // Asked without a session too, so that it can answer false.
+  tokenIsExistApi: row<boolean>('GET', 'token/is/exist', { noAuth: true }),
+  loginH5: row<MallLoginResult>('POST', 'login', { noAuth: true }),
+  getUserInfo: row<Record<string, unknown>>('GET', 'user'),
+  getImageDomain: row<string>('GET', 'image/domain', { zone: 'public', noAuth: true }),
+  getProductHot: row<{ list?: MallGoodsRow[] }>('GET', 'product/hot'),
+} as const satisfies Record<string, MallOperation>
+
+export type MallOperationName = keyof typeof mallOperations
+type ReplyOf<O> = O extends MallOperation<infer R> ? R : unknown
+
+/** Sends one row; GET data travels as the query, other data as the row's body kind. */
+export function sendMall<R>(operation: MallOperation<R>, data?: unknown): Promise<MallReply<R>> {
+  const send = operation.method === 'GET' ? mallRequest.get : mallRequest.post
+  const formParams = operation.body === 'form' ? true : undefined
+  return send(operation.path, data ?? {}, { noAuth: operation.noAuth === true }, formParams, operation.zone === 'public') as Promise<MallReply<R>>
+}
+
+type MallApi = { readonly [N in MallOperationName]: (data?: unknown) => Promise<MallReply<ReplyOf<(typeof mallOperations)[N]>>> }
+
+export const mallApi: MallApi = Object.freeze(
+  Object.fromEntries(Object.entries(mallOperations).map(([name, op]) => [name, (data?: unknown) => sendMall(op as MallOperation, data)])),
+) as MallApi
