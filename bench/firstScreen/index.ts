@@ -102,11 +102,12 @@ async function main(): Promise<void> {
   try {
     const token = JSON.stringify(await businessTokenAt(standin.url))
     const mallToken = JSON.stringify(await buyerToken(standin.url))
+    const buyerBusinessToken = JSON.stringify(await businessTokenAt(standin.url, '13800000005'))
     const pages: PageRun[] = [
       { name: 'reference (bare Vue + Vant)', file: 'reference', url: `${reference.url}/`, storage: {} },
       { name: 'login page', file: 'login', url: `${app.url}/`, storage: {} },
       { name: 'business home (session)', file: 'business', url: `${app.url}/`, storage: { token, userType: '"BUSINESS"' } },
-      { name: 'mall home (buyer session)', file: 'mall', url: `${app.url}/`, storage: { userType: '"CUSTOMER"', LOGIN_STATUS_TOKEN: mallToken } },
+      { name: 'mall home (buyer session)', file: 'mall', url: `${app.url}/`, storage: { userType: '"CUSTOMER"', token: buyerBusinessToken, LOGIN_STATUS_TOKEN: mallToken } },
     ]
     const results: Array<{ name: string; runs: Figures[]; median: Figures }> = []
     for (const run of pages) {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { onPage } from './support'
+import { onPage, storeBuyerSession } from './support'
 
 /**
  * The files the page's own preload links named (the first screen's chunks and styles, asked for in
@@ -24,8 +24,8 @@ test.describe('first screen', () => {
     expect(files.some((file) => file.includes('first-mall'))).toBe(false)
   })
 
-  test('should preload the mall home and not the login page when a buyer session is stored', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('userType', JSON.stringify('CUSTOMER')))
+  test('should preload the mall home and not the login page when a buyer session is stored', async ({ page, request }) => {
+    await storeBuyerSession(page, request)
     await page.goto('/')
     await expect(page.getByTestId('mall-home')).toBeVisible()
     const files = await preloaded(page)

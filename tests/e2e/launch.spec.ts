@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { businessToken } from './support'
+import { storeBuyerSession } from './support'
 
 test.describe('app launch', () => {
   test('should open the login route from the business home when no token is stored', async ({ page }) => {
@@ -11,17 +11,7 @@ test.describe('app launch', () => {
   })
 
   test('should restart at the mall home when the stored user type is CUSTOMER', async ({ page, request }) => {
-    // The mall home stays only for a stored buyer session: a business token and a mall token.
-    const business = await businessToken(request, '13800000005')
-    const mall = (await (await request.post('/mall/api/front/login', { data: { account: '13800000005', password: 'abc123' } })).json()).data.token
-    await page.addInitScript(
-      ([b, m]) => {
-        localStorage.setItem('userType', JSON.stringify('CUSTOMER'))
-        localStorage.setItem('token', JSON.stringify(b))
-        localStorage.setItem('LOGIN_STATUS_TOKEN', JSON.stringify(m))
-      },
-      [business, mall],
-    )
+    await storeBuyerSession(page, request)
     await page.goto('/')
     await expect(page.getByTestId('mall-home')).toBeVisible()
     await expect(page).toHaveURL(/#\/pages\/shop\/index\/index$/)

@@ -23,6 +23,23 @@ export function businessToken(request: APIRequestContext, mobile = '13800000001'
   return twoStepLogin(async (data) => (await request.post('/api/oauth/appLogin', { data })).json(), mobile)
 }
 
+/**
+ * A stored buyer session for the next page load: the user type, the buyer's business token and
+ * mall token. The mall home stays only for such a session.
+ */
+export async function storeBuyerSession(page: Page, request: APIRequestContext): Promise<void> {
+  const business = await businessToken(request, '13800000005')
+  const mall = (await (await request.post('/mall/api/front/login', { data: { account: '13800000005', password: 'abc123' } })).json()).data.token
+  await page.addInitScript(
+    ([b, m]) => {
+      localStorage.setItem('userType', JSON.stringify('CUSTOMER'))
+      localStorage.setItem('token', JSON.stringify(b))
+      localStorage.setItem('LOGIN_STATUS_TOKEN', JSON.stringify(m))
+    },
+    [business, mall],
+  )
+}
+
 /** A seed account's token from the stand-in at `base`, for scripts outside the test runner. */
 export function businessTokenAt(base: string, mobile = '13800000001'): Promise<string> {
   const post: LoginPost = async (body) =>
