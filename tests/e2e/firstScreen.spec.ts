@@ -26,10 +26,19 @@ test.describe('first screen', () => {
 
   test('should preload the mall home and not the login page when a buyer session is stored', async ({ page, request }) => {
     await storeBuyerSession(page, request)
+    await page.addInitScript(() =>
+      document.addEventListener('DOMContentLoaded', () => {
+        const links = document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="preload"]')
+        ;(window as unknown as { firstWave: string[] }).firstWave = [...links].map((link) => new URL(link.href).pathname)
+      }),
+    )
     await page.goto('/')
     await expect(page.getByTestId('mall-home')).toBeVisible()
     const files = await preloaded(page)
     expect(files.some((file) => file.includes('/assets/first-mall-'))).toBe(true)
-    expect(files.some((file) => /\/assets\/first-login-[\w]+\.js$/.test(file))).toBe(false)
+    // The first wave, as the page asked for it before the app ran: later screens (the feed) may share the login's chunk.
+    const firstWave = await page.evaluate(() => (window as unknown as { firstWave: string[] }).firstWave)
+    expect(firstWave.some((file) => file.includes('/assets/first-mall-'))).toBe(true)
+    expect(firstWave.some((file) => /\/assets\/first-login-[\w]+\.js$/.test(file))).toBe(false)
   })
 })
