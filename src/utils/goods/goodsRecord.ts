@@ -7,9 +7,9 @@
 import { deepClone } from '@/utils/deepClone'
 import { isEmpty } from '@/utils/isEmpty'
 import { blankBarCodeRow, blankPriceRow, blankRateRow, followUnits, type GoodsRow, type GoodsUnitsRecord } from './goodsUnits'
-import { blankWarningRow } from './goodsWarnings'
+import { blankWarningRow, type WarningRecord } from './goodsWarnings'
 
-export type GoodsRecord = GoodsUnitsRecord
+export type GoodsRecord = GoodsUnitsRecord & WarningRecord
 
 export interface GradeColumn {
   prop: string
@@ -111,7 +111,8 @@ export function loadedGoods(data: Record<string, unknown>): GoodsRecord {
   record.priceList = rows(record.priceList)
   for (const row of record.priceList) Object.assign(row, parseMap(row.priceMap))
   if (record.priceList.length === 0) record.priceList = [blankPriceRow()]
-  if (rows(record.stockWarningList).length === 0) record.stockWarningList = [blankWarningRow()]
+  record.stockWarningList = rows(record.stockWarningList)
+  if (record.stockWarningList.length === 0) record.stockWarningList = [blankWarningRow()]
   followUnits(record)
   return record
 }

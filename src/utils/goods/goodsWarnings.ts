@@ -25,7 +25,7 @@ export const blankWarningRow = (): WarningRow => ({
   name: '',
 })
 
-interface WarningRecord {
+export interface WarningRecord {
   [field: string]: unknown
   stockWarningModel: unknown
   stockWarningList: WarningRow[]

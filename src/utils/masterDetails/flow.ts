@@ -57,7 +57,7 @@ export async function openRecord(http: Catalogue, host: DetailsHost, query: Reco
     const reply = await call(http, `get${page.family}Details`, host.id)
     const data = reply?.data
     if (!data || typeof data !== 'object') return
-    host.formData = { ...(data as MasterRecordData) }
+    host.formData = page.loaded ? page.loaded(data as MasterRecordData) : { ...(data as MasterRecordData) }
     for (const list of ['picUrlList', 'fileUrlList']) if (page.attachments === 'json' && !Array.isArray(host.formData[list])) host.formData[list] = []
     host.accountType = accountTypeOf(host.formData.type, host.accountType)
   }
@@ -77,7 +77,12 @@ export async function saveRecord(http: Catalogue, host: DetailsHost): Promise<vo
     showToast({ title: message, icon: 'none' })
     return
   }
-  const body = saveBody(host.formData, page, page.simpleRows?.some((row) => row.kind === 'accountType') ? host.accountType : undefined)
+  await submitRecord(http, host, saveBody(host.formData, page, page.simpleRows?.some((row) => row.kind === 'accountType') ? host.accountType : undefined))
+}
+
+/** Sends a body made ready: update with an id, add without, then the message and the way back. */
+export async function submitRecord(http: Catalogue, host: DetailsHost, body: MasterRecordData): Promise<void> {
+  const page = host.detailsPage
   const updating = !isEmpty(host.id)
   host.saveLoading = true
   const reply = await call(http, `${updating ? 'update' : 'add'}${page.family}`, body)
