@@ -5,16 +5,17 @@
  */
 import { functionConfig } from '../../src/config/functionConfig'
 import { Refusal } from '../http'
-import type { Rec } from '../records'
 
 export const GOODS_DETAILS_MENU = String(functionConfig.basic.goods.appMenuId)
 
-const rows = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[]) : [])
+type Row = Record<string, unknown>
+
+const rows = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : [])
 const given = (value: unknown): boolean => value !== undefined && value !== null && String(value).trim() !== ''
 const PRICES = ['defaultPurchasePrice', 'maxPurchasePrice', 'defaultSalePrice', 'minSalePrice']
 const LIMITS = ['minStockNumber', 'safeStockNumber', 'maxStockNumber']
 
-export function checkGoodsBody(body: Rec): void {
+export function checkGoodsBody(body: Record<string, unknown>): void {
   rows(body.multiUnitRateList).forEach((row, index) => {
     if (row.isMainUnit === true || !given(row.unitId)) return
     const rate = Number(row.rate)

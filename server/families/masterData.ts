@@ -14,7 +14,7 @@ import { ATTACHMENT_LISTS, DOCUMENT_FAMILIES, MASTER_FAMILIES, SERVER_KEPT_FIELD
 import { asLists, storeAsText } from './textLists'
 import { withDescendants } from './tree'
 
-function checkGoodsSave(ctx: Ctx, req: Req, body: Rec): void {
+function checkGoodsSave(ctx: Ctx, req: Req, body: Obj): void {
   requireButton(ctx, req, GOODS_DETAILS_MENU, 'btn_add_and_edit')
   checkGoodsBody(body)
 }

@@ -56,7 +56,7 @@ function barCodeRow(unitId: string, barCode: string, skuId = '', skuName = ''): 
   return { id: '', name: unitNames[unitId], showAddAndRemoveButton: false, skuId, skuName, unitId, barCode, remarks: '' }
 }
 
-function warningRow(warehouseId: string, name: string, min: number, safe: number, max: number): Rec {
+function warningRow(warehouseId: string, name: string, min: number, safe: number, max: number): Record<string, unknown> {
   return { spuId: '', warehouseId, locationId: '', propertyMap: '', minStockNumber: min, safeStockNumber: safe, maxStockNumber: max, remarks: '', name }
 }
 
