@@ -143,3 +143,14 @@ describe('goods details pickers', () => {
     expect(form()).toMatchObject({ defaultWarehouseId: 'w2', defaultWarehouseShelfId: '', defaultWarehouseShelfName: '' })
   })
 })
+
+describe('goods details attachments', () => {
+  it('should store the goods body at once when a picture is detached from a saved goods', async () => {
+    http.getGoodsDetails.mockImplementation(() => ok({ id: 'g5', mainUnitId: BOTTLE.id, mainUnitName: '瓶', propertyColumnList: '[]', picUrlList: [] }))
+    const { wrapper } = await open({ id: 'g5', type: 'edit' })
+    ;(wrapper.vm as unknown as { onAttachmentDetached(): void }).onAttachmentDetached()
+    await flushPromises()
+    expect(http.updateGoods.mock.calls[0][0]).toMatchObject({ id: 'g5', propertyColumnList: '[]', picUrlList: '[]' })
+    expect(toastState.title).toBe('修改成功')
+  })
+})

@@ -75,6 +75,11 @@ export default defineComponent({
       const columns = await this.gradesReady
       await flow.submitRecord(this.$http, this.host(), goodsSaveBody(this.goods(), columns))
     },
+    /** A detached picture is stored at once, with the goods' own body; goods with properties wait for the computer. */
+    onAttachmentDetached(): void {
+      if (this.formData.isProperty === true) return
+      void flow.saveAfterDetach(this.$http, this.host(), async () => goodsSaveBody(this.goods(), await this.gradesReady))
+    },
     setTab(tab: 'curBarCodeIndex' | 'curPriceIndex' | 'curStockWarningWarehouseIndex', index: number): void {
       this[tab] = index
     },

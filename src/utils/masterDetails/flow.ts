@@ -96,16 +96,18 @@ export async function submitRecord(http: Catalogue, host: DetailsHost, body: Mas
  * A picture detached from a saved record is gone on the server already: the record is stored at
  * once, so that it names no removed file, and the page stays. A new record waits for its 保存.
  */
-export async function saveAfterDetach(http: Catalogue, host: DetailsHost): Promise<void> {
+export async function saveAfterDetach(http: Catalogue, host: DetailsHost, made?: () => Promise<MasterRecordData>): Promise<void> {
   if (isEmpty(host.id)) return
   const page = host.detailsPage
-  const message = saveMessage(host.formData, page)
+  const message = made ? undefined : saveMessage(host.formData, page)
   if (message) {
     showToast({ title: message, icon: 'none' })
     return
   }
   host.saveLoading = true
-  const reply = await call(http, `update${page.family}`, saveBody(host.formData, page))
+  // A kind with a body of its own (goods) makes it; the others take the frame's.
+  const body = made ? await made() : saveBody(host.formData, page)
+  const reply = await call(http, `update${page.family}`, body)
   host.saveLoading = false
   if (reply) showToast({ title: '修改成功', icon: 'none' })
 }
