@@ -56,7 +56,8 @@ function barCodeRow(unitId: string, barCode: string, skuId = '', skuName = ''): 
   return { id: '', name: unitNames[unitId], showAddAndRemoveButton: false, skuId, skuName, unitId, barCode, remarks: '' }
 }
 
-function warningRow(warehouseId: string, name: string, min: number, safe: number, max: number): Record<string, unknown> {
+// Limits the seed's stock keeps within, so no screen has a warning to show for them.
+function warningRow(warehouseId: string, name: string, min: number | '', safe: number | '', max: number | ''): Record<string, unknown> {
   return { spuId: '', warehouseId, locationId: '', propertyMap: '', minStockNumber: min, safeStockNumber: safe, maxStockNumber: max, remarks: '', name }
 }
 
@@ -108,7 +109,7 @@ function goodsBase(id: string, name: string, code: string, typeId: string, typeN
     barCodeTableList: [],
     priceList: [],
     stockWarningModel: '1',
-    stockWarningList: [warningRow('', '', 10, 20, 200)],
+    stockWarningList: [warningRow('', '', '', '', '')],
     defaultSupplierId: SUPPLIER1,
     defaultSupplierName: '华联食品供应有限公司',
     defaultPurchaseUserId: EMPLOYEE.purchaser,
@@ -203,7 +204,7 @@ export function goods(): Rec[] {
     model: '散装',
     // Limits per warehouse.
     stockWarningModel: '2',
-    stockWarningList: [warningRow(WAREHOUSE.main, '主仓库', 50, 100, 1000), warningRow(WAREHOUSE.east, '东区仓库', 20, 40, 400)],
+    stockWarningList: [warningRow(WAREHOUSE.main, '主仓库', 50, 100, 1000), warningRow(WAREHOUSE.east, '东区仓库', 0, 0, 400)],
     barCodeTableList: [barCodeRow(UNIT.kg, '6901234500301')],
     priceList: [priceRow({ unitId: UNIT.kg, purchase: 4.5, sale: 6.8 })],
     defaultWarehouseId: WAREHOUSE.main,
