@@ -109,4 +109,5 @@ test.describe('goods records', () => {
     await expect(list.getByTestId('master-row')).toHaveCount(1)
     await expect(list.getByTestId('master-row')).toContainText('东北大米')
   })
+
 })
