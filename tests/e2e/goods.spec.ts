@@ -109,5 +109,4 @@ test.describe('goods records', () => {
     await expect(list.getByTestId('master-row')).toHaveCount(1)
     await expect(list.getByTestId('master-row')).toContainText('东北大米')
   })
-
 })
