@@ -56,6 +56,11 @@ function barCodeRow(unitId: string, barCode: string, skuId = '', skuName = ''): 
   return { id: '', name: unitNames[unitId], showAddAndRemoveButton: false, skuId, skuName, unitId, barCode, remarks: '' }
 }
 
+// Limits the seed's stock keeps within, so no screen has a warning to show for them.
+function warningRow(warehouseId: string, name: string, min: number | '', safe: number | '', max: number | ''): Record<string, unknown> {
+  return { spuId: '', warehouseId, locationId: '', propertyMap: '', minStockNumber: min, safeStockNumber: safe, maxStockNumber: max, remarks: '', name }
+}
+
 const noPlace = {
   defaultWarehouseId: '',
   defaultWarehouseName: '',
@@ -103,7 +108,8 @@ function goodsBase(id: string, name: string, code: string, typeId: string, typeN
     skuList: [],
     barCodeTableList: [],
     priceList: [],
-    stockWarningList: [],
+    stockWarningModel: '1',
+    stockWarningList: [warningRow('', '', '', '', '')],
     defaultSupplierId: SUPPLIER1,
     defaultSupplierName: '华联食品供应有限公司',
     defaultPurchaseUserId: EMPLOYEE.purchaser,
@@ -134,6 +140,8 @@ export function goods(): Rec[] {
     // The one goods item with a picture, so the screens that show goods pictures have one to show.
     picUrlList: JSON.stringify([{ url: '/static/images/logo.png' }]),
     isMultiUnit: true,
+    // Goods with SKUs are kept on the computer; the phone refuses to save them.
+    isProperty: true,
     multiUnitRateList: [rateRow(UNIT.bag, UNIT.box, 6), rateRow(UNIT.bag, UNIT.carton, 24)],
     purchaseUnitId: UNIT.box,
     purchaseUnitName: '盒',
@@ -165,8 +173,14 @@ export function goods(): Rec[] {
     ...goodsBase(GOODS.water, '天然矿泉水550ml', 'SP0002', GOODS_TYPE.drink, '饮料', UNIT.bottle),
     barCode: '6901234500103',
     model: '550ml',
-    barCodeTableList: [barCodeRow(UNIT.bottle, '6901234500103')],
-    priceList: [priceRow({ unitId: UNIT.bottle, purchase: 0.9, sale: 2, grades: { [GRADE.wholesale]: 1.5 } })],
+    // A multi-unit goods without SKUs: a carton holds 24 bottles, each unit with its barcode and prices.
+    isMultiUnit: true,
+    multiUnitRateList: [rateRow(UNIT.bottle, UNIT.carton, 24)],
+    barCodeTableList: [barCodeRow(UNIT.bottle, '6901234500103'), barCodeRow(UNIT.carton, '6901234500110')],
+    priceList: [
+      priceRow({ unitId: UNIT.bottle, purchase: 0.9, sale: 2, grades: { [GRADE.wholesale]: 1.5 } }),
+      priceRow({ unitId: UNIT.carton, purchase: 21.6, sale: 48, grades: { [GRADE.wholesale]: 36, [GRADE.vip]: 34 } }),
+    ],
   }
   const sample: Rec = {
     ...goodsBase(GOODS.sample, '赠品试吃装', 'SP0003', GOODS_TYPE.snack, '零食', UNIT.piece),
@@ -188,6 +202,9 @@ export function goods(): Rec[] {
     brandName: '鲜丰',
     barCode: '6901234500301',
     model: '散装',
+    // Limits per warehouse.
+    stockWarningModel: '2',
+    stockWarningList: [warningRow(WAREHOUSE.main, '主仓库', 50, 100, 1000), warningRow(WAREHOUSE.east, '东区仓库', 0, 0, 400)],
     barCodeTableList: [barCodeRow(UNIT.kg, '6901234500301')],
     priceList: [priceRow({ unitId: UNIT.kg, purchase: 4.5, sale: 6.8 })],
     defaultWarehouseId: WAREHOUSE.main,

@@ -5,6 +5,7 @@
  * staff props, the kind's own props and section, whether a code is generated, the save checks and
  * how the attachment lists travel.
  */
+import { blankGoods, loadedGoods } from '@/utils/goods/goodsRecord'
 import { AssistantTypeConfig } from './assistantType'
 import { functionConfig, type FunctionData } from './functionConfig'
 
@@ -63,6 +64,10 @@ export interface MasterDataDetailsPage {
   blank: Readonly<Record<string, unknown>>
   /** Fixed rows of a simple record; null for a head-configured page. */
   simpleRows: readonly SimpleRow[] | null
+  /** Head props whose control the kind's own view draws. */
+  kindHeadProps?: readonly string[]
+  /** A details reply made ready for the page; without it the reply is taken as it is. */
+  loaded?: (data: Record<string, unknown>) => Record<string, unknown>
 }
 
 const { basic } = functionConfig
@@ -174,6 +179,17 @@ export const masterDataDetailsPages: readonly MasterDataDetailsPage[] = Object.f
     category: typeCategory('getWarehouseTreeList'),
     staffProp: 'manageUserId',
     textProps: ['address'],
+  },
+  {
+    ...headConfigured,
+    route: '/pages/basic/goods/details',
+    functionData: basic.goods,
+    family: 'Goods',
+    category: typeCategory('getGoodsTreeList'),
+    textProps: ['model', 'productionPlace'],
+    kindHeadProps: ['barCode', 'brandId', 'mainUnitId', 'isMultiUnit'],
+    blank: blankGoods(),
+    loaded: loadedGoods,
   },
   { ...storagePlace, route: '/pages/basic/shelf/details', functionData: basic.shelf, family: 'Shelf' },
   {

@@ -1,5 +1,5 @@
 /**
- * The eleven master-data list pages: route, function entry, the list, delete and tree operations,
+ * The master-data list pages: route, function entry, the list, delete and tree operations,
  * the filter list and the row lines of each. The shared list reads only this table; a page just
  * picks its line. What varies is the filter (a tree, an empty `typeIds`, or none at all), the lines
  * under name and code, whether the row has a phone part and the word after the search placeholder.
@@ -37,6 +37,10 @@ export interface MasterDataListPage {
   phone: boolean
   /** Follows the title in the search box's placeholder. */
   searchWord: string
+  /** A brand filter after the tree filter. */
+  brandFilter?: boolean
+  /** The menu id the rights are asked with; the function's `appMenuId` when absent. */
+  rightsMenu?: 'pcMenuId'
 }
 
 const { basic } = functionConfig
@@ -51,6 +55,19 @@ const typeTree = (treeApi: TreeListApiName): ListFilterSpec => ({ kind: 'tree', 
 const EMPTY_TYPE_IDS: ListFilterSpec = { kind: 'emptyTypeIds' }
 
 export const masterDataListPages = Object.freeze([
+  {
+    route: '/pages/basic/goods/list',
+    functionData: basic.goods,
+    listApi: 'getGoodsSimplePageList',
+    deleteApi: 'deleteGoods',
+    detailsRoute: '/pages/basic/goods/details',
+    filter: typeTree('getGoodsTreeList'),
+    lines: [NAME, CODE, { label: '规格型号：', field: 'model' }],
+    phone: false,
+    searchWord: NAME_AND_CODE_WORD,
+    brandFilter: true,
+    rightsMenu: 'pcMenuId',
+  },
   {
     route: '/pages/basic/supplier/list',
     functionData: basic.supplier,

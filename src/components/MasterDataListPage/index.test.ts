@@ -89,3 +89,22 @@ describe('master-data list rights and failures', () => {
     expect(rowCount(wrapper)).toBe(10)
   })
 })
+
+describe('master-data list goods brand filter', () => {
+  const GOODS = masterDataListPageByRoute('/pages/basic/goods/list') as MasterDataListPage
+
+  it('should ask rights by pcMenuId and apply a brand reply on the next show, the bar still reading 品牌', async () => {
+    http.getGoodsSimplePageList.mockImplementation(() => ok({ records: [{ id: 'g1', name: '大米', code: 'SP1' }], total: 1 }))
+    const wrapper = await show(GOODS)
+    expect(http.getUserMenuButtonAuth.mock.calls[0][0]).toBe('376671268159631493')
+    const { $emit } = await import('@/platform/eventBus')
+    await wrapper.find('[data-testid="brand-filter"]').trigger('click')
+    $emit('select-brand', { list: [{ id: 'b1', name: '华联' }], prop: '', source: '' })
+    await flushPromises()
+    expect(http.getGoodsSimplePageList).toHaveBeenCalledTimes(1)
+    ;(wrapper.vm as unknown as MasterDataListExpose).shown()
+    await flushPromises()
+    expect(http.getGoodsSimplePageList.mock.calls[1][0]).toMatchObject({ brandIds: ['b1'], typeIds: [] })
+    expect(wrapper.find('[data-testid="brand-filter"]').text()).toBe('品牌')
+  })
+})

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { CATALOGUE_ENTRIES } from '@/api/catalogue/assemble'
 import { findPageRecord } from '@/config/pages'
 import { masterDataListPageByRoute, masterDataListPages } from '@/config/masterDataListPages'
-import { initialQuery, pageOfReply, phoneOf, rowLines } from './listModel'
+import { initialQuery, pageOfReply, phoneOf, rowLines, takeBrandReply } from './listModel'
 
 const page = (kind: string) => {
   const found = masterDataListPageByRoute(`/pages/basic/${kind}/list`)
@@ -11,8 +11,8 @@ const page = (kind: string) => {
 }
 
 describe('master-data list table', () => {
-  it('should hold eleven lists whose routes, details pages and operations all exist', () => {
-    expect(masterDataListPages).toHaveLength(11)
+  it('should hold twelve lists whose routes, details pages and operations all exist', () => {
+    expect(masterDataListPages).toHaveLength(12)
     for (const line of masterDataListPages) {
       expect(findPageRecord(line.route), line.route).toBeTruthy()
       expect(findPageRecord(line.detailsRoute), line.detailsRoute).toBeTruthy()
@@ -28,12 +28,31 @@ describe('master-data list table', () => {
     ['shelf', { currentPage: 1, pageSize: 10, typeIds: [] }],
     ['account', { currentPage: 1, pageSize: 10, typeIds: [] }],
     ['unit', { currentPage: 1, pageSize: 10 }],
+    ['goods', { currentPage: 1, pageSize: 10, typeIds: [], brandIds: [] }],
   ])('should start the %s query without keyword as %j', (kind, query) => {
     expect(initialQuery(page(kind))).toEqual(query)
   })
 })
 
+describe('master-data list brand filter', () => {
+  it('should filter by every brand of a reply and preset the first when brands are chosen', () => {
+    const query = initialQuery(page('goods'))
+    expect(takeBrandReply(query, null, [{ id: 'b1', name: '华联' }, { id: 'b2', name: '鲜丰' }])).toEqual({ id: 'b1', name: '华联' })
+    expect(query.brandIds).toEqual(['b1', 'b2'])
+  })
+
+  it('should clear the filter but keep the preset when the reply is empty', () => {
+    const query = { ...initialQuery(page('goods')), brandIds: ['b1'] }
+    expect(takeBrandReply(query, { id: 'b1', name: '华联' }, [])).toEqual({ id: 'b1', name: '华联' })
+    expect(query.brandIds).toEqual([])
+  })
+})
+
 describe('master-data list rows', () => {
+  it('should show a goods item without a model with an empty model line', () => {
+    expect(rowLines({ name: '大米', code: 'SP1' }, page('goods')).at(-1)).toEqual({ label: '规格型号：', text: '' })
+  })
+
   it.each([
     [{ mobile: '137', phone: '021' }, '137'],
     [{ mobile: '', phone: '021' }, '021'],

@@ -16,6 +16,7 @@ export interface MasterListQuery {
   keyWords?: string
   typeIds?: string[]
   deptIds?: string[]
+  brandIds?: string[]
 }
 
 export function initialQuery(page: MasterDataListPage): MasterListQuery {
@@ -23,7 +24,23 @@ export function initialQuery(page: MasterDataListPage): MasterListQuery {
   const { filter } = page
   if (filter.kind === 'tree') query[filter.listKey] = []
   else if (filter.kind === 'emptyTypeIds') query.typeIds = []
+  if (page.brandFilter) query.brandIds = []
   return query
+}
+
+export interface BrandChoice {
+  id: string
+  name: string
+}
+
+/**
+ * A brand reply: its records become the filter and the first one presets the next picker; an
+ * empty reply clears the filter but keeps the preset. The next show of the list applies it.
+ */
+export function takeBrandReply(query: MasterListQuery, last: BrandChoice | null, list: ReadonlyArray<{ id?: unknown; name?: unknown }>): BrandChoice | null {
+  query.brandIds = list.map((brand) => String(brand.id))
+  const [first] = list
+  return first ? { id: String(first.id), name: String(first.name ?? '') } : last
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))

@@ -57,7 +57,7 @@ export async function openRecord(http: Catalogue, host: DetailsHost, query: Reco
     const reply = await call(http, `get${page.family}Details`, host.id)
     const data = reply?.data
     if (!data || typeof data !== 'object') return
-    host.formData = { ...(data as MasterRecordData) }
+    host.formData = page.loaded ? page.loaded(data as MasterRecordData) : { ...(data as MasterRecordData) }
     for (const list of ['picUrlList', 'fileUrlList']) if (page.attachments === 'json' && !Array.isArray(host.formData[list])) host.formData[list] = []
     host.accountType = accountTypeOf(host.formData.type, host.accountType)
   }
@@ -77,7 +77,12 @@ export async function saveRecord(http: Catalogue, host: DetailsHost): Promise<vo
     showToast({ title: message, icon: 'none' })
     return
   }
-  const body = saveBody(host.formData, page, page.simpleRows?.some((row) => row.kind === 'accountType') ? host.accountType : undefined)
+  await submitRecord(http, host, saveBody(host.formData, page, page.simpleRows?.some((row) => row.kind === 'accountType') ? host.accountType : undefined))
+}
+
+/** Sends a body made ready: update with an id, add without, then the message and the way back. */
+export async function submitRecord(http: Catalogue, host: DetailsHost, body: MasterRecordData): Promise<void> {
+  const page = host.detailsPage
   const updating = !isEmpty(host.id)
   host.saveLoading = true
   const reply = await call(http, `${updating ? 'update' : 'add'}${page.family}`, body)
@@ -91,16 +96,18 @@ export async function saveRecord(http: Catalogue, host: DetailsHost): Promise<vo
  * A picture detached from a saved record is gone on the server already: the record is stored at
  * once, so that it names no removed file, and the page stays. A new record waits for its 保存.
  */
-export async function saveAfterDetach(http: Catalogue, host: DetailsHost): Promise<void> {
+export async function saveAfterDetach(http: Catalogue, host: DetailsHost, made?: () => Promise<MasterRecordData>): Promise<void> {
   if (isEmpty(host.id)) return
   const page = host.detailsPage
-  const message = saveMessage(host.formData, page)
+  const message = made ? undefined : saveMessage(host.formData, page)
   if (message) {
     showToast({ title: message, icon: 'none' })
     return
   }
   host.saveLoading = true
-  const reply = await call(http, `update${page.family}`, saveBody(host.formData, page))
+  // A kind with a body of its own (goods) makes it; the others take the frame's.
+  const body = made ? await made() : saveBody(host.formData, page)
+  const reply = await call(http, `update${page.family}`, body)
   host.saveLoading = false
   if (reply) showToast({ title: '修改成功', icon: 'none' })
 }

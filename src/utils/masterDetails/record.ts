@@ -27,7 +27,7 @@ export function headRows(fields: readonly HeaderField[], page: MasterDataDetails
   return fields.filter((field) => field.visible === true && !elsewhere.has(field.prop))
 }
 
-export type HeadControl = 'name' | 'code' | 'category' | 'staff' | 'grade' | 'text' | 'number' | 'slot' | 'label'
+export type HeadControl = 'name' | 'code' | 'category' | 'staff' | 'grade' | 'text' | 'number' | 'kind' | 'slot' | 'label'
 
 /** The control of a head row; a prop the kind has no control for shows its label alone. */
 export function headControl(prop: string, page: MasterDataDetailsPage): HeadControl {
@@ -38,6 +38,7 @@ export function headControl(prop: string, page: MasterDataDetailsPage): HeadCont
   if (page.grade && prop === 'gradeId') return 'grade'
   if (page.textProps.includes(prop)) return 'text'
   if (page.numberProps.includes(prop)) return 'number'
+  if (page.kindHeadProps?.includes(prop)) return 'kind'
   if (slotKind(prop)) return 'slot'
   return 'label'
 }
