@@ -1,8 +1,8 @@
 /**
  * Which routes the app opens first, read from what the device stores, so that the build can have
  * their chunks asked for in the same round trip as the entry. A buyer's stored session opens the
- * mall home; otherwise the business home opens and, without a business session, pushes the login
- * page at once. An address that names another page opens that page, which the guess leaves alone.
+ * mall home; otherwise the business home opens or, without a business session, the login page
+ * above it (the home loads only when it shows). An address that names another page opens that page, which the guess leaves alone.
  *
  * `firstScreenRoutes` is written into the built page as it stands, so it reads only its arguments.
  * A wrong guess costs bytes, never behaviour: the app still decides on its own at launch.
@@ -10,7 +10,7 @@
 
 /** The first screens and the routes each one opens, in their order. */
 export const FIRST_SCREENS = {
-  login: ['pages/index/index', 'pages/login/login'],
+  login: ['pages/login/login'],
   business: ['pages/index/index'],
   mall: ['pages/shop/index/index'],
 } as const
