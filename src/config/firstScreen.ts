@@ -17,6 +17,12 @@ export const FIRST_SCREENS = {
 
 export type FirstScreen = keyof typeof FIRST_SCREENS
 
+/**
+ * The kit icons the first screens draw as they open (the login logo and consent tick): their
+ * glyphs come in a small font of their own, so a first screen does not wait for the whole font.
+ */
+export const FIRST_SCREEN_ICONS: readonly string[] = ['logistics', 'checked', 'circle']
+
 /** Screens that draw the kit's icons as they open (the login logo and consent tick): their icon font comes with their code. */
 export const ICON_FONT_SCREENS: readonly FirstScreen[] = ['login']
 
