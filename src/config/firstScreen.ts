@@ -24,7 +24,7 @@ export type FirstScreen = keyof typeof FIRST_SCREENS
 export const FIRST_SCREEN_ICONS: readonly string[] = ['logistics', 'checked', 'circle']
 
 /** Screens that draw the kit's icons as they open (the login logo and consent tick): their icon font comes with their code. */
-export const ICON_FONT_SCREENS: readonly FirstScreen[] = ['login']
+export const ICON_FONT_SCREENS: readonly FirstScreen[] = []
 
 /** The first screen for the stored values (JSON texts, as device storage keeps them) and the address's hash. */
 export function firstScreenOf(read: (key: string) => string | null, hash: string): FirstScreen | '' {
