@@ -23,7 +23,11 @@ export type FirstScreen = keyof typeof FIRST_SCREENS
  */
 export const FIRST_SCREEN_ICONS: readonly string[] = ['logistics', 'checked', 'circle']
 
-/** Screens that draw the kit's icons as they open (the login logo and consent tick): their icon font comes with their code. */
+/**
+ * Screens whose icon font is preloaded with their code. None: the login page's small font (under
+ * 1 kB) arrives soon enough when its glyphs first show, and a preload would take one of the six
+ * connections a phone's browser opens to the host in the first wave.
+ */
 export const ICON_FONT_SCREENS: readonly FirstScreen[] = []
 
 /** The first screen for the stored values (JSON texts, as device storage keeps them) and the address's hash. */
