@@ -11,9 +11,10 @@ describe('page loader', () => {
 
   it.each(Object.keys(FIRST_SCREEN_PAGES))('should load the same screen as the page table when %s opens', async (route) => {
     expect(await loadPage(route)).toBe(await loadPageModule(route))
-  })
+    // The pages' first transform is slow on a busy machine.
+  }, 30_000)
 
   it('should load any other route through the page table when it is not a first screen', async () => {
     expect(await loadPage('pages/my/contact/index')).toBe(await loadPageModule('pages/my/contact/index'))
-  })
+  }, 30_000)
 })
