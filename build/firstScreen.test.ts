@@ -56,8 +56,8 @@ describe('first-screen chunk plan', () => {
   const root = '/p'
   const graph: Record<string, string[]> = {
     '/p/src/main.ts': ['/p/vue.js'],
-    '/p/src/pages/index/index.vue': ['/p/vue.js', '/p/empty.js', '/p/bar.js'],
-    '/p/src/pages/login/login.vue': ['/p/field.js'],
+    '/p/src/pages/index/index.vue': ['/p/vue.js', '/p/empty.js', '/p/bar.js', '/p/button.js'],
+    '/p/src/pages/login/login.vue': ['/p/field.js', '/p/button.js'],
     '/p/src/pages/shop/index/index.vue': ['/p/empty.js'],
     '/p/field.js': ['/p/vue.js'],
   }
@@ -66,8 +66,9 @@ describe('first-screen chunk plan', () => {
   it.each([
     ['/p/vue.js', ENTRY_GROUP],
     ['/p/empty.js', ENTRY_GROUP],
-    ['/p/bar.js', 'first-login-business'],
-    ['/p/src/pages/index/index.vue', 'first-login-business'],
+    ['/p/button.js', ENTRY_GROUP],
+    ['/p/bar.js', 'first-business'],
+    ['/p/src/pages/index/index.vue', 'first-business'],
     ['/p/field.js', 'first-login'],
     ['/p/src/pages/shop/index/index.vue', 'first-mall'],
   ])('should place %s in %s when grouping by the screens that use it', (id, name) => {

@@ -2,8 +2,10 @@
  * Chunk grouping for the first screens. Left alone, the bundler splits the code the first routes
  * share with other pages into many small chunks (each kit component and its style on its own), and
  * a phone on a slow link pays a round trip per handful of files. Here a first screen's route files
- * and the modules they import go into one chunk per set of first screens that use them, so the
- * login screen is the entry and two more chunks; what every first screen uses joins the entry.
+ * and the modules they import go into one chunk per first screen; what two or more first screens
+ * share joins the entry (a chunk per pair of screens would be a few small files more in the first
+ * wave, and a phone's browser opens only six connections to a host at once). So each first screen
+ * is the entry and one chunk of its own, with their styles.
  * The routes still load lazily, each in a chunk that holds no other route.
  */
 import type { Rollup } from 'vite'
@@ -36,14 +38,7 @@ function reach(info: Info, start: string): Set<string> {
   return seen
 }
 
-/** Every non-empty set of first screens but the full one, the largest first. */
-function screenSets(): string[][] {
-  const screens = Object.keys(FIRST_SCREENS)
-  const sets = Array.from({ length: 2 ** screens.length - 2 }, (_, i) => screens.filter((_s, bit) => (i + 1) & (2 ** bit)))
-  return sets.sort((a, b) => b.length - a.length)
-}
-
-/** Chunk name of each module the grouping places: the entry's, or `first-<screens>`. */
+/** Chunk name of each module the grouping places: the entry's, or `first-<screen>`. */
 export function planFirstScreenChunks(info: Info, root: string): Map<string, string> {
   const initial = reach(info, `${root}/src/main.ts`)
   const users = new Map<string, string[]>()
@@ -51,17 +46,15 @@ export function planFirstScreenChunks(info: Info, root: string): Map<string, str
     const reached = new Set(routes.flatMap((route) => [...reach(info, `${root}/src/${route}.vue`)]))
     for (const id of reached) if (!initial.has(id)) users.set(id, [...(users.get(id) ?? []), screen])
   }
-  const every = Object.keys(FIRST_SCREENS).length
   const plan = new Map<string, string>()
   for (const id of initial) plan.set(id, ENTRY_GROUP)
-  for (const [id, screens] of users) plan.set(id, screens.length === every ? ENTRY_GROUP : `first-${screens.join('-')}`)
+  for (const [id, screens] of users) plan.set(id, screens.length > 1 ? ENTRY_GROUP : `first-${screens[0]}`)
   return plan
 }
 
 /**
- * Code-splitting groups: the entry's first, then one per set of first screens. A module shared by
- * more screens is placed first, so the dependencies a smaller set's chunk pulls along are already
- * placed. `root` is the project folder (module ids are absolute).
+ * Code-splitting groups: the entry's first, so the dependencies a screen's chunk pulls along are
+ * already placed, then one per first screen. `root` is the project folder (module ids are absolute).
  */
 export function firstScreenChunkGroups(root: string): ChunkGroup[] {
   let plan: Map<string, string> | undefined
@@ -75,5 +68,5 @@ export function firstScreenChunkGroups(root: string): ChunkGroup[] {
       return plan.get(id) === chunk ? chunk : null
     },
   })
-  return [group(ENTRY_GROUP, 10), ...screenSets().map((set) => group(`first-${set.join('-')}`, 1 + set.length))]
+  return [group(ENTRY_GROUP, 10), ...Object.keys(FIRST_SCREENS).map((screen) => group(`first-${screen}`, 1))]
 }

@@ -2,7 +2,7 @@
  * Build step that puts the first screen's code into the entry's round trip. The built page gets a
  * small inline script, ahead of the entry, that guesses the first screen from what the device
  * stores (`firstScreenOf`) and adds preload links for that screen's route chunks, their styles
- * and, where the screen draws kit icons at once, the icon font, so the browser asks for them
+ * and, where the screen draws kit icons at once, the small font of those icons, so the browser asks for them
  * together with the entry instead of after it has run.
  *
  * It also writes `.vite/first-screens.json` beside the build: the files of the entry and of each
@@ -11,6 +11,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Plugin, Rollup } from 'vite'
+import { FIRST_ICON_FONT } from './iconFont.ts'
 import { FIRST_SCREENS, ICON_FONT_SCREENS, firstScreenOf, type FirstScreen } from '../src/config/firstScreen.ts'
 
 export interface FileSet {
@@ -70,7 +71,7 @@ export function firstScreenReport(bundle: Rollup.OutputBundle, base = '/'): Firs
   for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file)
   const entry = filesOf(chunks, entryScripts(bundle, base))
   const loaded = new Set(entry.js)
-  const iconFont = Object.keys(bundle).filter((file) => /\/vant-icon-[\w-]+\.woff2$/.test(file))
+  const iconFont = Object.keys(bundle).filter((file) => FIRST_ICON_FONT.test(file))
   const screens = Object.fromEntries(
     Object.entries(FIRST_SCREENS).map(([screen, routes]) => {
       const files = filesOf(chunks, routes.map((route) => routeChunk(chunks.values(), route)), loaded)

@@ -11,19 +11,24 @@ const mall = vi.hoisted(() => ({
   getUserInfo: vi.fn(),
   MALL_TOKEN_KEY: 'LOGIN_STATUS_TOKEN',
 }))
-const router = vi.hoisted(() => ({ reLaunch: vi.fn(() => Promise.resolve()) }))
+const router = vi.hoisted(() => ({
+  reLaunch: vi.fn(() => Promise.resolve()),
+  navigateTo: vi.fn(() => Promise.resolve()),
+  currentPage: vi.fn((): { route: string } | undefined => undefined),
+}))
 // Work deferred past the first paint runs at once here, unless a test holds it back.
 const paint = vi.hoisted(() => ({ afterFirstPaint: vi.fn((task: () => void) => task()) }))
 vi.mock('@/utils/afterFirstPaint', () => paint)
 vi.mock('@/platform/device', () => device)
 vi.mock('@/api/mall/session', () => mall)
-vi.mock('@/platform/router', () => ({ ...router, currentPage: () => undefined }))
+vi.mock('@/platform/router', () => router)
 
 import { createGlobalData, getLoginConfig, onLaunch, onRootMounted, onShow } from './appLifecycle'
 import { createAppStore } from '@/store'
 
 beforeEach(() => {
   localStorage.clear()
+  router.currentPage.mockReturnValue(undefined)
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
   mall.loginConfigApi.mockResolvedValue({ code: 200, message: '', data: { publicLoginType: '1', siteName: '甲商城', mobileLoginLogo: '/logo.png' } })
   mall.tokenIsExistApi.mockResolvedValue({ code: 200, message: '', data: true })
@@ -36,6 +41,19 @@ describe('launch', () => {
     expect(router.reLaunch).not.toHaveBeenCalled()
     expect(mall.loginConfigApi).not.toHaveBeenCalled()
     expect(JSON.parse(localStorage.getItem('theme')!)).toBe('theme4')
+  })
+
+  it.each([
+    ['no token is stored on the business home', null, 'pages/index/index', true],
+    ['a token is stored on the business home', 'abc', 'pages/index/index', false],
+    ['no token is stored on another page', null, 'pages/my/contact/index', false],
+  ])('should open the login page above the first page only as it should when %s', (_case, token, route, opened) => {
+    if (token) localStorage.setItem('token', JSON.stringify(token))
+    router.navigateTo.mockClear()
+    router.currentPage.mockReturnValue({ route })
+    onLaunch(createAppStore(), createGlobalData())
+    if (opened) expect(router.navigateTo).toHaveBeenCalledExactlyOnceWith('/pages/login/login')
+    else expect(router.navigateTo).not.toHaveBeenCalled()
   })
 
   it('should restart at the mall home and load the mall session when the user type is CUSTOMER', async () => {

@@ -5,7 +5,7 @@ import { settings } from '@/config/settings'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getSystemInfoSync } from '@/platform/device'
 import { checkAppUpdate, hideTabBar } from '@/platform/device'
-import { reLaunch } from '@/platform/router'
+import { currentPage, navigateTo, reLaunch } from '@/platform/router'
 import { setNavigationBarTitle } from '@/platform/page/window'
 import { loginConfigApi, tokenIsExistApi } from '@/api/mall/session'
 import { afterFirstPaint } from '@/utils/afterFirstPaint'
@@ -26,6 +26,8 @@ export interface GlobalData {
 }
 
 const DEFAULT_COMPANY_NAME = '欢迎你'
+const BUSINESS_HOME_ROUTE = 'pages/index/index'
+const LOGIN_URL = '/pages/login/login'
 
 /** The app-wide record that the mall screens read through the app. */
 export function createGlobalData(): GlobalData {
@@ -64,7 +66,7 @@ export async function getLoginConfig(globalData: GlobalData): Promise<void> {
   await setNavigationBarTitle({ title: data.siteName ?? '' })
 }
 
-/** Runs once when the app starts: the persisted user type decides the first screen. */
+/** Runs once when the app starts: the persisted user type and token decide the first screen. */
 export function onLaunch(store: AppStore, globalData: GlobalData): void {
   Cache.set('theme', globalData.theme)
   if (store.getters.userType === 'CUSTOMER') {
@@ -77,6 +79,9 @@ export function onLaunch(store: AppStore, globalData: GlobalData): void {
         () => undefined,
       )
     })
+  } else if (!store.getters.token && currentPage()?.route === BUSINESS_HOME_ROUTE) {
+    // The login page opens above the business home at once; the home loads only when it shows.
+    navigateTo(LOGIN_URL).catch(() => undefined)
   }
   // Both reads finish later, in the order asked; nothing waits for them.
   Promise.resolve().then(() => {

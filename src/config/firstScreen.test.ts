@@ -21,9 +21,10 @@ describe('first screen guess', () => {
     expect(firstScreenOf((key) => (key === 'token' ? 'abc.def' : null), '')).toBe('business')
   })
 
-  it('should name only routes of the page table, the entry page first, when listing the screens', () => {
+  it('should name only routes of the page table, the login page alone on its screen, when listing the screens', () => {
     for (const routes of Object.values(FIRST_SCREENS)) for (const route of routes) expect(appPageTable.pages).toContain(route)
-    expect(FIRST_SCREENS.login[0]).toBe(appPageTable.entryPagePath)
+    // The business home beneath the login page loads only when it shows.
+    expect(FIRST_SCREENS.login).toEqual(['pages/login/login'])
     expect(FIRST_SCREENS.business[0]).toBe(appPageTable.entryPagePath)
   })
 })

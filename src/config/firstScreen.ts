@@ -1,8 +1,8 @@
 /**
  * Which routes the app opens first, read from what the device stores, so that the build can have
  * their chunks asked for in the same round trip as the entry. A buyer's stored session opens the
- * mall home; otherwise the business home opens and, without a business session, pushes the login
- * page at once. An address that names another page opens that page, which the guess leaves alone.
+ * mall home; otherwise the business home opens or, without a business session, the login page
+ * above it (the home loads only when it shows). An address that names another page opens that page, which the guess leaves alone.
  *
  * `firstScreenRoutes` is written into the built page as it stands, so it reads only its arguments.
  * A wrong guess costs bytes, never behaviour: the app still decides on its own at launch.
@@ -10,15 +10,25 @@
 
 /** The first screens and the routes each one opens, in their order. */
 export const FIRST_SCREENS = {
-  login: ['pages/index/index', 'pages/login/login'],
+  login: ['pages/login/login'],
   business: ['pages/index/index'],
   mall: ['pages/shop/index/index'],
 } as const
 
 export type FirstScreen = keyof typeof FIRST_SCREENS
 
-/** Screens that draw the kit's icons as they open (the login logo and consent tick): their icon font comes with their code. */
-export const ICON_FONT_SCREENS: readonly FirstScreen[] = ['login']
+/**
+ * The kit icons the first screens draw as they open (the login logo and consent tick): their
+ * glyphs come in a small font of their own, so a first screen does not wait for the whole font.
+ */
+export const FIRST_SCREEN_ICONS: readonly string[] = ['logistics', 'checked', 'circle']
+
+/**
+ * Screens whose icon font is preloaded with their code. None: the login page's small font (under
+ * 1 kB) arrives soon enough when its glyphs first show, and a preload would take one of the six
+ * connections a phone's browser opens to the host in the first wave.
+ */
+export const ICON_FONT_SCREENS: readonly FirstScreen[] = []
 
 /** The first screen for the stored values (JSON texts, as device storage keeps them) and the address's hash. */
 export function firstScreenOf(read: (key: string) => string | null, hash: string): FirstScreen | '' {

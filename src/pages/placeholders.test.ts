@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { appPageTable } from '@/config/pages'
-import { hasScreen } from '@/platform/page/pageLoader'
+import { hasScreen } from '@/platform/page/pageModules'
 
 // Routes whose screen is not built yet open the shared placeholder; this list shrinks as screens land.
 const waiting = appPageTable.pages.filter((route) => !hasScreen(route))

@@ -24,6 +24,22 @@ test.describe('first screen', () => {
     expect(files.some((file) => file.includes('first-mall'))).toBe(false)
   })
 
+  test('should fetch the small icon font and not the business home when nothing is stored', async ({ page }) => {
+    await page.goto('/')
+    await expect(onPage(page, 'pages/login/login')).toBeVisible()
+    await page.evaluate(() => document.fonts.ready)
+    const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname))
+    expect(fetched.filter((file) => /\/vant-icon-first-[\w-]{8}\.woff2$/.test(file))).toHaveLength(1)
+    expect(fetched.some((file) => /\/vant-icon-[\w-]{8}\.woff2$/.test(file))).toBe(false)
+    expect(fetched.some((file) => file.includes('/assets/first-business-'))).toBe(false)
+    // The logo's glyph comes from the small face; the full one waits for another icon.
+    const faces = await page.evaluate(() => [...document.fonts].filter((face) => face.family === 'vant-icon').map((face) => [face.unicodeRange, face.status]))
+    expect(faces).toEqual([
+      ['U+0-10FFFF', 'unloaded'],
+      [expect.stringContaining('U+E6DF'), 'loaded'],
+    ])
+  })
+
   test('should preload the mall home and not the login page when a buyer session is stored', async ({ page, request }) => {
     await storeBuyerSession(page, request)
     await page.addInitScript(() =>

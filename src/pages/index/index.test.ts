@@ -40,15 +40,15 @@ function openHome(http: ReturnType<typeof fakeHttp>, token: string | null) {
 const cardNames = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('[data-testid="card"]').map((c) => c.attributes('data-name'))
 
 describe('business home: ready', () => {
-  it('should open the login page over the home and ask nothing without a token', () => {
+  // The launch opens the login page above the home; the home itself only stays quiet.
+  it('should neither open a page nor ask anything when shown without a token', () => {
     const go = vi.spyOn(router, 'navigateTo').mockResolvedValue(undefined as never)
     const start = vi.spyOn(pageWindow, 'startPullDownRefresh').mockImplementation(() => undefined)
     const http = fakeHttp()
     const { hook } = openHome(http, null)
     hook('onShow')
     hook('onShow')
-    expect(go).toHaveBeenCalledTimes(1)
-    expect(go).toHaveBeenCalledWith('/pages/login/login')
+    expect(go).not.toHaveBeenCalled()
     expect(start).not.toHaveBeenCalled()
     expect(Object.keys(http)).toEqual([])
   })

@@ -1,22 +1,29 @@
+/**
+ * Loads the screen of a route. The first screens' pages load straight from here, so the launch
+ * needs no table of every page; any other page goes through `pageModules`, whose chunk the app
+ * fetches once the first screen has painted (or when such a page opens first).
+ */
 import type { Component } from 'vue'
+import { afterFirstPaint } from '@/utils/afterFirstPaint'
 
 type Loader = () => Promise<{ default: Component }>
 
-// Each page file is its own chunk, fetched the first time its route opens.
-const pageModules = import.meta.glob<{ default: Component }>('/src/pages/**/*.vue')
-
-function fileOf(route: string): string {
-  return `/src/${route}.vue`
+/** The routes of the first screens (`FIRST_SCREENS`), each a chunk of its own. */
+export const FIRST_SCREEN_PAGES: Readonly<Record<string, Loader>> = {
+  'pages/login/login': () => import('@/pages/login/login.vue'),
+  'pages/index/index': () => import('@/pages/index/index.vue'),
+  'pages/shop/index/index': () => import('@/pages/shop/index/index.vue'),
 }
 
-/** The screen of a route; routes whose screen is not built yet share the placeholder screen. */
+let allPages: Promise<typeof import('./pageModules')> | undefined
+const pageModules = () => (allPages ??= import('./pageModules'))
+
 export function loadPage(route: string): Promise<Component> {
-  const load = pageModules[fileOf(route)] as Loader | undefined
-  // The placeholder is a chunk of its own too, so the entry does not carry its picture.
-  if (!load) return import('@/components/PlaceholderPage/index.vue').then((m) => m.default)
-  return load().then((m) => m.default)
-}
-
-export function hasScreen(route: string): boolean {
-  return fileOf(route) in pageModules
+  const first = FIRST_SCREEN_PAGES[route]
+  if (first) {
+    // The next page's table, ready by the time the user leaves the first screen.
+    afterFirstPaint(() => void pageModules())
+    return first().then((m) => m.default)
+  }
+  return pageModules().then((m) => m.loadPageModule(route))
 }

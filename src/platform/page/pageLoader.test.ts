@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest'
+import { FIRST_SCREENS } from '@/config/firstScreen'
+import { FIRST_SCREEN_PAGES, loadPage } from './pageLoader'
+import { loadPageModule } from './pageModules'
+
+describe('page loader', () => {
+  it('should load every first-screen route directly when the first screens are listed', () => {
+    const routes = new Set(Object.values(FIRST_SCREENS).flat())
+    expect(Object.keys(FIRST_SCREEN_PAGES).sort()).toEqual([...routes].sort())
+  })
+
+  it.each(Object.keys(FIRST_SCREEN_PAGES))('should load the same screen as the page table when %s opens', async (route) => {
+    expect(await loadPage(route)).toBe(await loadPageModule(route))
+    // The pages' first transform is slow on a busy machine.
+  }, 30_000)
+
+  it('should load any other route through the page table when it is not a first screen', async () => {
+    expect(await loadPage('pages/my/contact/index')).toBe(await loadPageModule('pages/my/contact/index'))
+  }, 30_000)
+})
