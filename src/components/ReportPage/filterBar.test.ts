@@ -152,6 +152,18 @@ describe('report filter drawer', () => {
   })
 })
 
+describe('report server-given sheets', () => {
+  it('should offer the cash and bank document types by the server\'s labels and write the value', async () => {
+    const types = vi.fn(() => reply([{ label: '收款单', value: 'receipt_order' }, { label: '付款单', value: 'payment_order' }]))
+    const w = await open('/pages/fund/report/cashBankReport/index', fakeHttp([field('orderTypes', '单据类型')], { getCashBankReportOrderTypeList: types }))
+    await w.get('[data-testid="report-filter-open"]').trigger('click')
+    await click(rowOf('单据类型'))
+    expect([...document.querySelectorAll('.van-action-sheet__item')].map((i) => i.textContent?.trim())).toEqual(['收款单', '付款单'])
+    await click([...document.querySelectorAll('.van-action-sheet__item')].find((i) => i.textContent?.includes('付款单')))
+    expect(queryOf(w).orderTypes).toEqual(['payment_order'])
+  })
+})
+
 describe('report grouping', () => {
   const RANK_SEARCH = [field('orderDate', '单据日期'), field('sortType', '分组方式'), field('customerIds', '客户'), field('goodsTypeIds', '商品类别'), field('goodsIds', '商品'), field('brandIds', '品牌')]
 
@@ -201,6 +213,20 @@ describe('report date tab', () => {
     await click([...document.querySelectorAll('.order-date-picker__action')].find((b) => b.textContent?.includes('取消')))
     expect(report).toHaveBeenCalledTimes(1)
     expect(w.get('[data-testid="report-date-tab"]').text()).toBe('当月')
+  })
+
+  it('should show today on the stock balance tab, then the picked day, sent as its end', async () => {
+    const report = vi.fn(() => reply(page))
+    const w = await open('/pages/stock/report/balance/index', fakeHttp([], { getStockBalanceReport: report }))
+    const d = new Date()
+    const p = (n: number) => String(n).padStart(2, '0')
+    expect(w.get('[data-testid="report-date-tab"]').text()).toBe(`${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`)
+    await w.get('[data-testid="report-date-tab"]').trigger('click')
+    expect((w.vm as unknown as { showSingleOrderDateCalender: boolean }).showSingleOrderDateCalender).toBe(true)
+    ;(w.vm as unknown as { singleDateChosen(d: Date): void }).singleDateChosen(new Date(2026, 11, 30))
+    await flushPromises()
+    expect(w.get('[data-testid="report-date-tab"]').text()).toBe('2026-12-30')
+    expect(report.mock.calls.at(-1)).toEqual([expect.objectContaining({ orderDate: '2026-12-30 23:59:59', currentPage: 1 })])
   })
 
   it('should show no date tab on a report without a date', async () => {
