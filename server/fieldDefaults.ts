@@ -5,6 +5,8 @@
 import { functionConfig, type FunctionData } from '../src/config/functionConfig'
 import { isObj } from './input'
 import type { Rec } from './records'
+import { reportDefinitions } from '../src/config/reportDefinitions'
+import { reportSearchFields } from './reports/searchFields'
 import { REPORT_LIST_FIELDS } from './reports/table'
 import { FIELD_TABLE, type FieldKind, type FieldSpec } from './seed/fieldConfigs'
 import { Block, sid } from './seed/ids'
@@ -37,23 +39,27 @@ function specsFor(place: string, kind: FieldKind): readonly FieldSpec[] {
 function buildDefaults(): Map<string, Rec[]> {
   const defaults = new Map<string, Rec[]>()
   let n = 0
+  const entries = (specs: readonly FieldSpec[]) =>
+    specs.map(([prop, label, required, assistantTypeId, visible]) => ({
+      id: sid(Block.fieldConfig, ++n),
+      prop,
+      label,
+      visible: visible !== false,
+      required: required === true,
+      assistantTypeId: assistantTypeId ?? '',
+    }))
   for (const [place, entry] of entriesByPlace()) {
     if (!entry.pcMenuId) continue
     for (const kind of KINDS) {
       const key = `${entry.pcMenuId}|${kind}`
       if (defaults.has(key)) continue
-      defaults.set(
-        key,
-        specsFor(place, kind).map(([prop, label, required, assistantTypeId, visible]) => ({
-          id: sid(Block.fieldConfig, ++n),
-          prop,
-          label,
-          visible: visible !== false,
-          required: required === true,
-          assistantTypeId: assistantTypeId ?? '',
-        })),
-      )
+      defaults.set(key, entries(specsFor(place, kind)))
     }
+  }
+  // Numbered after the rest, so that the other seed ids stay as they were.
+  for (const report of reportDefinitions) {
+    const key = `${report.entry.pcMenuId}|SEARCH`
+    if (report.entry.pcMenuId && (defaults.get(key)?.length ?? 0) === 0) defaults.set(key, entries(reportSearchFields(report.entry.code ?? '', report.queryParam)))
   }
   return defaults
 }

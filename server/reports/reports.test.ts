@@ -104,3 +104,26 @@ describe('report LIST configuration', () => {
     expect(fields.filter((f) => !f.visible)).toHaveLength(1)
   })
 })
+
+describe('report filter configuration', () => {
+  const search = async (code: string) => {
+    const entry = reportDefinitions.find((d) => d.entry.code === code)!.entry
+    const res = await c.call('GET', `/api/menuFunctionFieldUser/getConfig?menuId=${entry.pcMenuId}&type=SEARCH`, undefined, auth)
+    return res.json.data as Array<{ prop: string; visible: boolean; id: string }>
+  }
+
+  it.each(reportDefinitions.map((d) => [d.entry.code ?? '', d.queryParam] as const))('should offer %s its own filter keys with one hidden entry', async (code, query) => {
+    const fields = await search(code)
+    const visible = fields.filter((f) => f.visible).map((f) => f.prop)
+    expect(fields.filter((f) => !f.visible)).toHaveLength(1)
+    expect(visible.includes('orderDate')).toBe('orderDate' in query)
+    for (const prop of visible) expect(Object.keys(query)).toContain(prop)
+    expect(new Set(fields.map((f) => f.id)).size).toBe(fields.length)
+  })
+
+  it('should offer the sale rank report its grouping and every grouping\'s rows', async () => {
+    const props = (await search('saleRankReport')).map((f) => f.prop)
+    expect(props.slice(0, 2)).toEqual(['orderDate', 'sortType'])
+    expect(props).toEqual(expect.arrayContaining(['customerTypeIds', 'customerIds', 'goodsTypeIds', 'goodsIds', 'brandTypeIds', 'brandIds', 'projectTypeIds', 'projectIds', 'saleUserIds', 'deptIds']))
+  })
+})

@@ -59,4 +59,16 @@ describe('DragSortList', () => {
     await input.setValue('新别名')
     expect(wrapper.emitted('changelist')?.[0][0]).toMatchObject({ index: 1, row: { code: 'B', label: '新别名' } })
   })
+
+  it('should keep each row drawn by its id when a new list brings the same ids in another order', async () => {
+    const byId = [
+      { id: '1', name: '单据编号', visible: true, label: '单据编号' },
+      { id: '23', name: '客户', visible: true, label: '客户' },
+      { id: '12', name: '金额', visible: false, label: '金额' },
+    ]
+    const wrapper = mount(DragSortList, { props: { list: byId } })
+    const customer = wrapper.findAll('[data-testid="drag-sort-row"]')[1].element
+    await wrapper.setProps({ list: [byId[1], byId[0], byId[2]] })
+    expect(wrapper.findAll('[data-testid="drag-sort-row"]')[0].element).toBe(customer)
+  })
 })

@@ -97,7 +97,8 @@ describe('ReportPage loading', () => {
 
   it('should keep the columns and send no report request when the LIST configuration fails', async () => {
     const report = vi.fn(() => reply(page(rows(1, 1))))
-    const config = vi.fn().mockReturnValueOnce(reply(LIST)).mockImplementationOnce(refused)
+    const list = vi.fn().mockReturnValueOnce(reply(LIST)).mockImplementationOnce(refused)
+    const config = vi.fn((q: Row) => (q.type === 'LIST' ? list() : reply([])))
     const w = await open('/pages/sale/report/saleDetailsReport/index', fakeHttp({ getSaleDetailsReport: report, getUserFunctionMenuFieldConfig: config }))
     await vmOf(w).initSearch()
     expect(report).toHaveBeenCalledTimes(1)
