@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest'
 import { encodePassword } from '../src/utils/encodePassword'
 import { startServer, type RunningServer, type StartOptions } from './app'
 
@@ -40,4 +41,35 @@ export async function startClient(options: StartOptions = {}): Promise<Client> {
     return (final.json.data as { token: string }).token
   }
   return { server, call, login }
+}
+
+/**
+ * The set-up most stand-in test files share: one stand-in for the file, a fresh seed and a
+ * signed-in admin before each test, closed after all. Registers the hooks itself and hands
+ * back a client and an auth header that stay the same objects, so callers can keep them in
+ * a `const` while the hooks fill them in.
+ */
+export function useSignedInClient(mobile = '13800000001'): { client: Client; auth: Record<string, string> } {
+  let started: Client | undefined
+  const running = (): Client => {
+    if (!started) throw new Error('the stand-in starts in beforeAll')
+    return started
+  }
+  const client: Client = {
+    get server() {
+      return running().server
+    },
+    call: (...args) => running().call(...args),
+    login: (...args) => running().login(...args),
+  }
+  const auth: Record<string, string> = {}
+  beforeAll(async () => {
+    started = await startClient()
+  })
+  beforeEach(async () => {
+    await client.call('POST', '/__test/reset')
+    auth.authorization = await client.login(mobile)
+  })
+  afterAll(() => client.server.close())
+  return { client, auth }
 }

@@ -1,23 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { encodePassword } from '../../src/utils/encodePassword'
-import { startClient, type Client } from '../testClient'
+import { useSignedInClient } from '../testClient'
 import { NO_RIGHT_MESSAGE } from '../rights'
 
 type Json = Record<string, unknown>
 
-let c: Client
-let admin: Record<string, string>
+const { client: c, auth: admin } = useSignedInClient()
 let staff: Record<string, string>
-beforeAll(async () => {
-  c = await startClient()
-})
 beforeEach(async () => {
-  await c.call('POST', '/__test/reset')
-  admin = { authorization: await c.login('13800000001') }
   staff = { authorization: await c.login('13800000006') }
 })
-afterAll(() => c.server.close())
 
 const data = async (method: string, path: string, body?: unknown, who = admin) => (await c.call(method, path, body, who)).json
 const roles = async (query = '', who = admin) => (await data('GET', `/api/app/role/getPageList?pageSize=10${query}`, undefined, who)).data as { list: Json[]; pagination: { total: number } }

@@ -1,22 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startClient, type Client } from '../testClient'
+import { describe, expect, it } from 'vitest'
+import { useSignedInClient } from '../testClient'
 import { GOODS, SKU } from '../seed/goods'
 import { UNIT } from '../seed/catalogue'
 import { Block, sid } from '../seed/ids'
 import { CUSTOMER1, SUPPLIER1 } from '../seed/partners'
 import { LOCATION, SHELF, WAREHOUSE } from '../seed/storage'
 
-let c: Client
-let auth: Record<string, string>
-beforeAll(async () => {
-  c = await startClient()
-})
-beforeEach(async () => {
-  await c.call('POST', '/__test/reset')
-  auth = { authorization: await c.login('13800000001') }
-})
-afterAll(() => c.server.close())
+const { client: c, auth } = useSignedInClient()
 
 const CUSTOMER2 = sid(Block.customer, 2)
 const SALE1 = sid(Block.document, 5)

@@ -1,18 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startClient, type Client } from '../testClient'
+import { describe, expect, it } from 'vitest'
+import { useSignedInClient } from '../testClient'
 import { SUPPLIER1 } from '../seed/partners'
 
-let c: Client
-let auth: Record<string, string>
-beforeAll(async () => {
-  c = await startClient()
-})
-beforeEach(async () => {
-  await c.call('POST', '/__test/reset')
-  auth = { authorization: await c.login('13800000001') }
-})
-afterAll(() => c.server.close())
+const { client: c, auth } = useSignedInClient()
 
 const picture = (n: number) => ({ fileId: `190000000000000010${n}`, url: `/oss-bucket/jxc/file/${n}.png` })
 const IN_STOCK = '/api/app/purchaseInStockOrder'

@@ -1,18 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startClient, type Client } from '../testClient'
+import { describe, expect, it } from 'vitest'
+import { useSignedInClient } from '../testClient'
 import { sampleCode } from './codeRules'
 
-let c: Client
-let auth: Record<string, string>
-beforeAll(async () => {
-  c = await startClient()
-})
-beforeEach(async () => {
-  await c.call('POST', '/__test/reset')
-  auth = { authorization: await c.login('13800000001') }
-})
-afterAll(() => c.server.close())
+const { client: c, auth } = useSignedInClient()
 
 const PURCHASE_ORDER = '387366512056341637'
 const CUSTOMER = '369734672457935109'

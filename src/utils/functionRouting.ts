@@ -3,6 +3,7 @@ import { isPageRoute } from '@/config/pages'
 import { showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/router'
 import { isEmpty } from './isEmpty'
+import { editRecordPath } from './recordPath'
 
 export { getFunctionDataByFunctionId, getFunctionDataByMenuId } from '@/config/functionConfig'
 
@@ -21,7 +22,7 @@ export function goTargetOrderPage(id: unknown, orderType: unknown): boolean {
     showToast({ title: '对应页面不存在', icon: 'none' })
     return false
   }
-  const url = isEmpty(id) ? target : `${target}?id=${encodeURIComponent(String(id))}&type=edit`
+  const url = isEmpty(id) ? target : editRecordPath(target, id)
   // The page stack reports a refused route itself.
   navigateTo(url).catch(() => undefined)
   return true

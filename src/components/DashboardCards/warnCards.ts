@@ -22,6 +22,30 @@ const WARNING = '#ffab00'
 const INFO = '#35b8e0'
 const DANGER = '#ff5630'
 
+interface DeliveryCard {
+  title: string
+  flag: string
+  report: string
+  /** The reply's fields of the 临期 and the 超期 count. */
+  dueSoon: string
+  overdue: string
+}
+
+/** The two delivery cards share one request and show 临期 and 超期, each figure its own tap target. */
+function deliveryCard({ title, flag, report, dueSoon, overdue }: DeliveryCard): WarnCardSpec {
+  return {
+    title,
+    flag,
+    operation: 'getPurchaseAndSaleOrderPlanDeliverWarnChart',
+    report,
+    figures: [
+      { field: dueSoon, label: '临期', colour: WARNING },
+      { field: overdue, label: '超期', colour: DANGER },
+    ],
+    oneTarget: false,
+  }
+}
+
 export const WARN_CARDS: Readonly<Record<WarnKind, WarnCardSpec>> = {
   stock: {
     title: '库存预警',
@@ -35,28 +59,20 @@ export const WARN_CARDS: Readonly<Record<WarnKind, WarnCardSpec>> = {
     ],
     oneTarget: true,
   },
-  sale: {
+  sale: deliveryCard({
     title: '销售交期预警',
     flag: 'show_sale_order_plan_deliver_warn_chart',
-    operation: 'getPurchaseAndSaleOrderPlanDeliverWarnChart',
     report: '/pages/sale/report/salePlanDeliverWarnReport/index',
-    figures: [
-      { field: 'linqiSale', label: '临期', colour: WARNING },
-      { field: 'overSale', label: '超期', colour: DANGER },
-    ],
-    oneTarget: false,
-  },
-  purchase: {
+    dueSoon: 'linqiSale',
+    overdue: 'overSale',
+  }),
+  purchase: deliveryCard({
     title: '采购交期预警',
     flag: 'show_purchase_order_plan_deliver_warn_chart',
-    operation: 'getPurchaseAndSaleOrderPlanDeliverWarnChart',
     report: '/pages/purchase/report/purPlanDeliverWarnReport/index',
-    figures: [
-      { field: 'linqiPurchase', label: '临期', colour: WARNING },
-      { field: 'overPurchase', label: '超期', colour: DANGER },
-    ],
-    oneTarget: false,
-  },
+    dueSoon: 'linqiPurchase',
+    overdue: 'overPurchase',
+  }),
 }
 
 /** A fresh mask: "***" in every figure of the card. */

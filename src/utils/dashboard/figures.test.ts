@@ -47,4 +47,16 @@ describe('dashboard figures: replies', () => {
     gate.close()
     expect(gate.isLatest(second)).toBe(false)
   })
+
+  it('should apply only the newest reply and swallow a failure when requests overlap', async () => {
+    const gate = new ReplyGate()
+    const applied: unknown[] = []
+    let answerFirst: (reply: { data: unknown }) => void = () => undefined
+    const first = gate.request(() => new Promise((resolve) => (answerFirst = resolve)), (data) => applied.push(data))
+    await gate.request(() => Promise.resolve({ data: 'second' }), (data) => applied.push(data))
+    answerFirst({ data: 'first' })
+    await first
+    await gate.request(() => Promise.reject(new Error('refused')), (data) => applied.push(data))
+    expect(applied).toEqual(['second'])
+  })
 })

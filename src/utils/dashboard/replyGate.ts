@@ -17,6 +17,20 @@ export class ReplyGate {
     return ticket === this.latest
   }
 
+  /**
+   * Sends one request under a fresh ticket and hands its data to `apply` only while it is still the
+   * latest. A failure leaves the card as it was; the request layer has reported it.
+   */
+  async request(send: () => Promise<{ data?: unknown }>, apply: (data: unknown) => void): Promise<void> {
+    const ticket = this.next()
+    try {
+      const reply = await send()
+      if (this.isLatest(ticket)) apply(reply.data)
+    } catch {
+      // Reported by the request layer.
+    }
+  }
+
   /** Drops the replies of every request under way. */
   close(): void {
     this.latest += 1

@@ -5,11 +5,9 @@
  * is none of the options shows as it is and goes back unchanged.
  */
 import type { CodeRuleRecord } from '@/api/catalogue/replies'
+import type { SheetOption } from '@/utils/optionSheet'
 
-export interface CodeOption {
-  text: string
-  value: string
-}
+export type CodeOption = SheetOption
 
 export const SEPARATOR_OPTIONS: readonly CodeOption[] = [
   { text: '-', value: '-' },

@@ -3,9 +3,9 @@
  * name while the page is open and travel as their code and id; the page-only `…Value` fields never
  * leave the page. Choosing a type starts its decimal places at 0 and clears the category.
  */
+import type { SheetOption } from '@/utils/optionSheet'
 
-export interface FieldTypeOption {
-  text: string
+export interface FieldTypeOption extends SheetOption {
   value: 'VARCHAR' | 'DECIMAL' | 'ASSISTANT' | 'DATE' | 'TIME'
 }
 

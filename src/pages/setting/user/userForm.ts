@@ -3,10 +3,11 @@
  * what is sent. 角色, 组织, 状态 and 头像 are chosen, switched or uploaded rather than typed, so
  * nothing typed can reach an id, a flag or a picture.
  */
+import type { DetailsType } from '@/mixins/settingsDetailsMixin'
 import { isEmpty } from '@/utils/isEmpty'
 import { phoneRegular } from '@/utils/patterns'
 
-export type DetailsType = 'add' | 'edit' | 'details'
+export type { DetailsType }
 
 export interface UserForm {
   id?: string
