@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
 import { businessToken, onPage, requestsTo, toast } from './support'
 
-/** The buyer's storefront: home, feed, category browser and the spec picker, against the stand-in. */
+/** The buyer's storefront: home, feed, category browser and the SKU picker, against the stand-in. */
 
 const HOME = 'pages/shop/index/index'
 const CATEGORY = 'pages/shop/category/index'
@@ -87,7 +87,7 @@ test('should open the category of a second-page cell and restore a drill-down af
   await expect(again.getByTestId('side-node')).toHaveText(['T恤', '衬衫'])
 })
 
-test('should pick a unit and a quantity in the spec picker and add the choice to the cart', async ({ page, request }) => {
+test('should pick a unit and a quantity in the SKU picker and add the choice to the cart', async ({ page, request }) => {
   await storeBuyerSession(page, request)
   await page.goto('/')
   await onPage(page, HOME).getByTestId('category-cell').filter({ hasText: '服装' }).click()

@@ -37,7 +37,7 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-describe('spec picker sheet', () => {
+describe('SKU picker sheet', () => {
   it('should report change before unitSelect when a unit is tapped, and show 已售罄 without stock', async () => {
     const wrapper = mountSheet(fakeCatalogue())
     await flushPromises()

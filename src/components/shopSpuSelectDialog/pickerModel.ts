@@ -1,5 +1,5 @@
 /**
- * The spec picker's rules as plain functions over its state: opening on a goods item (fresh or
+ * The SKU picker's rules as plain functions over its state: opening on a goods item (fresh or
  * with the kept form), resolving the SKU of the chosen values, looking up price and stock, and
  * correcting a typed quantity. Ids are compared as text throughout.
  */

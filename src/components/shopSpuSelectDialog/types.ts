@@ -1,4 +1,4 @@
-/** What a host reaches of the spec picker through its ref. */
+/** What a host reaches of the SKU picker through its ref. */
 import type { SpuDetails } from '@/api/mall/shopTypes'
 import type { SpuSelectForm } from './pickerModel'
 
