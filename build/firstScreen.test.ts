@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { filesOf, preloadScript, type FirstScreenReport } from './firstScreenPreload'
+import type { Rollup } from 'vite'
+import { filesOf, firstScreenReport, preloadScript, type FirstScreenReport } from './firstScreenPreload'
 import { ENTRY_GROUP, planFirstScreenChunks } from './firstScreenChunks'
 
 const chunk = (fileName: string, imports: string[] = [], css: string[] = []) =>
@@ -18,6 +19,24 @@ describe('first-screen files', () => {
       js: ['assets/home.js', 'assets/kit.js', 'assets/login.js'],
       css: ['assets/kit.css', 'assets/login.css'],
     })
+  })
+})
+
+describe('first-screen report', () => {
+  const module = (fileName: string, moduleIds: string[], imports: string[] = []) =>
+    [fileName, { type: 'chunk', fileName, imports, moduleIds, viteMetadata: { importedCss: new Set<string>() } }] as const
+  const bundle = Object.fromEntries([
+    ['index.html', { type: 'asset', source: '<script type="module" crossorigin src="/assets/app.js"></script>' }],
+    module('assets/app.js', ['/p/src/main.ts']),
+    module('assets/login.js', ['/p/src/pages/login/login.vue'], ['assets/app.js']),
+    module('assets/home.js', ['/p/src/pages/index/index.vue'], ['assets/app.js']),
+    module('assets/mall.js', ['/p/src/pages/shop/index/index.vue'], ['assets/app.js']),
+    module('assets/assemble.js', ['/p/src/api/catalogue/assemble.ts'], ['assets/app.js']),
+  ]) as unknown as Rollup.OutputBundle
+
+  it('should list the modules a screen loads on demand at once with its own chunks when the screen names them', () => {
+    const { screens } = firstScreenReport(bundle)
+    expect([screens.login.js, screens.business.js, screens.mall.js]).toEqual([['assets/login.js'], ['assets/home.js', 'assets/assemble.js'], ['assets/mall.js']])
   })
 })
 

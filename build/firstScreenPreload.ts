@@ -12,7 +12,7 @@ import { mkdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Plugin, Rollup } from 'vite'
 import { FIRST_ICON_FONT } from './iconFont.ts'
-import { FIRST_SCREENS, ICON_FONT_SCREENS, firstScreenOf, type FirstScreen } from '../src/config/firstScreen.ts'
+import { FIRST_SCREENS, FIRST_SCREEN_LAZY, ICON_FONT_SCREENS, firstScreenOf, type FirstScreen } from '../src/config/firstScreen.ts'
 
 export interface FileSet {
   js: string[]
@@ -58,11 +58,11 @@ function entryScripts(bundle: Rollup.OutputBundle, base: string): string[] {
   return [...html.matchAll(/<script type="module"[^>]*src="([^"]+)"/g)].map((m) => (m[1].startsWith(base) ? m[1].slice(base.length) : m[1]))
 }
 
-/** The chunk holding a route's page file. */
-function routeChunk(chunks: Iterable<Chunk>, route: string): string {
-  const suffix = `/src/${route}.vue`
+/** The chunk holding a source file (a path under `src/`). */
+function chunkOf(chunks: Iterable<Chunk>, file: string): string {
+  const suffix = `/src/${file}`
   for (const chunk of chunks) if (chunk.moduleIds.some((id) => id.endsWith(suffix))) return chunk.fileName
-  throw new Error(`no chunk for the first-screen route ${route}`)
+  throw new Error(`no chunk for the first-screen file ${file}`)
 }
 
 /** Read from the final bundle, whose page names the entry (the build may have dropped a facade chunk). */
@@ -74,7 +74,8 @@ export function firstScreenReport(bundle: Rollup.OutputBundle, base = '/'): Firs
   const iconFont = Object.keys(bundle).filter((file) => FIRST_ICON_FONT.test(file))
   const screens = Object.fromEntries(
     Object.entries(FIRST_SCREENS).map(([screen, routes]) => {
-      const files = filesOf(chunks, routes.map((route) => routeChunk(chunks.values(), route)), loaded)
+      const sources = [...routes.map((route) => `${route}.vue`), ...(FIRST_SCREEN_LAZY[screen as FirstScreen] ?? [])]
+      const files = filesOf(chunks, sources.map((file) => chunkOf(chunks.values(), file)), loaded)
       const fonts = ICON_FONT_SCREENS.includes(screen as FirstScreen) ? iconFont : []
       return [screen, { routes, js: files.js, css: files.css.filter((sheet) => !entry.css.includes(sheet)), fonts }]
     }),

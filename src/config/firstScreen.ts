@@ -18,10 +18,20 @@ export const FIRST_SCREENS = {
 export type FirstScreen = keyof typeof FIRST_SCREENS
 
 /**
- * The kit icons the first screens draw as they open (the login logo and consent tick): their
+ * Modules a first screen imports on demand as soon as it opens, preloaded with its code so that
+ * they do not make a second round trip before it draws: the business home's cards ask for their
+ * figures at once, through the endpoint catalogue's rows.
+ */
+export const FIRST_SCREEN_LAZY: Readonly<Partial<Record<FirstScreen, readonly string[]>>> = {
+  business: ['api/catalogue/assemble.ts'],
+}
+
+/**
+ * The kit icons the first screens draw as they open (the login logo and consent tick, the business
+ * home's settings, reload and card eye icons): their
  * glyphs come in a small font of their own, so a first screen does not wait for the whole font.
  */
-export const FIRST_SCREEN_ICONS: readonly string[] = ['logistics', 'checked', 'circle']
+export const FIRST_SCREEN_ICONS: readonly string[] = ['logistics', 'checked', 'circle', 'setting', 'replay', 'eye-o', 'closed-eye']
 
 /**
  * Screens whose icon font is preloaded with their code. None: the login page's small font (under
