@@ -1,5 +1,5 @@
 import { signedIn, type Ctx } from './context'
-import { api, Refusal } from './http'
+import { api, json, Refusal } from './http'
 import { bodyObject, optionalText, requireText } from './input'
 import { staffRights } from './rights'
 import type { Router } from './router'
@@ -52,6 +52,14 @@ export function registerOpenEndpoints(router: Router, ctx: Ctx): void {
     const tenant = store.tenants.get(session.tenantId)
     const companyCode = optionalText(req.query, 'companyCode') || tenant?.code || ''
     return api({ code: 0, invitationCode: invitationCode(companyCode, optionalText(req.query, 'accountCode')) })
+  })
+
+  // The older invitation lookup answers {code, msg, data} with code 0 as success and needs no token.
+  router.post('/api/user/get_company_info_from_invite_code/', (req) => {
+    const code = optionalText(bodyObject(req.body), 'company_code')
+    const tenant = code ? [...store.tenants.values()].find((t) => code.startsWith(invitationCode(t.code, ''))) : undefined
+    if (!tenant) return json({ code: 1, msg: '邀请码无效', data: null })
+    return json({ code: 0, msg: 'success', data: { id: tenant.id, name: tenant.name } })
   })
 
   router.post('/api/app/company/joinByInvitationCode', (req) => {
