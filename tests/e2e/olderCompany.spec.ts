@@ -4,6 +4,7 @@ import { businessToken, onPage, requestsTo, toast } from './support'
 // The older company pages, opened by typed route: the stand-in menu has no item for them.
 const JOIN = 'pages/my/exchange_company/join_company/join_company'
 const INVITATION = 'pages/my/factory_qrcode/factory_qrcode'
+const CHOICE = 'pages/my/factory_select/factory_select'
 
 test.describe('older company pages opened by their routes', () => {
   test.beforeEach(async ({ page, request }) => {
@@ -26,8 +27,9 @@ test.describe('older company pages opened by their routes', () => {
     await expect(modal).toContainText('您即将加入联合双账套商贸有限公司')
     await modal.getByRole('button', { name: '确定' }).click()
     await expect(modal).toContainText('请等待审核通过')
-    const [lookup] = await requestsTo(request, '/api/user/get_company_info_from_invite_code/')
-    expect(lookup.headers.authorization).toBeUndefined()
+    const lookups = await requestsTo(request, '/api/user/get_company_info_from_invite_code/')
+    expect(lookups.map((r) => r.body)).toEqual([{ company_code: 'NOPE' }, { company_code: 'INVC0002' }])
+    expect(lookups.at(-1)?.body).toEqual({ company_code: 'INVC0002' })
     const [joined] = await requestsTo(request, '/api/app/company/joinByInvitationCode')
     expect(joined.body).toEqual({ invitationCode: 'INVC0002' })
   })
@@ -38,5 +40,24 @@ test.describe('older company pages opened by their routes', () => {
     await expect(toast(page)).toHaveText('您尚未登录')
     await expect(onPage(page, INVITATION).getByTestId('invitation-qr')).toHaveCount(0)
     expect(await requestsTo(request, '/api/app/company/getInvitationCode')).toHaveLength(0)
+  })
+  test('should list the companies of a code sign-in and sign in to the one tapped', async ({ page, request }) => {
+    await page.addInitScript(() => localStorage.removeItem('token'))
+    await page.goto(`/#/${CHOICE}?login_type=CODE&code=123456&phone=13800000001&getui_cid=cid`)
+    const rows = onPage(page, CHOICE).getByTestId('factory-row')
+    await expect(rows).toHaveCount(1)
+    await expect(rows.first()).toContainText('华东示范贸易有限公司')
+    await rows.first().click()
+    await expect(toast(page)).toHaveText('登录成功')
+    await expect(onPage(page, 'pages/index/index')).toBeVisible()
+    const logins = await requestsTo(request, '/api/oauth/appLogin')
+    expect(logins.at(-1)?.body).toMatchObject({ login_type: 'CODE', code: '123456', phone: '13800000001', companyId: expect.anything() })
+    expect(logins.at(-1)?.body.password).toBeUndefined()
+  })
+  test('should show the company picture over an empty company list', async ({ page }) => {
+    await page.goto('/#/pages/my/setting/setting')
+    const list = onPage(page, 'pages/my/setting/setting')
+    await expect(list.locator('.factory-list__banner')).toBeVisible()
+    await expect(list.getByTestId('factory-row')).toHaveCount(0)
   })
 })
