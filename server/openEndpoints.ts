@@ -62,6 +62,15 @@ export function registerOpenEndpoints(router: Router, ctx: Ctx): void {
     return json({ code: 0, msg: 'success', data: { id: tenant.id, name: tenant.name } })
   })
 
+  // The older company creation: answered, not kept, since the newcomer's registration that would
+  // take the company is no page of this app.
+  router.post('/api/user/add_new_company/', (req) => {
+    const name = optionalText(bodyObject(req.body), 'company_name')
+    if (!name) return json({ code: 1, msg: '缺少字段 company_name', data: null })
+    if ([...store.tenants.values()].some((t) => t.name === name)) return json({ code: 1, msg: '该企业名称已存在', data: null })
+    return json({ code: 0, msg: 'success', data: { id: store.newId(), name } })
+  })
+
   router.post('/api/app/company/joinByInvitationCode', (req) => {
     const { session } = signedIn(ctx, req)
     const code = requireText(bodyObject(req.body), 'invitationCode')

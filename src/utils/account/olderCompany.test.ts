@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { closeModal, modalState, toastState } from '@/platform/feedback'
-import { checkCameraPermission, invitationCodeOfScan, invitationQrOf, lookUpInvitation } from './olderCompany'
+import { checkCameraPermission, createOlderCompany, invitationCodeOfScan, invitationQrOf, lookUpInvitation, registrationRoute } from './olderCompany'
 
 const answering = (body: unknown) => vi.fn(() => Promise.resolve(new Response(JSON.stringify(body))))
 
@@ -59,5 +59,25 @@ describe('invitation QR', () => {
 
   it.each([{ data: { code: 1, invitationCode: 'X' } }, { data: null }, undefined])('should give nothing when the reply is %j', (reply) => {
     expect(invitationQrOf(reply)).toBeUndefined()
+  })
+})
+
+describe('older company creation', () => {
+  it('should never reach the server when the name is empty', async () => {
+    const fetcher = answering({ code: 0 })
+    expect(await createOlderCompany('/api', '', fetcher)).toBeUndefined()
+    expect(fetcher).not.toHaveBeenCalled()
+    expect(toastState.title).toBe('请输入新公司名称')
+  })
+
+  it('should post the name and say 公司创建成功 when the reply code is 0', async () => {
+    const fetcher = answering({ code: 0, data: { id: 9, name: '新公司' } })
+    expect(await createOlderCompany('/api', '新公司', fetcher)).toEqual({ id: 9, name: '新公司' })
+    expect(fetcher).toHaveBeenCalledWith('/api/user/add_new_company/', { method: 'POST', body: '{"company_name":"新公司"}' })
+    expect(toastState.title).toBe('公司创建成功')
+  })
+
+  it('should carry the company into the registration route with invite_user_id null', () => {
+    expect(registrationRoute({ id: 9, name: '甲 乙' })).toBe('/pages/register/register?company_id=9&company_name=%E7%94%B2+%E4%B9%99&invite_user_id=null')
   })
 })

@@ -45,6 +45,36 @@ export async function lookUpInvitation(base: string, code: string, fetcher: Fetc
   return undefined
 }
 
+/**
+ * The older company creation (`companyNameContinue` of the newcomer page): an empty name stops
+ * with its toast; a created company is returned after "公司创建成功"; failures toast as above.
+ */
+export async function createOlderCompany(base: string, name: string, fetcher: Fetcher = fetch): Promise<InvitedCompany | undefined> {
+  if (name === '') {
+    showToast({ title: '请输入新公司名称', icon: 'none' })
+    return undefined
+  }
+  let reply: DirectReply<InvitedCompany>
+  try {
+    reply = await postDirect<InvitedCompany>(base, '/user/add_new_company/', { company_name: name }, fetcher)
+  } catch {
+    showToast({ title: '接口异常', icon: 'none' })
+    return undefined
+  }
+  if (reply.code === 0 && reply.data) {
+    showToast({ title: '公司创建成功', icon: 'none', duration: 3000 })
+    return reply.data
+  }
+  showToast({ title: String(reply.msg ?? ''), icon: 'none' })
+  return undefined
+}
+
+/** The older registration route for a company; the page table lacks it, so opening it is refused. */
+export function registrationRoute(company: InvitedCompany): string {
+  const query = new URLSearchParams({ company_id: String(company.id), company_name: company.name, invite_user_id: 'null' })
+  return `/pages/register/register?${query.toString()}`
+}
+
 type PermissionQuery = () => Promise<PermissionState | null>
 
 const browserCameraState: PermissionQuery = async () => {
