@@ -1,5 +1,5 @@
 import type { Ctx } from './context'
-import { api, Refusal } from './http'
+import { api, json, Refusal } from './http'
 import { bodyObject, optionalText, requireText } from './input'
 import type { User } from './records'
 import { administratorRights } from './rights'
@@ -31,8 +31,26 @@ export function registerAuth(router: Router, ctx: Ctx): void {
       labelValueVOList: m.tenantAccountIds.map((id) => ({ value: id, label: store.tenantAccounts.get(id)?.name ?? '' })),
     }))
 
+  // The older company choice signs in by phone with a password or an SMS code: it answers the
+  // user's companies at the top level, and a token once a company is named.
+  const olderLogin = (body: Record<string, unknown>) => {
+    const phone = requireText(body, 'phone')
+    let user: User | undefined
+    if (body.login_type === 'CODE') {
+      checkSmsCode(requireText(body, 'code'))
+      user = store.userByMobile(phone)
+      if (!user) throw new Refusal(WRONG_LOGIN)
+    } else user = checkPassword(phone, requireText(body, 'password'))
+    const company = user.memberships.map((m) => ({ id: m.tenantId, companyName: store.tenants.get(m.tenantId)?.name ?? '' }))
+    const companyId = String(body.companyId ?? '0')
+    const member = user.memberships.find((m) => m.tenantId === companyId && m.enabled !== false && m.tenantAccountIds.length > 0)
+    const token = member ? sessions.open(user.id, member.tenantId, member.tenantAccountIds[0]).token : undefined
+    return json({ code: 200, msg: '操作成功', data: token ? { token } : null, company })
+  }
+
   router.post('/api/oauth/appLogin', (req) => {
     const body = bodyObject(req.body)
+    if (body.login_type === 'PASSWORD' || body.login_type === 'CODE') return olderLogin(body)
     const mobile = requireText(body, 'mobile')
     const password = requireText(body, 'password')
     const user = checkPassword(mobile, password)

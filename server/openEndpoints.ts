@@ -1,5 +1,5 @@
 import { signedIn, type Ctx } from './context'
-import { api, Refusal } from './http'
+import { api, json, Refusal } from './http'
 import { bodyObject, optionalText, requireText } from './input'
 import { staffRights } from './rights'
 import type { Router } from './router'
@@ -52,6 +52,23 @@ export function registerOpenEndpoints(router: Router, ctx: Ctx): void {
     const tenant = store.tenants.get(session.tenantId)
     const companyCode = optionalText(req.query, 'companyCode') || tenant?.code || ''
     return api({ code: 0, invitationCode: invitationCode(companyCode, optionalText(req.query, 'accountCode')) })
+  })
+
+  // The older invitation lookup answers {code, msg, data} with code 0 as success and needs no token.
+  router.post('/api/user/get_company_info_from_invite_code/', (req) => {
+    const code = optionalText(bodyObject(req.body), 'company_code')
+    const tenant = code ? [...store.tenants.values()].find((t) => code.startsWith(invitationCode(t.code, ''))) : undefined
+    if (!tenant) return json({ code: 1, msg: '邀请码无效', data: null })
+    return json({ code: 0, msg: 'success', data: { id: tenant.id, name: tenant.name } })
+  })
+
+  // The older company creation: answered, not kept, since the newcomer's registration that would
+  // take the company is no page of this app.
+  router.post('/api/user/add_new_company/', (req) => {
+    const name = optionalText(bodyObject(req.body), 'company_name')
+    if (!name) return json({ code: 1, msg: '缺少字段 company_name', data: null })
+    if ([...store.tenants.values()].some((t) => t.name === name)) return json({ code: 1, msg: '该企业名称已存在', data: null })
+    return json({ code: 0, msg: 'success', data: { id: store.newId(), name } })
   })
 
   router.post('/api/app/company/joinByInvitationCode', (req) => {
