@@ -5,6 +5,7 @@ import { sampleBookSeed } from './seed/book'
 import { seedRoles } from './seed/roles'
 import { Block, sid } from './seed/ids'
 import type { DashboardConfig } from './dashboard/routes'
+import type { ShopOrder } from './shop/shopOrders'
 
 /** The records of one account set, table by table. Reads hand out copies, so callers never alias stored data. */
 export class Book {
@@ -103,6 +104,8 @@ export class Store {
   dashboards = new Map<string, DashboardConfig>()
   /** Mall cart lines per user. */
   shopCarts = new Map<string, Rec[]>()
+  /** Mall orders, pre-saved and confirmed, by id. */
+  shopOrders = new Map<string, ShopOrder>()
   private nextIdValue = FIRST_NEW_ID
 
   constructor() {
@@ -123,6 +126,7 @@ export class Store {
     this.initPolls = new Map()
     this.dashboards = new Map()
     this.shopCarts = new Map()
+    this.shopOrders = new Map()
     this.nextIdValue = FIRST_NEW_ID
   }
 

@@ -1,5 +1,8 @@
 import { afterAll, afterEach } from 'vitest'
 import { failOnVueWarnings, installVueWarningGuard } from './unit/vueWarnings'
+import { installNodeNameGetter } from './unit/happyDomNodeName'
+
+installNodeNameGetter()
 
 // Any Vue warning fails the test that raised it, with the warning as the failure message.
 installVueWarningGuard()

@@ -1,0 +1,128 @@
+/**
+ * The buyer's mall orders on the business side. Buying is two steps: a pre-saved order (from a
+ * buy-now choice or from ticked cart lines) holds the lines at the server's prices; confirming it
+ * with a pay way makes it an order the seller approves, delivers and is paid for. The goods pages
+ * write pre-saved orders here; the checkout, order and return operations read and move them on.
+ * Orders are kept per business user (the buyer's sign-in to the business server).
+ */
+import type { Store } from '../store'
+import { Dec } from '../books/decimal'
+
+/** Progress of delivery, receipt, payment, return and refund: not yet, partly, all. */
+export type Progress = '0' | '1' | '2'
+
+export interface ShopOrderLine {
+  id: string
+  spuId: string
+  skuId: string
+  unitId: string
+  unitName: string
+  /** Goods name. */
+  name: string
+  skuName: string
+  num: number
+  /** The server's price for the unit, as a decimal text. */
+  price: string
+  /** `num` × `price`, exact, as a decimal text. */
+  amount: string
+  /** Picture addresses; the first is shown. */
+  picUrlList: string[]
+  /** Property type id → chosen value id, as the picker sent it. */
+  property: Record<string, unknown>
+}
+
+export interface ShopOrder {
+  id: string
+  /** The business user whose order it is. */
+  userId: string
+  /** "NOW" from buy-now, "CART" from ticked cart lines. */
+  type: 'NOW' | 'CART'
+  /** The cart lines it was made from; they leave the cart when the order is confirmed. */
+  cartIds: string[]
+  createTime: string
+  /** False while only pre-saved. */
+  confirmed: boolean
+  payWay: string
+  payWayName: string
+  remarks: string
+  /** 1 waits for the seller's approval, 2 approved. */
+  flowStatus: 1 | 2
+  outStockStatus: Progress
+  inStockStatus: Progress
+  payStatus: Progress
+  returnStockStatus: Progress
+  refundStatus: Progress
+  lines: ShopOrderLine[]
+  /** The buyer's purchase in-stock document that received the order, once made. */
+  purchaseInStockOrder?: { id: string; code: string }
+}
+
+/** Total quantity and exact amount of an order's lines. */
+export function orderTotals(lines: readonly Pick<ShopOrderLine, 'num' | 'amount'>[]): { num: number; amount: string } {
+  let amount = new Dec(0)
+  let num = 0
+  for (const line of lines) {
+    num += line.num
+    amount = amount.plus(line.amount)
+  }
+  return { num, amount: amount.toString() }
+}
+
+/** The exact amount of `num` at `price`. */
+export function lineAmount(num: number, price: string | number): string {
+  return new Dec(String(price)).times(String(num)).toString()
+}
+
+const stamp = (d: Date) => {
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+}
+
+/** Stores a new pre-saved order of `lines` for `userId` and answers it. */
+export function addPreSavedOrder(
+  store: Store,
+  userId: string,
+  type: ShopOrder['type'],
+  lines: readonly Omit<ShopOrderLine, 'id'>[],
+  cartIds: readonly string[] = [],
+): ShopOrder {
+  const order: ShopOrder = {
+    id: store.newId(),
+    userId,
+    type,
+    cartIds: [...cartIds],
+    createTime: stamp(new Date()),
+    confirmed: false,
+    payWay: '',
+    payWayName: '',
+    remarks: '',
+    flowStatus: 1,
+    outStockStatus: '0',
+    inStockStatus: '0',
+    payStatus: '0',
+    returnStockStatus: '0',
+    refundStatus: '0',
+    lines: lines.map((line) => ({ ...structuredClone(line), id: store.newId() })),
+  }
+  store.shopOrders.set(order.id, order)
+  return structuredClone(order)
+}
+
+/** A user's order by id, pre-saved or confirmed; a copy. */
+export function shopOrderOf(store: Store, userId: string, id: string): ShopOrder | undefined {
+  const order = store.shopOrders.get(id)
+  return order && order.userId === userId ? structuredClone(order) : undefined
+}
+
+/** A user's orders, newest first; copies. */
+export function shopOrdersOf(store: Store, userId: string, { confirmedOnly = true } = {}): ShopOrder[] {
+  return [...store.shopOrders.values()]
+    .filter((o) => o.userId === userId && (!confirmedOnly || o.confirmed))
+    .sort((a, b) => (a.createTime === b.createTime ? b.id.localeCompare(a.id) : b.createTime.localeCompare(a.createTime)))
+    .map((o) => structuredClone(o))
+}
+
+/** Writes back a changed order. */
+export function putShopOrder(store: Store, order: ShopOrder): void {
+  store.shopOrders.set(order.id, structuredClone(order))
+}
