@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { businessToken, onPage, pickSingle, requestsTo, toast } from './support'
+import { onPage, openNewDocument, pickSingle, requestsTo, signIn, toast } from './support'
 
 const LIST = 'pages/basic/goods/list'
 const DETAILS = 'pages/basic/goods/details'
@@ -21,10 +21,10 @@ async function openGoods(list: Locator, page: Page, name: string): Promise<Locat
 }
 
 test.describe('goods records', () => {
+  // Signed in as a user is, so the account set's tax and price-source settings are loaded.
   test.beforeEach(async ({ page, request }) => {
     await request.post('/__test/reset')
-    const token = await businessToken(request)
-    await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token)
+    await signIn(page)
   })
 
   test('should save a goods in bottles and cartons and read the same values back', async ({ page, request }) => {
@@ -82,6 +82,17 @@ test.describe('goods records', () => {
     await again.getByTestId('goods-rate-add').click()
     await again.getByTestId('goods-rate-delete').first().click()
     await expect(page.locator('.platform-modal, [role="dialog"]').filter({ hasText: '单位箱已被默认销售单位使用，请先修改默认销售单位再删除此单位' })).toBeVisible()
+
+    // A sale line of it starts in the default sale unit, at the price of the customer's grade (城东便利店 is a 零售客户).
+    const form = await openNewDocument(page, '/pages/sale/saleOutStockOrder/details')
+    await form.getByTestId('head-customerId').click()
+    await pickSingle(page, 'customer', '城东便利店')
+    await form.getByTestId('pick-goods').click()
+    const goods = onPage(page, 'pages/common/goodsSelectListPage/index')
+    await goods.getByTestId('select-row').filter({ hasText: '测试果汁' }).locator('.van-checkbox').click()
+    const editor = goods.locator('.goods-line').first()
+    await expect(editor.locator('.goods-line__row--unit')).toContainText('箱')
+    await expect(editor.locator('.goods-line__row--taxPrice input')).toHaveValue('55')
   })
 
   test('should refuse to save the biscuit with properties on the phone', async ({ page, request }) => {
