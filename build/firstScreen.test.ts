@@ -36,7 +36,7 @@ describe('first-screen report', () => {
 
   it('should list the modules a screen loads on demand at once with its own chunks when the screen names them', () => {
     const { screens } = firstScreenReport(bundle)
-    expect([screens.login.js, screens.business.js, screens.mall.js]).toEqual([['assets/login.js'], ['assets/home.js', 'assets/assemble.js'], ['assets/mall.js']])
+    expect([screens.login.js, screens.business.js, screens.mall.js]).toEqual([['assets/login.js'], ['assets/home.js', 'assets/assemble.js'], ['assets/mall.js', 'assets/assemble.js']])
   })
 })
 
@@ -56,13 +56,18 @@ describe('first-screen preload script', () => {
     document.head.innerHTML = ''
   })
 
-  const run = () => {
-    new Function(preloadScript(report, '/base/'))()
-    return [...document.head.querySelectorAll('link')].map((link) => `${link.rel} ${link.getAttribute('href')}`)
+  const run = (images = {}) => {
+    new Function(preloadScript(report, '/base/', images))()
+    return [...document.head.querySelectorAll('link')].map((link) => `${link.rel} ${link.getAttribute('href')}${link.hasAttribute('crossorigin') ? '' : ' (no cors)'}`)
   }
 
   it('should preload the login screen, script, style and icon font, when nothing is stored', () => {
     expect(run()).toEqual(['modulepreload /base/assets/login.js', 'preload /base/assets/login.css', 'preload /base/assets/icons.woff2'])
+  })
+
+  it('should preload the business home with its pictures, asked for without CORS as the page asks, when a session is stored', () => {
+    localStorage.setItem('token', JSON.stringify('t'))
+    expect(run({ business: ['static/face.svg'] })).toEqual(['modulepreload /base/assets/home.js', 'preload /base/static/face.svg (no cors)'])
   })
 
   it('should preload the mall home when a buyer session is stored', () => {

@@ -12,7 +12,7 @@ import { mkdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Plugin, Rollup } from 'vite'
 import { FIRST_ICON_FONT } from './iconFont.ts'
-import { FIRST_SCREENS, FIRST_SCREEN_LAZY, ICON_FONT_SCREENS, firstScreenOf, type FirstScreen } from '../src/config/firstScreen.ts'
+import { FIRST_SCREENS, FIRST_SCREEN_IMAGES, FIRST_SCREEN_LAZY, ICON_FONT_SCREENS, firstScreenOf, type FirstScreen } from '../src/config/firstScreen.ts'
 
 export interface FileSet {
   js: string[]
@@ -86,11 +86,16 @@ export function firstScreenReport(bundle: Rollup.OutputBundle, base = '/'): Firs
   return { entry, screens, heavy }
 }
 
-/** The inline script: the guess, then one preload link per file of the guessed screen. */
-export function preloadScript(report: FirstScreenReport, base: string): string {
-  const files = Object.fromEntries(Object.entries(report.screens).map(([screen, set]) => [screen, [...set.js, ...set.css, ...set.fonts]]))
+/**
+ * The inline script: the guess, then one preload link per file of the guessed screen. Pictures
+ * are asked for as the page's pictures are, without CORS, so the preloaded copy is the one used.
+ */
+export function preloadScript(report: FirstScreenReport, base: string, images: typeof FIRST_SCREEN_IMAGES = FIRST_SCREEN_IMAGES): string {
+  const files = Object.fromEntries(
+    Object.entries(report.screens).map(([screen, set]) => [screen, [...set.js, ...set.css, ...set.fonts, ...(images[screen as FirstScreen] ?? [])]]),
+  )
   return `(function(){var s;try{s=(${firstScreenOf.toString()})(function(k){return localStorage.getItem(k)},location.hash)}catch(e){return}
-var f=${JSON.stringify(files)}[s]||[];for(var i=0;i<f.length;i++){var l=document.createElement('link');if(/\\.css$/.test(f[i])){l.rel='preload';l.as='style'}else if(/\\.woff2$/.test(f[i])){l.rel='preload';l.as='font';l.type='font/woff2'}else{l.rel='modulepreload'}l.crossOrigin='';l.href=${JSON.stringify(base)}+f[i];document.head.appendChild(l)}})()`
+var f=${JSON.stringify(files)}[s]||[];for(var i=0;i<f.length;i++){var l=document.createElement('link');if(/\\.css$/.test(f[i])){l.rel='preload';l.as='style'}else if(/\\.woff2$/.test(f[i])){l.rel='preload';l.as='font';l.type='font/woff2'}else if(/\\.(svg|png)$/.test(f[i])){l.rel='preload';l.as='image'}else{l.rel='modulepreload'}if(l.as!=='image')l.crossOrigin='';l.href=${JSON.stringify(base)}+f[i];document.head.appendChild(l)}})()`
 }
 
 export function firstScreenPreload(): Plugin {

@@ -19,12 +19,20 @@ function subtreeIds(tree: TypeNode[], typeId: string): Set<string> {
 
 const flagSet = (value: unknown) => value === true || value === 'true'
 
-/** A small SVG picture whose colour follows its name, so cards tell apart without real photos. */
+/**
+ * A small SVG picture whose colours follow its name, so cards tell apart without real photos. It
+ * carries a gradient and a few shapes, as a photo carries detail: a browser takes a flat picture
+ * of a few bytes for a placeholder and never counts it as the page's main content.
+ */
 function pictureOf(name: string): string {
   let hash = 0
   for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) % 360
   const label = name.replace(/[^A-Za-z0-9-]/g, '').slice(0, 12)
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300"><rect width="300" height="300" fill="hsl(${hash},60%,70%)"/><text x="150" y="160" font-size="28" text-anchor="middle" fill="#fff">${label}</text></svg>`
+  const hue = (shift: number) => (hash + shift) % 360
+  const shapes = [0, 1, 2, 3, 4]
+    .map((k) => `<circle cx="${(hash * (k + 3) + k * 61) % 300}" cy="${(hash * (k + 7) + k * 97) % 300}" r="${18 + ((hash + k * 23) % 40)}" fill="hsl(${hue(k * 50)},70%,${55 + k * 5}%)" fill-opacity="0.55"/>`)
+    .join('')
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue(0)},60%,72%)"/><stop offset="1" stop-color="hsl(${hue(40)},65%,58%)"/></linearGradient></defs><rect width="300" height="300" fill="url(#g)"/>${shapes}<text x="150" y="160" font-size="28" text-anchor="middle" fill="#fff">${label}</text></svg>`
 }
 
 export function registerShop(router: Router, ctx: Ctx): void {

@@ -19,11 +19,21 @@ export type FirstScreen = keyof typeof FIRST_SCREENS
 
 /**
  * Modules a first screen imports on demand as soon as it opens, preloaded with its code so that
- * they do not make a second round trip before it draws: the business home's cards ask for their
- * figures at once, through the endpoint catalogue's rows.
+ * they do not make a second round trip before it draws: both homes ask for their first figures at
+ * once, through the endpoint catalogue's rows.
  */
 export const FIRST_SCREEN_LAZY: Readonly<Partial<Record<FirstScreen, readonly string[]>>> = {
   business: ['api/catalogue/assemble.ts'],
+  mall: ['api/catalogue/assemble.ts'],
+}
+
+/**
+ * Pictures a first screen draws as soon as its first answers arrive, preloaded with its code so
+ * that drawing them costs no further round trip: the faces of the business home's cards (a card
+ * whose figures are hidden or empty shows one).
+ */
+export const FIRST_SCREEN_IMAGES: Readonly<Partial<Record<FirstScreen, readonly string[]>>> = {
+  business: ['not_show_flow', 'shuangzhoutu', 'sale_rank_empty', 'fund_rank_empty', 'bingtu'].map((name) => `static/dashboard/${name}.svg`),
 }
 
 /**

@@ -99,6 +99,8 @@ test.describe('business home', () => {
   test('should switch 库存分布 to 数量 and open the cash and bank report from 资金分布', async ({ page }) => {
     await openHomeSignedIn(page)
     const stock = card(page, 'StockDistributionReport')
+    // Charts further down draw when scrolled to.
+    await stock.scrollIntoViewIfNeeded()
     await expect(stock.locator('svg text', { hasText: '总成本' })).toBeVisible()
     await stock.getByRole('tab', { name: '数量' }).click()
     await expect(stock.locator('svg text', { hasText: '总数量' })).toBeVisible()
@@ -106,6 +108,7 @@ test.describe('business home', () => {
     expect(asked.at(-1)?.query).toEqual({ dataType: 'num' })
 
     const fund = card(page, 'FundDistributionReport')
+    await fund.scrollIntoViewIfNeeded()
     await expect(fund.locator('svg text', { hasText: '192820' })).toBeVisible()
     await fund.getByTestId('distribution-pie').click()
     await expect(onPage(page, 'pages/fund/report/cashBankReport/index')).toBeVisible()

@@ -92,6 +92,27 @@ describe('business home: refresh', () => {
     expect(cardNames(wrapper)).toEqual(['WarnCardstock', 'SaleAndProfitChart'])
   })
 
+  it('should ask the rights alongside the card list and use them only with a card list of code 200', async () => {
+    vi.spyOn(pageWindow, 'stopPullDownRefresh').mockImplementation(() => undefined)
+    let answerList: (value: unknown) => void = () => undefined
+    const http = fakeHttp({
+      getDashboardUserConfig: vi.fn(() => reply({})),
+      getDashboardAppUserConfig: vi.fn(() => new Promise((resolve) => (answerList = resolve))),
+      getUserMenuButtonAuth: vi.fn(() => reply([{ name: '经营情况' }])),
+    })
+    const { wrapper, hook } = openHome(http, 't')
+    hook('onPullDownRefresh')
+    // Both asked before the card list has answered.
+    expect(http.getUserMenuButtonAuth).toHaveBeenCalledWith('624781331502481669')
+    answerList({ code: 300, msg: '', data: [entry('TodaySaleReport', '经营情况')] })
+    await flushPromises()
+    expect(cardNames(wrapper)).toEqual([])
+    hook('onPullDownRefresh')
+    answerList({ code: 200, msg: '', data: [entry('TodaySaleReport', '经营情况')] })
+    await flushPromises()
+    expect(cardNames(wrapper)).toEqual(['SaleAndProfitChart'])
+  })
+
   it('should end the pull at once when the flags fail, and turn the reload icon for 1500 ms', async () => {
     vi.useFakeTimers()
     const stop = vi.spyOn(pageWindow, 'stopPullDownRefresh').mockImplementation(() => undefined)
