@@ -5,6 +5,7 @@ import { sampleBookSeed } from './seed/book'
 import { seedRoles } from './seed/roles'
 import { Block, sid } from './seed/ids'
 import type { DashboardConfig } from './dashboard/routes'
+import { seedUpkeep, type Backup } from './upkeep/state'
 
 /** The records of one account set, table by table. Reads hand out copies, so callers never alias stored data. */
 export class Book {
@@ -47,6 +48,13 @@ export class Book {
    * Runs `work` all or nothing: when it throws, every table is put back as it was. Rows are
    * replaced, never changed in place, so copying the tables' maps is enough.
    */
+  /** An independent copy of every table, as a backup keeps it. */
+  copy(): Book {
+    const copy = new Book()
+    for (const [name, rows] of this.tables) copy.tables.set(name, new Map([...rows].map(([id, row]) => [id, structuredClone(row)])))
+    return copy
+  }
+
   transaction<T>(work: () => T): T {
     const saved = new Map([...this.tables].map(([name, rows]) => [name, new Map(rows)]))
     try {
@@ -103,6 +111,8 @@ export class Store {
   dashboards = new Map<string, DashboardConfig>()
   /** Mall cart lines per user. */
   shopCarts = new Map<string, Rec[]>()
+  /** Each account set's backups, newest first; kept apart from its books, which a restore replaces. */
+  backups = new Map<string, Backup[]>()
   private nextIdValue = FIRST_NEW_ID
 
   constructor() {
@@ -123,6 +133,7 @@ export class Store {
     this.initPolls = new Map()
     this.dashboards = new Map()
     this.shopCarts = new Map()
+    this.backups = seedUpkeep(this.tenantAccounts, this.books)
     this.nextIdValue = FIRST_NEW_ID
   }
 
