@@ -66,6 +66,19 @@ describe('period-close list', () => {
     expect(rows(wrapper)).toHaveLength(20)
   })
 
+  it('should drop a further page that arrives after page 1 was asked again on a show', async () => {
+    const late = held()
+    const list = vi.fn((q: { currentPage: number }) => (q.currentPage === 2 ? late.promise : reply({ list: closes(10), pagination: { total: 25 } })))
+    const { wrapper, show } = await openListPage(Balance, listHttp('getBalancePageList', list, ALL_RIGHTS))
+    await pullUp(wrapper)
+    await show()
+    late.resolve(reply({ list: closes(20).slice(10), pagination: { total: 25 } }))
+    await flushPromises()
+    expect(rows(wrapper)).toHaveLength(10)
+    await pullUp(wrapper)
+    expect(sentPages(list)).toEqual([1, 2, 1, 2])
+  })
+
   it.each([
     { rights: [], count: 2, shown: 2, empty: false, buttons: [] },
     { rights: [], count: 0, shown: 0, empty: false, buttons: [] },
