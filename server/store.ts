@@ -6,6 +6,7 @@ import { seedRoles } from './seed/roles'
 import { Block, sid } from './seed/ids'
 import type { DashboardConfig } from './dashboard/routes'
 import type { ShopOrder } from './shop/shopOrders'
+import { seedUpkeep, type Backup } from './upkeep/state'
 
 /** The records of one account set, table by table. Reads hand out copies, so callers never alias stored data. */
 export class Book {
@@ -48,6 +49,13 @@ export class Book {
    * Runs `work` all or nothing: when it throws, every table is put back as it was. Rows are
    * replaced, never changed in place, so copying the tables' maps is enough.
    */
+  /** An independent copy of every table, as a backup keeps it. */
+  copy(): Book {
+    const copy = new Book()
+    for (const [name, rows] of this.tables) copy.tables.set(name, new Map([...rows].map(([id, row]) => [id, structuredClone(row)])))
+    return copy
+  }
+
   transaction<T>(work: () => T): T {
     const saved = new Map([...this.tables].map(([name, rows]) => [name, new Map(rows)]))
     try {
@@ -106,6 +114,8 @@ export class Store {
   shopCarts = new Map<string, Rec[]>()
   /** Mall orders, pre-saved and confirmed, by id. */
   shopOrders = new Map<string, ShopOrder>()
+  /** Each account set's backups, newest first; kept apart from its books, which a restore replaces. */
+  backups = new Map<string, Backup[]>()
   private nextIdValue = FIRST_NEW_ID
 
   constructor() {
@@ -127,6 +137,7 @@ export class Store {
     this.dashboards = new Map()
     this.shopCarts = new Map()
     this.shopOrders = new Map()
+    this.backups = seedUpkeep(this.tenantAccounts, this.books)
     this.nextIdValue = FIRST_NEW_ID
   }
 

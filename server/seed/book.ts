@@ -7,6 +7,7 @@ import { goods, goodsTypes, latestPurchasePrices, stock } from './goods'
 import { departments, employees } from './organisation'
 import { customers, customerTypes, suppliers, supplierTypes } from './partners'
 import { customerOrigins, goodsOrigins, supplierOrigins } from './origins'
+import { seedStoredFiles } from './upkeep'
 import { locationTypes, warehouseAreas, warehouseLocations, warehouses, warehouseShelves, warehouseTypes } from './storage'
 
 /** The master data every account set of the seed starts with. */
@@ -45,7 +46,7 @@ export function masterDataSeed(): BookSeed {
 
 /** A full sample account set: master data and documents of several types, not yet booked. */
 export function sampleBookSeed(day: string): BookSeed {
-  const seed = masterDataSeed()
+  const seed: BookSeed = { ...masterDataSeed(), ossFile: seedStoredFiles() }
   for (const family of DOCUMENT_FAMILIES) seed[family.segment] = []
   for (const doc of documents(day)) {
     const family = documentFamilyByType(String(doc.orderType))

@@ -50,4 +50,7 @@ export const Block = {
   codeRule: 72,
   buyer: 60,
   role: 73,
+  balance: 74,
+  storedFile: 75,
+  backup: 76,
 } as const

@@ -30,3 +30,20 @@ export async function sendWhileIdle<K extends string>(state: Record<K, boolean>,
 export function backAfter(ms: number): ReturnType<typeof setTimeout> {
   return setTimeout(() => navigateBack(1).catch(() => undefined), ms)
 }
+
+/**
+ * As `sendWhileIdle` for a chain of steps (a check, a confirmation, the change): `state[flag]` holds
+ * from the first step until the chain ends, so a tap meanwhile starts nothing. Answers the chain's
+ * own answer, false when not started or when a step failed (the request layer has told the user).
+ */
+export async function runWhileIdle<K extends string>(state: Record<K, boolean>, flag: K, chain: () => Promise<boolean>): Promise<boolean> {
+  if (state[flag]) return false
+  state[flag] = true
+  try {
+    return await chain()
+  } catch {
+    return false
+  } finally {
+    state[flag] = false
+  }
+}

@@ -173,3 +173,58 @@ export interface AssistantTypeNode {
   parentId?: string
   children?: AssistantTypeNode[] | null
 }
+
+/** One period close. */
+export interface BalanceRecord {
+  balanceDate: string
+  createUserName: string
+  createTime: string
+  remarks: string
+  [field: string]: unknown
+}
+
+/** The period-close list: its page of closes and the count of all. */
+export interface BalancePage {
+  list: BalanceRecord[]
+  pagination: { total: number | string }
+}
+
+/** A quota: used and left (`freezeSize`) of the total, in gigabytes or documents. */
+export interface StorageUsage {
+  usedSize: number | string
+  freezeSize: number | string
+  totalSize: number | string
+}
+
+/** An entry of a filter's option list. */
+export interface FilterOption {
+  label: string
+  value: string
+}
+
+/** One stored file of the file storage list. */
+export interface FileStorageRecord {
+  id: string
+  fileName: string
+  relTypeName: string
+  relCode: string
+  fileType: string
+  createTime: string
+  [field: string]: unknown
+}
+
+/** The documents of one type the account set holds. */
+export interface DataStorageRecord {
+  typeName: string
+  tableRows: number | string
+  [field: string]: unknown
+}
+
+/** One backup of the account set. */
+export interface BackupRecord {
+  id: string
+  name: string
+  versionName: string
+  createTime: string
+  [field: string]: unknown
+}

@@ -1,6 +1,6 @@
 /** Account sets, package, users, roles, backups, storage lists, period closing and stock cost recalculation. */
 import { body, inPath, query, withEmptyBody, withoutLoading } from '../operation'
-import type { TenantAccount, TokenAnswer } from '../replies'
+import type { BackupRecord, BalancePage, DataStorageRecord, FileStorageRecord, FilterOption, PageResult, StorageUsage, TenantAccount, TokenAnswer } from '../replies'
 
 export const tenantAccountsGroup = {
   getAllTenantAccount: query<TenantAccount[]>('/app/tenantAccount/all'),
@@ -21,15 +21,15 @@ export const reCalStockCostGroup = {
 }
 
 export const periodClosingGroup = {
-  getLatestBalanceDate: query('/app/balance/getLatestBalanceDate'),
-  getBalancePageList: body('POST', '/app/balance/getList'),
+  getLatestBalanceDate: query<string>('/app/balance/getLatestBalanceDate'),
+  getBalancePageList: body<BalancePage>('POST', '/app/balance/getList'),
   addBalance: body('POST', '/app/balance'),
   reverseBalance: body('POST', '/app/balance/reverse'),
 }
 
 /** The backup operations; the backup group and the user-list group both hold them. */
 export const backupsGroup = {
-  getAllBackup: body('POST', '/app/tenantAccountBackUp/all'),
+  getAllBackup: body<BackupRecord[]>('POST', '/app/tenantAccountBackUp/all'),
   canAddBuckup: body('POST', '/app/tenantAccountBackUp/canAddTenantAccountBuckUp'),
   addBackup: body('POST', '/app/tenantAccountBackUp/addBackup'),
   restoreBackUp: body('POST', '/app/tenantAccountBackUp/restoreBackUp'),
@@ -41,17 +41,17 @@ export const backupsGroup = {
 }
 
 export const fileStorageGroup = {
-  getFileStorageSpaceOrderTypeCodeList: query('/app/fileStorageSpace/getOrderTypeCodeList'),
-  getFileStorageSpaceFileTypeOptionList: query('/app/fileStorageSpace/getFileTypeOptionList'),
-  getFileStorageSpaceFileTotalSize: body('POST', '/app/fileStorageSpace/getFileTotalSize'),
-  getFileStorageSpacePageList: body('POST', '/app/fileStorageSpace/list'),
+  getFileStorageSpaceOrderTypeCodeList: query<FilterOption[]>('/app/fileStorageSpace/getOrderTypeCodeList'),
+  getFileStorageSpaceFileTypeOptionList: query<FilterOption[]>('/app/fileStorageSpace/getFileTypeOptionList'),
+  getFileStorageSpaceFileTotalSize: body<StorageUsage>('POST', '/app/fileStorageSpace/getFileTotalSize'),
+  getFileStorageSpacePageList: body<PageResult<FileStorageRecord>>('POST', '/app/fileStorageSpace/list'),
   deleteFileStorageSpace: inPath('DELETE', '/app/fileStorageSpace/'),
 }
 
 export const dataStorageGroup = {
   getDataStorageSpaceOrderTypeCodeList: query('/app/dataStorageSpace/getOrderTypeCodeList'),
-  getDataStorageSpaceFileTotalSize: body('POST', '/app/dataStorageSpace/getDataTotalSize'),
-  getDataStorageSpacePageList: body('POST', '/app/dataStorageSpace/list'),
+  getDataStorageSpaceFileTotalSize: body<StorageUsage>('POST', '/app/dataStorageSpace/getDataTotalSize'),
+  getDataStorageSpacePageList: body<PageResult<DataStorageRecord>>('POST', '/app/dataStorageSpace/list'),
 }
 
 /** The users of the base group; the user-list group replaces its page list. */

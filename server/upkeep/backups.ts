@@ -1,0 +1,77 @@
+/**
+ * The account set's backups (`/app/tenantAccountBackUp`): at most three, each a copy of the books
+ * and configuration; a restore puts that copy back at once. Check, backup and restore need
+ * `btn_backup` on the backup menu, a delete `btn_remove`; the list is open to any member.
+ */
+import { functionConfig } from '../../src/config/functionConfig'
+import { nowText, type Ctx } from '../context'
+import { api, Refusal } from '../http'
+import { bodyObject, requireText } from '../input'
+import { requireButton, requireMember, type Member } from '../rights'
+import type { Router } from '../router'
+import { ACCOUNT_SET_VERSION } from '../seed/upkeep'
+import type { Backup } from './state'
+
+export const BACKUP_MENU = String(functionConfig.setting.backUp.appMenuId)
+export const BACKUP_LIMIT = 3
+export const BACKUP_LIMIT_MESSAGE = `最多只能保留${BACKUP_LIMIT}个备份文件，请先删除旧的备份`
+
+const view = ({ id, name, versionName, createTime }: Backup) => ({ id, name, versionName, createTime })
+
+export function registerBackups(router: Router, ctx: Ctx): void {
+  const { store } = ctx
+  const backupsOf = ({ session }: Member): Backup[] => {
+    let list = store.backups.get(session.tenantAccountId)
+    if (!list) store.backups.set(session.tenantAccountId, (list = []))
+    return list
+  }
+  const checkRoom = (member: Member) => {
+    if (backupsOf(member).length >= BACKUP_LIMIT) throw new Refusal(BACKUP_LIMIT_MESSAGE)
+  }
+  const ownBackup = (member: Member, id: string): Backup => {
+    const backup = backupsOf(member).find((b) => b.id === id)
+    if (!backup) throw new Refusal('记录不存在')
+    return backup
+  }
+
+  router.post('/api/app/tenantAccountBackUp/all', (req) => api(backupsOf(requireMember(ctx, req)).map(view)))
+
+  router.post('/api/app/tenantAccountBackUp/canAddTenantAccountBuckUp', (req) => {
+    checkRoom(requireButton(ctx, req, BACKUP_MENU, 'btn_backup'))
+    return api(true)
+  })
+
+  router.post('/api/app/tenantAccountBackUp/addBackup', (req) => {
+    const member = requireButton(ctx, req, BACKUP_MENU, 'btn_backup')
+    checkRoom(member)
+    const account = store.tenantAccounts.get(member.session.tenantAccountId)
+    const createTime = nowText()
+    backupsOf(member).unshift({
+      id: store.newId(),
+      name: `${account?.name ?? ''}_${createTime.replace(/\D/g, '')}.bak`,
+      versionName: ACCOUNT_SET_VERSION,
+      createTime,
+      book: member.book.copy(),
+      config: structuredClone(account?.config ?? {}),
+    })
+    return api(null, '备份成功')
+  })
+
+  router.delete('/api/app/tenantAccountBackUp/:id', (req) => {
+    const member = requireButton(ctx, req, BACKUP_MENU, 'btn_remove')
+    const list = backupsOf(member)
+    list.splice(list.indexOf(ownBackup(member, req.params.id)), 1)
+    return api(null, '成功删除')
+  })
+
+  router.post('/api/app/tenantAccountBackUp/restoreBackUp', (req) => {
+    const member = requireButton(ctx, req, BACKUP_MENU, 'btn_backup')
+    const backup = ownBackup(member, requireText(bodyObject(req.body), 'id'))
+    const accountId = member.session.tenantAccountId
+    // A copy again, so the backup stays as it was and can be restored once more.
+    store.books.set(accountId, backup.book.copy())
+    const account = store.tenantAccounts.get(accountId)
+    if (account) account.config = structuredClone(backup.config)
+    return api(null, '正在恢复中，请稍后查看结果')
+  })
+}

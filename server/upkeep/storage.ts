@@ -1,0 +1,145 @@
+/**
+ * What the account set's storage holds: its attachment records (`/app/fileStorageSpace`), each shown
+ * with the document or record that lists it, and its documents counted per type
+ * (`/app/dataStorageSpace`). A file's holder is the one the seed names, or else the record whose
+ * attachment lists carry the file's id. Deleting a file needs `btn_remove` on the goods list's
+ * menu, which the storage lists share, and removes the record and its stored object.
+ */
+import type { Ctx } from '../context'
+import { ATTACHMENT_LISTS, DOCUMENT_FAMILIES, MASTER_FAMILIES } from '../families/table'
+import { api, Refusal } from '../http'
+import { bodyObject, idListFilter, optionalText, page, pageArgs } from '../input'
+import type { Rec } from '../records'
+import { GOODS_LIST_MENU, requireButton, requireMember } from '../rights'
+import type { Router } from '../router'
+import type { Book } from '../store'
+import { BUCKET_PATH } from '../oss/objectStore'
+import { FILE_TABLE } from './state'
+
+/** The kinds of record that hold files: documents by type code, master data by kind. */
+const HOLDERS = [
+  ...DOCUMENT_FAMILIES.map((f) => ({ label: f.name, value: f.orderType, table: f.segment })),
+  ...MASTER_FAMILIES.filter((f) => !f.listOnly).map((f) => ({ label: f.name, value: f.segment, table: f.segment })),
+]
+
+export const FILE_TYPE_OPTIONS = ['jpg', 'png', 'pdf', 'docx', 'xlsx'].map((suffix) => ({ label: suffix.toUpperCase(), value: suffix }))
+
+/** The file quota, in gigabytes. */
+export const FILE_TOTALS = { usedSize: 1.5, freezeSize: 8.5, totalSize: 10 }
+/** Documents the account set may store. */
+export const DOCUMENT_LIMIT = 1000
+
+const suffixOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '')
+
+function listsFile(record: Rec, fileId: string): boolean {
+  return ATTACHMENT_LISTS.some((field) => {
+    const value = record[field]
+    let items: unknown = value
+    if (typeof value === 'string') {
+      try {
+        items = JSON.parse(value || '[]')
+      } catch {
+        return false
+      }
+    }
+    return Array.isArray(items) && items.some((item) => typeof item === 'object' && item !== null && String((item as Rec).fileId) === fileId)
+  })
+}
+
+/** The kind and record holding `file`, if any. */
+function holderOf(book: Book, file: Rec): { kind: (typeof HOLDERS)[number]; record: Rec } | undefined {
+  if (file.relType) {
+    const kind = HOLDERS.find((h) => h.value === file.relType)
+    const record = kind && book.get(kind.table, String(file.relId))
+    return kind && record ? { kind, record } : undefined
+  }
+  for (const kind of HOLDERS) {
+    const record = book.list(kind.table).find((r) => listsFile(r, String(file.fileId ?? file.id)))
+    if (record) return { kind, record }
+  }
+  return undefined
+}
+
+function fileRow(book: Book, file: Rec) {
+  const holder = holderOf(book, file)
+  const fileName = String(file.name ?? '')
+  return {
+    id: file.id,
+    fileName,
+    relType: holder?.kind.value ?? '',
+    relTypeName: holder?.kind.label ?? '',
+    relCode: String(holder?.record.code ?? ''),
+    fileType: suffixOf(fileName),
+    createTime: String(file.createTime ?? ''),
+  }
+}
+
+/** The stored object's key, when the url points into the bucket. */
+function objectKey(url: unknown): string | undefined {
+  const text = String(url ?? '')
+  const at = text.indexOf(BUCKET_PATH)
+  if (at < 0) return undefined
+  try {
+    return decodeURIComponent(text.slice(at + BUCKET_PATH.length))
+  } catch {
+    return undefined
+  }
+}
+
+export function registerStorage(router: Router, ctx: Ctx): void {
+  router.post('/api/app/fileStorageSpace/list', (req) => {
+    const { book } = requireMember(ctx, req)
+    const body = bodyObject(req.body)
+    const { currentPage, pageSize } = pageArgs(body)
+    const types = idListFilter(body, 'orderTypeCodes')
+    const suffixes = idListFilter(body, 'fileTypeSuffixCodes')
+    const keyWords = optionalText(body, 'keyWords').trim()
+    const rows = book
+      .list(FILE_TABLE)
+      .map((file) => fileRow(book, file))
+      .filter((row) => (types.length === 0 || types.includes(row.relType)) && (suffixes.length === 0 || suffixes.includes(row.fileType)))
+      .filter((row) => !keyWords || row.fileName.includes(keyWords) || row.relCode.includes(keyWords))
+      .sort((a, b) => b.createTime.localeCompare(a.createTime) || String(b.id).localeCompare(String(a.id)))
+    return api(page(rows, currentPage, pageSize))
+  })
+
+  router.post('/api/app/fileStorageSpace/getFileTotalSize', (req) => {
+    requireMember(ctx, req)
+    return api({ ...FILE_TOTALS })
+  })
+
+  router.get('/api/app/fileStorageSpace/getOrderTypeCodeList', (req) => {
+    requireMember(ctx, req)
+    return api(HOLDERS.map(({ label, value }) => ({ label, value })))
+  })
+
+  router.get('/api/app/fileStorageSpace/getFileTypeOptionList', (req) => {
+    requireMember(ctx, req)
+    return api(FILE_TYPE_OPTIONS.map((o) => ({ ...o })))
+  })
+
+  router.delete('/api/app/fileStorageSpace/:id', (req) => {
+    const { book } = requireButton(ctx, req, GOODS_LIST_MENU, 'btn_remove')
+    const file = book.get(FILE_TABLE, req.params.id)
+    if (!file) throw new Refusal('记录不存在')
+    book.remove(FILE_TABLE, file.id)
+    const key = objectKey(file.url)
+    if (key) ctx.store.objects.delete(key)
+    return api(null, '成功删除')
+  })
+
+  const documentCounts = (book: Book) =>
+    DOCUMENT_FAMILIES.map((f) => ({ id: f.orderType, typeName: f.name, tableRows: book.list(f.segment).length })).filter((row) => row.tableRows > 0)
+
+  router.post('/api/app/dataStorageSpace/list', (req) => {
+    const { book } = requireMember(ctx, req)
+    const { currentPage, pageSize } = pageArgs(bodyObject(req.body))
+    return api(page(documentCounts(book), currentPage, pageSize))
+  })
+
+  router.post('/api/app/dataStorageSpace/getDataTotalSize', (req) => {
+    const { book } = requireMember(ctx, req)
+    const used = documentCounts(book).reduce((sum, row) => sum + row.tableRows, 0)
+    return api({ usedSize: used, freezeSize: DOCUMENT_LIMIT - used, totalSize: DOCUMENT_LIMIT })
+  })
+}
