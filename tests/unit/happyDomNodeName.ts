@@ -5,6 +5,8 @@
  * Browsers have one getter there that answers for every node; this gives the test DOM the same.
  */
 export function installNodeNameGetter(): void {
+  // The stand-in's tests run without a DOM.
+  if (typeof Node === 'undefined') return
   const own = Object.getOwnPropertyDescriptor(Node.prototype, 'nodeName')?.get
   if (!own) return
   Object.defineProperty(Node.prototype, 'nodeName', {
