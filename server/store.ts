@@ -6,6 +6,7 @@ import { seedRoles } from './seed/roles'
 import { Block, sid } from './seed/ids'
 import type { DashboardConfig } from './dashboard/routes'
 import type { ShopOrder } from './shop/shopOrders'
+import { seedShopCarts } from './shop/cart'
 
 /** The records of one account set, table by table. Reads hand out copies, so callers never alias stored data. */
 export class Book {
@@ -125,7 +126,7 @@ export class Store {
     this.objects = new Map()
     this.initPolls = new Map()
     this.dashboards = new Map()
-    this.shopCarts = new Map()
+    this.shopCarts = seedShopCarts()
     this.shopOrders = new Map()
     this.nextIdValue = FIRST_NEW_ID
   }
