@@ -12,7 +12,7 @@ import { toastState } from '@/platform/feedback'
 import { PAGE_CONTEXT, type PageContext } from '@/platform/page/lifecycle'
 import ShopCart from './index.vue'
 
-const CustomBarStub = defineComponent({ name: 'CustomBar', props: { type: String, currentTabBarIndex: Number }, setup: () => () => null })
+const CustomBarStub = defineComponent({ name: 'CustomBar', props: { type: { type: String, default: '' }, currentTabBarIndex: { type: Number, default: 0 } }, setup: () => () => null })
 
 const record = (id: string, name: string, num: number | string, price: string, isRelease = true) => ({ id, spuId: `s${id}`, spuName: name, skuId: '', skuName: '', unitName: '件', num, price, picUrlList: '', isRelease })
 const seed = [record('1', '米', 2, '10.5'), record('2', '纸', 3, '0.1'), record('3', '衣', 999999, '620.00'), record('4', '旧', 1, '8', false)]
