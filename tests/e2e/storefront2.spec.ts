@@ -111,6 +111,25 @@ test('should show only the first 20 lines of a 25-line cart', async ({ page, req
   await expect(cart.getByTestId('invalid-line')).toHaveCount(1)
 })
 
+test('should search the cart and still order a ticked line the search hides', async ({ page, request }) => {
+  const cart = await openCart(page)
+  await cart.getByTestId('cart-search').click()
+  const search = onPage(page, 'pages/shop/shopOrder/search')
+  await expect(search.getByTestId('cart-line')).toHaveCount(3)
+  await expect(search.getByTestId('cart-count')).toHaveCount(0)
+  await search.getByTestId('cart-tick').first().click()
+  await search.getByTestId('cart-keywords').locator('input').fill('抽纸')
+  await search.getByTestId('cart-search-button').click()
+  await expect(search.getByTestId('cart-line')).toHaveCount(1)
+  await expect(search.getByTestId('cart-all')).toHaveText('全选(1)')
+  await search.getByTestId('cart-order').click()
+  await expect(page).toHaveURL(/#\/pages\/shop\/shopOrder\/confirm\?shopOrderId=\d{19}$/)
+  const [preSave] = await requestsTo(request, '/api/shop/shopOrder/preSaveOrder')
+  expect(preSave.body).toEqual({ type: 'CART', cartIds: ['1990700000000000001'] })
+  const lists = await requestsTo(request, '/api/shop/shopCart/getSimplePageList')
+  expect(lists.map((r) => r.body.keywords)).toEqual([undefined, '', '', '抽纸'])
+})
+
 test('should open a cart line goods with its choice in the spec row and in the picker', async ({ page }) => {
   const cart = await openCart(page)
   await cart.getByTestId('cart-goods').nth(2).click()
