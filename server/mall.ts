@@ -5,6 +5,8 @@ import { bodyObject, requireText } from './input'
 import type { Buyer } from './records'
 import type { Router } from './router'
 import { registerShop } from './shop/routes'
+import { registerShopCart } from './shop/cart'
+import { registerOlderStorefront } from './olderStorefront'
 
 /** The older mall server: buyer sign-in, token check, the buyer's record and the login configuration. */
 
@@ -13,6 +15,9 @@ export const MALL_PREFIXES = ['/mall/api/front/', '/mall/api/public/'] as const
 export function registerMall(router: Router, ctx: Ctx): void {
   const { store, sessions } = ctx
   registerShop(router, ctx)
+  // Storefront 2: the cart, pre-saved orders and the older storefront's lists and micro-pages.
+  registerShopCart(router, ctx)
+  registerOlderStorefront(router, ctx)
 
   const buyerOf = (req: Req): Buyer => {
     const uid = sessions.mallBuyer(req)

@@ -7,6 +7,7 @@ import { Block, sid } from './seed/ids'
 import type { DashboardConfig } from './dashboard/routes'
 import type { ShopOrder } from './shop/shopOrders'
 import { seedUpkeep, type Backup } from './upkeep/state'
+import { seedShopCarts } from './shop/cart'
 
 /** The records of one account set, table by table. Reads hand out copies, so callers never alias stored data. */
 export class Book {
@@ -135,7 +136,7 @@ export class Store {
     this.objects = new Map()
     this.initPolls = new Map()
     this.dashboards = new Map()
-    this.shopCarts = new Map()
+    this.shopCarts = seedShopCarts()
     this.shopOrders = new Map()
     this.backups = seedUpkeep(this.tenantAccounts, this.books)
     this.nextIdValue = FIRST_NEW_ID

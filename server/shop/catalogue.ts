@@ -116,8 +116,14 @@ function plainGoods(spuId: string, price: string, stock: number, withMainPrice =
   }
 }
 
+/** Goods of fixed name and price, by position: the seed cart holds them at these prices. */
+const FIXED: Readonly<Record<number, { name: string; price: string }>> = {
+  250: { name: '东北大米', price: '10.50' },
+  251: { name: '抽纸', price: '0.10' },
+}
+
 /** The goods: 250 recommended ones (every fifth also promoted) plus a few that are not recommended. */
-export function seedGoods(tree: TypeNode[]): Spu[] {
+export function seedGoods(tree: TypeNode[] = seedTypeTree()): Spu[] {
   const all = flatTypes(tree)
   const byName = (name: string) => all.find((t) => t.name === name)?.id ?? ''
   // 10 goods under 服装 (6 T恤, 4 衬衫), 25 under 食品, none under 空类目, the rest spread over the others.
@@ -132,8 +138,8 @@ export function seedGoods(tree: TypeNode[]): Spu[] {
   for (let i = 0; i < 254; i++) {
     const spuId = id(B.spu, i + 1)
     const special = i === 0 ? 'property' : i === 1 ? 'soldOut' : i === 2 ? 'noMainPrice' : 'plain'
-    const name = i === 0 ? '纯棉T恤' : i === 1 ? '限量衬衫' : i === 2 ? '整箱衬衫' : `示范商品${i + 1}`
-    const price = (9.9 + (i % 40)).toFixed(2)
+    const name = FIXED[i]?.name ?? (i === 0 ? '纯棉T恤' : i === 1 ? '限量衬衫' : i === 2 ? '整箱衬衫' : `示范商品${i + 1}`)
+    const price = FIXED[i]?.price ?? (9.9 + (i % 40)).toFixed(2)
     const stock = special === 'soldOut' ? 0 : 12
     const body =
       special === 'property' ? propertyGoods(spuId) : plainGoods(spuId, price, stock, special !== 'noMainPrice')

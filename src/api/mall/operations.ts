@@ -47,6 +47,40 @@ export interface MallGoodsRow {
   activity?: { type?: string }
   activityH5?: { type?: string }
   activityStyle?: string
+  vip_price?: string | number
+  ficti?: number
+  unitName?: string
+}
+
+/** An older category tab, and a sub-category with its picture `extra`. */
+export interface MallCategory {
+  id: string | number
+  name: string
+}
+export interface MallSubCategory extends MallCategory {
+  extra?: string
+}
+
+/** A coupon row of the older coupon list. */
+export interface MallCoupon {
+  id: string
+  name?: string
+  money?: string
+  minPrice?: string
+  isUse?: boolean
+}
+
+/** A decorated page record; its blocks come keyed by time stamps in `value`. */
+export interface DiyPageRecord {
+  title?: string
+  titleColor?: string
+  titleBgColor?: string
+  isBgColor?: number | string
+  colorPicker?: string
+  isBgPic?: number | string
+  bgPic?: string
+  bgTabVal?: number | string
+  value?: Record<string, Record<string, unknown>> | string
 }
 
 interface RowOptions {
@@ -66,6 +100,13 @@ export const mallOperations = {
   getUserInfo: row<Record<string, unknown>>('GET', 'user'),
   getImageDomain: row<string>('GET', 'image/domain', { zone: 'public', noAuth: true }),
   getProductHot: row<{ list?: MallGoodsRow[] }>('GET', 'product/hot'),
+  // Storefront 2: the older goods lists and search, coupons, categories and decorated pages.
+  getCategoryList: row<MallCategory[]>('GET', 'category'),
+  getCategoryTwo: row<MallSubCategory[]>('GET', 'category/two'),
+  getProductslist: row<{ list?: MallGoodsRow[] }>('GET', 'products'),
+  getSearchKeyword: row<string[]>('GET', 'search/keyword'),
+  getCoupons: row<{ list?: MallCoupon[] }>('GET', 'coupons'),
+  pagediyInfoApi: row<DiyPageRecord>('GET', 'pagediy/info', { zone: 'public', noAuth: true }),
 } as const satisfies Record<string, MallOperation>
 
 export type MallOperationName = keyof typeof mallOperations

@@ -87,3 +87,22 @@ export interface SpuTypeNode {
   image?: string
   children?: SpuTypeNode[]
 }
+
+/** A cart line as the cart list answers it; pictures travel as JSON text. */
+export interface ShopCartItem {
+  id: string
+  spuId: string
+  spuName: string
+  skuId?: string
+  skuName?: string
+  unitName?: string
+  price: string | number
+  num: number | string
+  picUrlList?: string | PictureRef[]
+  isRelease: boolean
+}
+
+/** The answer of a pre-save: the order the confirmation page opens. */
+export interface PreSavedOrder {
+  id?: string
+}

@@ -1,6 +1,7 @@
 /** The buyer face's operations under "/shop" on the business server. */
 import { bare, body, inPath, query } from '../operation'
-import type { ShopBanner, SpuDetails, SpuPage, SpuTypeNode } from '../../mall/shopTypes'
+import type { PreSavedOrder, ShopBanner, ShopCartItem, SpuDetails, SpuPage, SpuTypeNode } from '../../mall/shopTypes'
+import type { PageResult } from '../replies'
 
 export const mallBannersGroup = {
   getBannerList: query<ShopBanner[]>('/shop/banner/getBannerList'),
@@ -21,12 +22,12 @@ export const mallCartGroup = {
   addCart: body('POST', '/shop/shopCart/save'),
   updateCart: body('PUT', '/shop/shopCart/update'),
   deleteCart: body('DELETE', '/shop/shopCart/delete'),
-  getCartSimplePageList: body('POST', '/shop/shopCart/getSimplePageList'),
+  getCartSimplePageList: body<PageResult<ShopCartItem>>('POST', '/shop/shopCart/getSimplePageList'),
   getCartDetails: inPath('GET', '/shop/shopCart/getDetails/'),
 }
 
 export const mallOrdersGroup = {
-  preSaveShopOrder: body('POST', '/shop/shopOrder/preSaveOrder'),
+  preSaveShopOrder: body<PreSavedOrder>('POST', '/shop/shopOrder/preSaveOrder'),
   confirmShopOrder: body('POST', '/shop/shopOrder/confirmOrder'),
   getShopOrderDetails: inPath('GET', '/shop/shopOrder/getDetails/'),
   getShopOrderPageList: body('POST', '/shop/shopOrder/getShopOrderPageList'),

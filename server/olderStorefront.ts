@@ -1,0 +1,96 @@
+/**
+ * The older mall server's storefront operations: its category tabs and sub-categories, its goods
+ * list and search with hot words, the coupon list and two decorated micro-pages. Its goods rows
+ * are the business catalogue's goods under the same ids, so a tap opens the same goods details.
+ */
+import type { Ctx } from './context'
+import { mall, Refusal, type Req } from './http'
+import type { Router } from './router'
+import { seedGoods } from './shop/catalogue'
+import { diyPages } from './olderDiyPages'
+
+export const OLDER_CATEGORIES = [
+  { id: 515, name: '精选' },
+  { id: 516, name: '服装' },
+  { id: 517, name: '食品' },
+  { id: 518, name: '家居' },
+] as const
+
+/** Sub-categories per category: 12, 9 and 8, so the micro-page grid shows its three cases. */
+const SUB_COUNTS: Readonly<Record<number, number>> = { 516: 12, 517: 9, 518: 8 }
+
+const subCategories = (parent: number) =>
+  Array.from({ length: SUB_COUNTS[parent] ?? 0 }, (_, k) => ({ id: parent * 100 + k + 1, name: `${parent}类${k + 1}`, extra: `/api/shop/picture/sub-${k + 1}.svg`, pid: parent }))
+
+const HOT_WORDS = ['热卖', '新品', 'T恤']
+
+/**
+ * 25 goods under 精选 (515), 20 under 服装, none under 食品, the rest under 家居. Twenty names carry
+ * "热卖" and sixteen "新品", for searches of 8 a page that end at once and one page late.
+ */
+export function olderGoodsRows() {
+  return seedGoods()
+    .slice(0, 100)
+    .map(({ row }, i) => ({
+      id: String(row.id),
+      image: JSON.parse(String(row.picUrlList))[0].url as string,
+      storeName: `${String(row.name)}${i < 20 ? '·热卖' : i < 36 ? '·新品' : ''}`,
+      price: String(row.defaultSalePrice ?? '0.00'),
+      vip_price: i % 9 === 0 ? (Number(row.defaultSalePrice ?? 0) * 0.9).toFixed(2) : '0',
+      sales: Number(row.virtualSaleNum ?? 0),
+      ficti: i % 5,
+      stock: Number(row.virtualStockNum ?? 0),
+      unitName: String(row.saleUnitName ?? ''),
+      activityH5: { type: i === 5 ? '1' : i === 6 ? '2' : i === 7 ? '3' : '0' },
+      activityStyle: '',
+      cid: i < 25 ? 515 : i < 45 ? 516 : 518,
+      isNew: i % 3 === 0,
+    }))
+}
+
+const numberOf = (value: unknown, fallback: number) => {
+  const n = Number(value)
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : fallback
+}
+
+export function registerOlderStorefront(router: Router, ctx: Ctx): void {
+  const rows = olderGoodsRows()
+  const front = (path: string, handler: (req: Req) => ReturnType<typeof mall>) =>
+    router.get(`/mall/api/front/${path}`, (req) => {
+      if (!ctx.sessions.mallBuyer(req)) throw new Refusal('请登录', 410000)
+      return handler(req)
+    })
+
+  front('category', () => mall(OLDER_CATEGORIES.map((c) => ({ ...c }))))
+  front('category/two', (req) => mall(subCategories(Number(req.query.id))))
+  front('search/keyword', () => mall([...HOT_WORDS]))
+
+  front('products', (req) => {
+    const q = req.query
+    const pageNo = numberOf(q.page, 1)
+    const limit = Math.min(50, numberOf(q.limit, 10))
+    const cid = Number(q.cid)
+    // A sub-category lists the goods of its category.
+    const category = cid > 10000 ? Math.floor(cid / 100) : cid
+    let list = rows.filter((r) => (!q.cid || r.cid === category) && (!q.keyword || r.storeName.includes(q.keyword)) && (q.news !== 'true' || r.isNew))
+    const order = (field: 'price' | 'sales', way: string | undefined) => {
+      if (way === 'asc' || way === 'desc') list = [...list].sort((a, b) => (Number(a[field]) - Number(b[field])) * (way === 'asc' ? 1 : -1))
+    }
+    order('price', q.priceOrder)
+    order('sales', q.salesOrder)
+    return mall({ list: list.slice((pageNo - 1) * limit, pageNo * limit), total: list.length })
+  })
+
+  front('coupons', (req) => {
+    const pageNo = numberOf(req.query.page, 1)
+    const limit = numberOf(req.query.limit, 10)
+    const all = [1, 2, 3].map((n) => ({ id: String(800 + n), name: `满${n * 50}减${n * 5}`, money: String(n * 5), minPrice: String(n * 50), isUse: false, type: req.query.type ?? '' }))
+    return mall({ list: all.slice((pageNo - 1) * limit, pageNo * limit) })
+  })
+
+  router.get('/mall/api/public/pagediy/info', (req) => {
+    const record = diyPages()[String(req.query.id ?? '')]
+    if (!record) throw new Refusal('页面不存在')
+    return mall(record)
+  })
+}
