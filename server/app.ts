@@ -23,6 +23,7 @@ import { staticServer } from './staticFiles'
 import { Store } from './store'
 import { registerSystemSettings } from './systemSettings'
 import { TEST_PREFIX, TestControl, type Injection } from './testControl'
+import { registerCheckoutTestControl } from './shop/testRoutes'
 
 export interface StartOptions {
   /** 0 picks a free port. */
@@ -78,6 +79,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   registerOpenEndpoints(router, ctx)
   registerSystemSettings(router, ctx)
   registerAccess(router, ctx)
+  if (control) registerCheckoutTestControl(router, ctx)
   control?.register(router, () => {
     ctx.store.reset()
     ctx.sessions.clear()

@@ -6,6 +6,9 @@ import { seedRoles } from './seed/roles'
 import { Block, sid } from './seed/ids'
 import type { DashboardConfig } from './dashboard/routes'
 import type { ShopOrder } from './shop/shopOrders'
+// Checkout: the buyer's mall returns and the seeded orders and returns.
+import type { ShopReturnOrder } from './shop/shopReturnOrders'
+import { seedBuyerShopOrders } from './shop/buyerSeed'
 
 /** The records of one account set, table by table. Reads hand out copies, so callers never alias stored data. */
 export class Book {
@@ -106,6 +109,8 @@ export class Store {
   shopCarts = new Map<string, Rec[]>()
   /** Mall orders, pre-saved and confirmed, by id. */
   shopOrders = new Map<string, ShopOrder>()
+  /** Mall returns by id. */
+  shopReturnOrders = new Map<string, ShopReturnOrder>()
   private nextIdValue = FIRST_NEW_ID
 
   constructor() {
@@ -127,7 +132,9 @@ export class Store {
     this.dashboards = new Map()
     this.shopCarts = new Map()
     this.shopOrders = new Map()
+    this.shopReturnOrders = new Map()
     this.nextIdValue = FIRST_NEW_ID
+    seedBuyerShopOrders(this)
   }
 
   /** A new 19-digit id; the sequence restarts with every reset, so runs are repeatable. */
