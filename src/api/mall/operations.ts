@@ -66,6 +66,8 @@ export const mallOperations = {
   getUserInfo: row<Record<string, unknown>>('GET', 'user'),
   getImageDomain: row<string>('GET', 'image/domain', { zone: 'public', noAuth: true }),
   getProductHot: row<{ list?: MallGoodsRow[] }>('GET', 'product/hot'),
+  // Checkout: the code picture of a pick-up order.
+  qrcodeApi: row<{ code?: string }>('POST', 'qrcode'),
 } as const satisfies Record<string, MallOperation>
 
 export type MallOperationName = keyof typeof mallOperations
