@@ -92,6 +92,10 @@ describe('stand-in receipt and return into the buyer books', () => {
     expect(doc).toMatchObject({ flowStatus: 1, supplierName: '华东示范贸易有限公司', amount: 25.1, code: first.data.code })
     expect(doc.orderDetails1.map((l: Loose) => [l.num, l.taxPrice])).toEqual([[2, 12.5], [1, 0.1]])
     expect((await get(`/shopOrder/getDetails/${order.id}`)).data).toMatchObject({ inStockStatus: '2', purchaseInStockOrderSimpleVO: first.data })
+    // Approved in the document form, it books like any purchase in-stock document: the seller is owed its amount.
+    const approved = await call('POST', '/api/app/purchaseInStockOrder/submitFlow', { ids: [first.data.id], orientationType: 'forward' })
+    expect(approved).toMatchObject({ code: 200, data: { errorMsgList: [] } })
+    expect((await call('GET', `/api/app/supplier/getDetails/${doc.supplierId}`)).data.totalArrears).toBe(25.1)
   })
 
   it('should refuse receipt before full delivery and a return before receipt', async () => {
