@@ -24,6 +24,7 @@ import { Store } from './store'
 import { registerSystemSettings } from './systemSettings'
 import { TEST_PREFIX, TestControl, type Injection } from './testControl'
 import { registerUpkeep } from './upkeep'
+import { registerCheckoutTestControl } from './shop/testRoutes'
 
 export interface StartOptions {
   /** 0 picks a free port. */
@@ -80,6 +81,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   registerSystemSettings(router, ctx)
   registerAccess(router, ctx)
   registerUpkeep(router, ctx)
+  if (control) registerCheckoutTestControl(router, ctx)
   control?.register(router, () => {
     ctx.store.reset()
     ctx.sessions.clear()

@@ -7,6 +7,8 @@ import type { Router } from './router'
 import { registerShop } from './shop/routes'
 import { registerShopCart } from './shop/cart'
 import { registerOlderStorefront } from './olderStorefront'
+// Checkout, the buyer's orders and returns.
+import { registerShopOrders } from './shop/orderRoutes'
 
 /** The older mall server: buyer sign-in, token check, the buyer's record and the login configuration. */
 
@@ -18,6 +20,7 @@ export function registerMall(router: Router, ctx: Ctx): void {
   // Storefront 2: the cart, pre-saved orders and the older storefront's lists and micro-pages.
   registerShopCart(router, ctx)
   registerOlderStorefront(router, ctx)
+  registerShopOrders(router, ctx)
 
   const buyerOf = (req: Req): Buyer => {
     const uid = sessions.mallBuyer(req)

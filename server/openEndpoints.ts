@@ -3,6 +3,7 @@ import { api, json, Refusal } from './http'
 import { bodyObject, optionalText, requireText } from './input'
 import { staffRights } from './rights'
 import type { Router } from './router'
+import { customerAmountOf } from './shop/orderRoutes'
 
 /**
  * Operations whose endpoints the contract leaves open: the app's catalogue chose these paths.
@@ -89,7 +90,7 @@ export function registerOpenEndpoints(router: Router, ctx: Ctx): void {
   })
 
   router.get('/api/shop/customer/getCurCustomerAmount', (req) => {
-    signedIn(ctx, req)
-    return api({ amount: 0 })
+    const { session } = signedIn(ctx, req)
+    return api({ amount: customerAmountOf(ctx, session.userId) })
   })
 }

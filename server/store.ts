@@ -8,6 +8,9 @@ import type { DashboardConfig } from './dashboard/routes'
 import type { ShopOrder } from './shop/shopOrders'
 import { seedUpkeep, type Backup } from './upkeep/state'
 import { seedShopCarts } from './shop/cart'
+// Checkout: the buyer's mall returns and the seeded orders and returns.
+import type { ShopReturnOrder } from './shop/shopReturnOrders'
+import { seedBuyerShopOrders } from './shop/buyerSeed'
 
 /** The records of one account set, table by table. Reads hand out copies, so callers never alias stored data. */
 export class Book {
@@ -117,6 +120,8 @@ export class Store {
   shopOrders = new Map<string, ShopOrder>()
   /** Each account set's backups, newest first; kept apart from its books, which a restore replaces. */
   backups = new Map<string, Backup[]>()
+  /** Mall returns by id. */
+  shopReturnOrders = new Map<string, ShopReturnOrder>()
   private nextIdValue = FIRST_NEW_ID
 
   constructor() {
@@ -139,7 +144,9 @@ export class Store {
     this.shopCarts = seedShopCarts()
     this.shopOrders = new Map()
     this.backups = seedUpkeep(this.tenantAccounts, this.books)
+    this.shopReturnOrders = new Map()
     this.nextIdValue = FIRST_NEW_ID
+    seedBuyerShopOrders(this)
   }
 
   /** A new 19-digit id; the sequence restarts with every reset, so runs are repeatable. */

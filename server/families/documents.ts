@@ -4,7 +4,7 @@ import { api, Refusal } from '../http'
 import { bodyObject, idListFilter, isBlank, jsonTextObject, optionalText, page, pageArgs, requireIdList, requireText, type Obj } from '../input'
 import type { Rec } from '../records'
 import type { Router } from '../router'
-import type { Book } from '../store'
+import type { Book, Store } from '../store'
 import { codeForSave, generatedCode } from '../systemSettings/codeRules'
 import { nextCode } from './codes'
 import { recordApprovedPrices } from './latestPrices'
@@ -131,7 +131,7 @@ function findDoc(book: Book, family: DocumentFamily, id: string): Rec {
   return doc
 }
 
-function save(ctx: Ctx, book: Book, family: DocumentFamily, doc: Rec, userName: string): Rec {
+function save(ctx: { store: Pick<Store, 'newId'> }, book: Book, family: DocumentFamily, doc: Rec, userName: string): Rec {
   if (isBlank(doc.code)) doc.code = codeForSave(book, family.segment, String(doc.orderDate)) ?? nextCode(book.list(family.segment), codeStem(family, String(doc.orderDate)), 4)
   else if (book.list(family.segment).some((d) => d.code === doc.code && d.id !== doc.id)) throw new Refusal(`单据编号 ${String(doc.code)} 已存在`)
   for (const lineList of ['orderDetails1', 'orderDetails2', 'accounts', 'feeBill']) {
@@ -146,6 +146,21 @@ function save(ctx: Ctx, book: Book, family: DocumentFamily, doc: Rec, userName: 
     recordApprovedPrices(ctx, book, family, doc)
   }
   return doc
+}
+
+/**
+ * Stores a document the server makes on its own (a mall receipt or return in the buyer's books)
+ * the way a save of its family does: numbered by the code rule, line ids given, and waiting for
+ * the user's approval, so nothing is booked until the user approves it in the document form.
+ */
+export function addWaitingDocument(ctx: { store: Pick<Store, 'newId'> }, book: Book, segment: string, body: Obj, userName: string): Rec {
+  const family = DOCUMENT_FAMILIES.find((f) => f.segment === segment)
+  if (!family) throw new Error(`no document family ${segment}`)
+  const doc = documentFromBody(family, body, FLOW.waiting)
+  doc.id = ctx.store.newId()
+  doc.createTime = nowText()
+  doc.createUserName = userName
+  return book.transaction(() => save(ctx, book, family, doc, userName))
 }
 
 function codeStem(family: DocumentFamily, orderDate: string): string {

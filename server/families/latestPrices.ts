@@ -1,12 +1,11 @@
-import type { Ctx } from '../context'
 import type { Rec } from '../records'
-import type { Book } from '../store'
+import type { Book, Store } from '../store'
 import type { DocumentFamily } from './table'
 
 const PURCHASE_TYPES = new Set(['purchase_order', 'purchase_in_stock_order'])
 
 /** An approved purchase becomes the supplier's latest purchase price of each goods line. */
-export function recordApprovedPrices(ctx: Ctx, book: Book, family: DocumentFamily, doc: Rec): void {
+export function recordApprovedPrices(ctx: { store: Pick<Store, 'newId'> }, book: Book, family: DocumentFamily, doc: Rec): void {
   if (!PURCHASE_TYPES.has(family.orderType) || !doc.supplierId) return
   const lines = Array.isArray(doc.orderDetails1) ? (doc.orderDetails1 as Rec[]) : []
   for (const line of lines) {

@@ -55,6 +55,28 @@ export interface ShopOrder {
   lines: ShopOrderLine[]
   /** The buyer's purchase in-stock document that received the order, once made. */
   purchaseInStockOrder?: { id: string; code: string }
+  // Fields of the older mall layout, carried only by orders collected at a store or refused a refund.
+  /** 2: collected at a pick-up store. */
+  shippingType?: number
+  paid?: boolean
+  verifyCode?: string
+  systemStore?: PickupStore
+  refundReason?: string
+  realName?: string
+  userPhone?: string
+  userAddress?: string
+  refundReasonWap?: string
+  refundReasonWapExplain?: string
+}
+
+/** A pick-up store of the older mall layout; coordinates are decimal texts, absent when unknown. */
+export interface PickupStore {
+  name: string
+  address: string
+  detailedAddress: string
+  dayTime: string
+  latitude?: string
+  longitude?: string
 }
 
 /** Total quantity and exact amount of an order's lines. */

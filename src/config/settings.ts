@@ -46,6 +46,11 @@ export interface AppSettings {
   companyImageUrl: string
   defaultHeadImageUrl: string
   supportPhone: string
+  /**
+   * Address of a web map opened at a point, with {latitude}, {longitude}, {scale}, {name} and
+   * {address} filled in; empty shows the place in a dialog instead.
+   */
+  mapAddress: string
 }
 
 export const settings: Readonly<AppSettings> = Object.freeze({
@@ -71,4 +76,5 @@ export const settings: Readonly<AppSettings> = Object.freeze({
   companyImageUrl: setting('COMPANY_IMAGE_URL', '/static/images/company.png'),
   defaultHeadImageUrl: setting('DEFAULT_HEAD_IMAGE_URL', '/static/images/head.png'),
   supportPhone: setting('SUPPORT_PHONE', '4000000000'),
+  mapAddress: setting('MAP_ADDRESS', ''),
 })

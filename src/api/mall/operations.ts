@@ -107,6 +107,8 @@ export const mallOperations = {
   getSearchKeyword: row<string[]>('GET', 'search/keyword'),
   getCoupons: row<{ list?: MallCoupon[] }>('GET', 'coupons'),
   pagediyInfoApi: row<DiyPageRecord>('GET', 'pagediy/info', { zone: 'public', noAuth: true }),
+  // Checkout: the code picture of a pick-up order.
+  qrcodeApi: row<{ code?: string }>('POST', 'qrcode'),
 } as const satisfies Record<string, MallOperation>
 
 export type MallOperationName = keyof typeof mallOperations

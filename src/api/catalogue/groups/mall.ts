@@ -2,6 +2,7 @@
 import { bare, body, inPath, query } from '../operation'
 import type { PreSavedOrder, ShopBanner, ShopCartItem, SpuDetails, SpuPage, SpuTypeNode } from '../../mall/shopTypes'
 import type { PageResult } from '../replies'
+import type { MadeRecord, PreReturnOrder, ShopOrderPage, ShopOrderRecord } from '../../mall/shopOrderTypes'
 
 export const mallBannersGroup = {
   getBannerList: query<ShopBanner[]>('/shop/banner/getBannerList'),
@@ -28,23 +29,23 @@ export const mallCartGroup = {
 
 export const mallOrdersGroup = {
   preSaveShopOrder: body<PreSavedOrder>('POST', '/shop/shopOrder/preSaveOrder'),
-  confirmShopOrder: body('POST', '/shop/shopOrder/confirmOrder'),
-  getShopOrderDetails: inPath('GET', '/shop/shopOrder/getDetails/'),
-  getShopOrderPageList: body('POST', '/shop/shopOrder/getShopOrderPageList'),
+  confirmShopOrder: body<MadeRecord>('POST', '/shop/shopOrder/confirmOrder'),
+  getShopOrderDetails: inPath<ShopOrderRecord>('GET', '/shop/shopOrder/getDetails/'),
+  getShopOrderPageList: body<ShopOrderPage>('POST', '/shop/shopOrder/getShopOrderPageList'),
   // Ignores whatever argument it is given; the loading flag is still its second parameter.
   getShopOrderStatusNum: bare('GET', '/shop/shopOrder/getShopOrderStatusNum'),
-  autoAddPurchaseInStockOrder: body('POST', '/shop/shopOrder/autoAddPurchaseInStockOrder'),
-  preGenerateShopReturnOrder: inPath('GET', '/shop/shopOrder/preGenerateShopReturnOrder/'),
+  autoAddPurchaseInStockOrder: body<MadeRecord>('POST', '/shop/shopOrder/autoAddPurchaseInStockOrder'),
+  preGenerateShopReturnOrder: inPath<PreReturnOrder>('GET', '/shop/shopOrder/preGenerateShopReturnOrder/'),
   addShopOrder: body('POST', '/shop/shopOrder/saveOrder'),
   updateShopOrder: body('PUT', '/shop/shopOrder/update'),
   deleteShopOrder: body('DELETE', '/shop/shopOrder/delete'),
 }
 
 export const mallReturnOrdersGroup = {
-  generateShopReturnOrder: body('POST', '/shop/shopReturnOrder/generateShopReturnOrder'),
-  getShopReturnOrderDetails: inPath('GET', '/shop/shopReturnOrder/getDetails/'),
-  getShopReturnOrderPageList: body('POST', '/shop/shopReturnOrder/getShopReturnOrderPageList'),
-  autoAddPurchaseReturnStockOrder: body('POST', '/shop/shopReturnOrder/autoAddPurchaseReturnStockOrder'),
+  generateShopReturnOrder: body<MadeRecord>('POST', '/shop/shopReturnOrder/generateShopReturnOrder'),
+  getShopReturnOrderDetails: inPath<ShopOrderRecord>('GET', '/shop/shopReturnOrder/getDetails/'),
+  getShopReturnOrderPageList: body<ShopOrderPage>('POST', '/shop/shopReturnOrder/getShopReturnOrderPageList'),
+  autoAddPurchaseReturnStockOrder: body<MadeRecord>('POST', '/shop/shopReturnOrder/autoAddPurchaseReturnStockOrder'),
   preSaveShopReturnOrder: body('POST', '/shop/shopReturnOrder/preSaveOrder'),
   confirmShopReturnOrder: body('POST', '/shop/shopReturnOrder/confirmOrder'),
 }

@@ -1,5 +1,6 @@
 /** Operations whose server endpoints are this app's own choice, placed beside the families they belong to. */
 import { bare, body, inPath, query, withoutLoading } from '../operation'
+import type { CustomerAmount } from '../../mall/shopOrderTypes'
 
 export const openEndpointsGroup = {
   getPhoneCode: body('POST', '/app/userSetting/sendEditPhoneCode'),
@@ -9,7 +10,7 @@ export const openEndpointsGroup = {
   joinCompanyByCode: body('POST', '/app/company/joinByInvitationCode'),
   getInvitationCode: query('/app/company/getInvitationCode'),
   deleteDataStorageSpace: inPath('DELETE', '/app/dataStorageSpace/'),
-  getCurCustomerAmount: withoutLoading(bare('GET', '/shop/customer/getCurCustomerAmount')),
+  getCurCustomerAmount: withoutLoading(bare<CustomerAmount>('GET', '/shop/customer/getCurCustomerAmount')),
   getLocationTreeList: query('/app/locationType/getTreeList'),
   getUnitTreeList: query('/app/unitType/getTreeList'),
 }
