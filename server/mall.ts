@@ -5,6 +5,7 @@ import { bodyObject, requireText } from './input'
 import type { Buyer } from './records'
 import type { Router } from './router'
 import { registerShop } from './shop/routes'
+import { registerOlderMall } from './olderMall/routes'
 
 /** The older mall server: buyer sign-in, token check, the buyer's record and the login configuration. */
 
@@ -13,6 +14,7 @@ export const MALL_PREFIXES = ['/mall/api/front/', '/mall/api/public/'] as const
 export function registerMall(router: Router, ctx: Ctx): void {
   const { store, sessions } = ctx
   registerShop(router, ctx)
+  registerOlderMall(router, ctx)
 
   const buyerOf = (req: Req): Buyer => {
     const uid = sessions.mallBuyer(req)

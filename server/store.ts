@@ -6,6 +6,9 @@ import { seedRoles } from './seed/roles'
 import { Block, sid } from './seed/ids'
 import type { DashboardConfig } from './dashboard/routes'
 import type { ShopOrder } from './shop/shopOrders'
+// Older mall orders and wallet
+import type { OlderOrder } from './olderMall/orders'
+import { SEED_BUYER, seedOlderBills, seedOlderOrders, type OlderBill } from './olderMall/seed'
 
 /** The records of one account set, table by table. Reads hand out copies, so callers never alias stored data. */
 export class Book {
@@ -106,6 +109,9 @@ export class Store {
   shopCarts = new Map<string, Rec[]>()
   /** Mall orders, pre-saved and confirmed, by id. */
   shopOrders = new Map<string, ShopOrder>()
+  // Older mall orders and wallet: orders by order number, and each buyer's bills, newest first.
+  olderOrders = new Map<string, OlderOrder>()
+  olderBills = new Map<string, OlderBill[]>()
   private nextIdValue = FIRST_NEW_ID
 
   constructor() {
@@ -127,6 +133,9 @@ export class Store {
     this.dashboards = new Map()
     this.shopCarts = new Map()
     this.shopOrders = new Map()
+    // Older mall orders and wallet
+    this.olderOrders = new Map(seedOlderOrders().map((o) => [o.orderNo, o]))
+    this.olderBills = new Map([[SEED_BUYER, seedOlderBills()]])
     this.nextIdValue = FIRST_NEW_ID
   }
 
