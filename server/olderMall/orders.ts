@@ -38,7 +38,9 @@ export interface OlderOrder {
 const money = (value: string | number): string => new Big(value).toFixed(2)
 
 /** Keeps a new order (a pre-order of the older checkout); the number must be new. */
-export function addOlderOrder(store: Store, order: Omit<OlderOrder, 'paid' | 'pinkId'> & Partial<Pick<OlderOrder, 'paid' | 'pinkId'>>): OlderOrder {
+export type NewOlderOrder = Omit<OlderOrder, 'paid' | 'pinkId' | 'payPrice'> & Partial<Pick<OlderOrder, 'paid' | 'pinkId'>> & { payPrice: string | number }
+
+export function addOlderOrder(store: Store, order: NewOlderOrder): OlderOrder {
   if (store.olderOrders.has(order.orderNo)) throw new Refusal('订单号已存在')
   const kept: OlderOrder = { paid: false, pinkId: 0, ...structuredClone(order), payPrice: money(order.payPrice) }
   store.olderOrders.set(kept.orderNo, kept)

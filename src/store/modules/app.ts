@@ -1,6 +1,7 @@
 import type { Module } from 'vuex'
 import { Cache } from '@/utils/cache'
 import { MALL_TOKEN_KEY, getUserInfo } from '@/api/mall/session'
+import type { PayConfigReply } from '@/api/mall/olderTypes'
 
 /** The buyer's mall session. The token and user id survive a restart through the mall cache. */
 export interface AppState {
@@ -79,9 +80,11 @@ const app: Module<AppState, unknown> = {
       commit('UPDATE_USERINFO', reply.data)
       return reply.data
     },
-    // Payment ways come with the order screens; until then a browser offers none.
-    getPayConfig() {
-      return Promise.resolve({ payConfig: [] })
+    /** The mall's pay rows and the buyer's balance; the operation table loads with the first call. */
+    async getPayConfig(): Promise<PayConfigReply> {
+      const { mallApi } = await import('@/api/mall/operations')
+      const reply = await mallApi.getPayConfigApi()
+      return { payConfig: reply.data?.payConfig ?? [], userBalance: reply.data?.userBalance ?? 0 }
     },
   },
 }
