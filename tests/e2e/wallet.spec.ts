@@ -15,6 +15,17 @@ async function openMallPage(page: Page, url: string): Promise<void> {
   await page.evaluate((hash) => (window.location.hash = hash), url)
 }
 
+/** Scrolls the top page from its top to its bottom, so that it reports reaching the bottom again. */
+async function scrollToBottom(page: Page): Promise<void> {
+  const body = page.locator('.page-frame__body').last()
+  // A finger passes through the middle on its way down; so does this.
+  await body.evaluate((el) => el.scrollTo({ top: 0 }))
+  await page.waitForTimeout(100)
+  await body.evaluate((el) => el.scrollTo({ top: 1 }))
+  await page.waitForTimeout(100)
+  await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+}
+
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__test/reset')
   await storeBuyerSession(page, request)
@@ -64,3 +75,64 @@ test('should show an offline order as created, without a failure row', async ({ 
 async function mallTokenOf(page: Page): Promise<string> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('LOGIN_STATUS_TOKEN') ?? '""') as string)
 }
+
+test('should show a day spanning two bill pages once, and start a new tab at page 1, dropping the page on its way', async ({ page, request }) => {
+  await openMallPage(page, '/pages/shop/my/user_money/index')
+  const balance = onPage(page, 'pages/shop/my/user_money/index')
+  await expect(balance.getByTestId('balance-now')).toHaveText('100.00')
+  await expect(balance.getByTestId('balance-recharged')).toHaveText('300.00')
+  await expect(balance.getByTestId('balance-spent')).toHaveText('200.00')
+  // The seed buyer's account has no recharge switch.
+  await expect(balance.getByTestId('balance-link')).toHaveText(['账单记录', '消费记录', '积分中心'])
+  await balance.getByTestId('balance-recharge').click()
+  await expect(toast(page)).toHaveText('功能正在开发中')
+  await balance.getByTestId('balance-link').first().click()
+
+  const bills = onPage(page, 'pages/shop/my/user_bill/index')
+  await expect(bills.getByTestId('bill-row')).toHaveCount(12)
+  await expect(bills.getByTestId('bill-foot')).toHaveText('加载更多')
+  await scrollToBottom(page)
+  await expect(bills.getByTestId('bill-row')).toHaveCount(16)
+  await expect(bills.getByTestId('bill-foot')).toHaveText('-无更多内容-')
+  await expect(bills.getByTestId('bill-date').filter({ hasText: '2026-12-20' })).toHaveCount(1)
+  await expect(bills.getByTestId('bill-group').filter({ hasText: '2026-12-20' }).getByTestId('bill-row')).toHaveCount(4)
+  await expect(bills.getByTestId('bill-amount').first()).toHaveText('-20.00')
+
+  await bills.getByTestId('bill-tab').filter({ hasText: '消费' }).click()
+  await expect(bills.getByTestId('bill-row')).toHaveCount(12)
+  await expect(bills.getByTestId('bill-foot')).toHaveText('-无更多内容-')
+  await bills.getByTestId('bill-tab').filter({ hasText: '全部' }).click()
+  await expect(bills.getByTestId('bill-foot')).toHaveText('加载更多')
+  await expect(bills.getByTestId('bill-row')).toHaveCount(12)
+  await request.post('/__test/inject', { data: { path: '/mall/api/front/user/bill', delayMs: 1500 } })
+  // The bottom is reached again only after scrolling up from it.
+  await scrollToBottom(page)
+  await expect.poll(async () => (await requestsTo(request, '/mall/api/front/user/bill')).length).toBe(5)
+  await bills.getByTestId('bill-tab').filter({ hasText: '充值' }).click()
+  await expect(bills.getByTestId('bill-row')).toHaveCount(4)
+  await page.waitForTimeout(1600)
+  await expect(bills.getByTestId('bill-row')).toHaveCount(4)
+  await expect(bills.getByTestId('bill-amount')).toHaveText(['+50.00', '+100.00', '+50.00', '+100.00'])
+  const asked = (await requestsTo(request, '/mall/api/front/user/bill')).map((r) => [r.query.type, r.query.page])
+  expect(asked).toEqual([
+    ['all', '1'],
+    ['all', '2'],
+    ['expenditure', '1'],
+    ['all', '1'],
+    ['all', '2'],
+    ['income', '1'],
+  ])
+})
+
+test('should list points ten a page with a text type shown as spent', async ({ page }) => {
+  // Short enough that ten records scroll.
+  await page.setViewportSize({ width: 393, height: 480 })
+  await openMallPage(page, '/pages/shop/my/user_integral/index')
+  const points = onPage(page, 'pages/shop/my/user_integral/index')
+  await expect(points.getByTestId('points-now')).toHaveText('20')
+  await expect(points.getByTestId('points-row')).toHaveCount(10)
+  await scrollToBottom(page)
+  await expect(points.getByTestId('points-row')).toHaveCount(11)
+  await expect(points.getByTestId('points-amount').last()).toHaveText('-10')
+  await expect(points.getByTestId('points-foot')).toHaveText('-无更多内容-')
+})
