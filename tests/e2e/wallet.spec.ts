@@ -175,3 +175,37 @@ test('should refuse a typed top-up above 50000, end 50000 on the platform’s te
   await expect(onPage(page, 'pages/shop/my/user_money/index').getByTestId('balance-now')).toHaveText('100.00')
   expect((await requestsTo(request, '/mall/api/front/recharge/transferIn')).map((r) => r.body)).toEqual([{ price: 0 }])
 })
+
+const DOT = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg=='
+
+test('should apply for a refund with two proof pictures and land on the after-sale list', async ({ page, request }) => {
+  await openMallPage(page, '/pages/goods/goods_return/index?orderId=woShipped')
+  const refund = onPage(page, 'pages/goods/goods_return/index')
+  await expect(refund.getByTestId('refund-goods')).toHaveCount(2)
+  await expect(refund.getByTestId('refund-count')).toHaveText('3')
+  await expect(refund.getByTestId('refund-amount')).toHaveText('￥60.00')
+  await expect(refund.getByTestId('refund-reason')).toContainText('收货地址填错了')
+  for (const name of ['one.png', 'two.png']) {
+    const chooser = page.waitForEvent('filechooser')
+    await refund.getByTestId('refund-add').click()
+    // The first use of the album explains the permission before the chooser opens.
+    if (name === 'one.png') await page.locator('.platform-modal').getByText('确定').click()
+    await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer: Buffer.from(DOT, 'base64') }])
+    await expect(refund.getByTestId('refund-proof')).toHaveCount(name === 'one.png' ? 1 : 2)
+  }
+  await refund.getByTestId('refund-note').fill('包装破损')
+  await refund.getByTestId('refund-submit').click()
+  await expect(toast(page)).toHaveText('申请成功')
+
+  const list = onPage(page, 'pages/shop/my/user_return_list/index')
+  await expect(list.getByTestId('after-sale-row')).toHaveCount(20)
+  await expect(list.getByTestId('after-sale-row').first()).toContainText('woShipped')
+  await expect(refund).toHaveCount(0)
+  const [sent] = await requestsTo(request, '/mall/api/front/order/refund')
+  expect(sent.body).toMatchObject({ text: '收货地址填错了', refund_reason_wap_explain: '包装破损', uni: 'woShipped' })
+  expect(String(sent.body.refund_reason_wap_img).split(',')).toHaveLength(2)
+
+  await scrollToBottom(page)
+  await expect(list.getByTestId('after-sale-row')).toHaveCount(22)
+  await expect(list.getByTestId('after-sale-foot')).toHaveText('-无更多内容-')
+})
