@@ -209,3 +209,31 @@ test('should apply for a refund with two proof pictures and land on the after-sa
   await expect(list.getByTestId('after-sale-row')).toHaveCount(22)
   await expect(list.getByTestId('after-sale-foot')).toHaveText('-无更多内容-')
 })
+
+test('should show store distances in kilometres or the map, page twenty at a time and go back on a pick', async ({ page, request }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('user_latitude', JSON.stringify(31.23))
+    localStorage.setItem('user_longitude', JSON.stringify(121.47))
+  })
+  await openMallPage(page, '/pages/goods/goods_logistics/index?orderId=woShipped')
+  const logistics = onPage(page, 'pages/goods/goods_logistics/index')
+  await expect(logistics.getByTestId('logistics-event')).toHaveCount(3)
+  await expect(logistics.getByTestId('logistics-number')).toHaveText('SF1234567890')
+  await expect(logistics.getByTestId('hot-recommend')).toHaveCount(0)
+
+  await page.evaluate(() => (window.location.hash = '/pages/goods/goods_details_store/index'))
+  const stores = onPage(page, 'pages/goods/goods_details_store/index')
+  await expect(stores.getByTestId('store-row')).toHaveCount(20)
+  await expect(stores.getByTestId('store-distance').nth(0)).toHaveText('距离1.5千米')
+  await expect(stores.getByTestId('store-distance').nth(1)).toHaveText('距离0.85千米')
+  await expect(stores.getByTestId('store-distance').nth(2)).toHaveText('查看地图')
+  const [first] = await requestsTo(request, '/mall/api/front/store/list')
+  expect(first.query).toEqual({ latitude: '31.23', longitude: '121.47', page: '1', limit: '20' })
+  await scrollToBottom(page)
+  await expect(stores.getByTestId('store-row')).toHaveCount(21)
+  await expect(stores.getByTestId('list-loading')).toHaveText('没有更多内容啦~')
+
+  await stores.getByTestId('store-name').first().click()
+  await expect(stores).toHaveCount(0)
+  await expect(logistics).toBeVisible()
+})
