@@ -16,8 +16,6 @@ export { getLocation } from './location'
 export type { LocationResult } from './location'
 export { share } from './share'
 export type { ShareOptions } from './share'
-export { messengerLogin } from './unavailable'
-export { requestPayment, paymentOutcome, failedPayment, PAYMENT_UNAVAILABLE } from './payment'
-export type { PaymentOutcome, PaymentProvider, PaymentRequest } from './payment'
-export { openLocation, mapLink } from './map'
-export type { OpenLocationOptions } from './map'
+// The payment outcomes and the map are reached by path (`./paymentOutcome`, `./map`), so the
+// entry, which carries this barrel, does not carry them.
+export { requestPayment, messengerLogin } from './unavailable'

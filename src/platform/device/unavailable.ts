@@ -4,8 +4,12 @@
  */
 import { PlatformError } from '../errors'
 
-// App payment has a module of its own, which pages read outcomes with.
-export { requestPayment } from './payment'
+/** What a browser answers every app payment with; `paymentOutcome.ts` reads it. */
+export const PAYMENT_UNAVAILABLE = '浏览器中无法使用应用支付，请在手机应用中付款'
+
+export function requestPayment(_options?: unknown): Promise<never> {
+  return Promise.reject(new PlatformError('requestPayment', PAYMENT_UNAVAILABLE))
+}
 
 export function messengerLogin(_options?: unknown): Promise<never> {
   return Promise.reject(new PlatformError('messengerLogin', '浏览器中无法使用第三方账号登录，请使用手机号登录'))

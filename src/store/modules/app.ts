@@ -1,7 +1,6 @@
 import type { Module } from 'vuex'
 import { Cache } from '@/utils/cache'
 import { MALL_TOKEN_KEY, getUserInfo } from '@/api/mall/session'
-import type { PayConfigReply } from '@/api/mall/olderTypes'
 
 /** The buyer's mall session. The token and user id survive a restart through the mall cache. */
 export interface AppState {
@@ -80,12 +79,8 @@ const app: Module<AppState, unknown> = {
       commit('UPDATE_USERINFO', reply.data)
       return reply.data
     },
-    /** The mall's pay rows and the buyer's balance; the operation table loads with the first call. */
-    async getPayConfig(): Promise<PayConfigReply> {
-      const { mallApi } = await import('@/api/mall/operations')
-      const reply = await mallApi.getPayConfigApi()
-      return { payConfig: reply.data?.payConfig ?? [], userBalance: reply.data?.userBalance ?? 0 }
-    },
+    /** The mall's pay rows and the buyer's balance ({payConfig, userBalance}). */
+    getPayConfig: () => import('../mall/payConfig').then((m) => m.getPayConfig()),
   },
 }
 

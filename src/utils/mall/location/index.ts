@@ -2,7 +2,8 @@
  * `$L` of the mall screens: the device position, stored under "user_latitude" and
  * "user_longitude" for the pages that read it later (stores, addresses).
  */
-import { getLocation } from '@/platform/device'
+// By its own path: through the barrel, which the entry carries, the module would join the entry.
+import { getLocation } from '@/platform/device/location'
 import { setStorageSync } from '@/platform/storage'
 
 export const LATITUDE_KEY = 'user_latitude'

@@ -5,7 +5,7 @@
  */
 import { mallConfig } from '@/api/mall/config'
 import { mallToken } from '@/api/mall/login'
-import { chooseImage } from '@/platform/device'
+import { chooseImage } from '@/platform/device/media'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { uploadFile } from '@/platform/http'
 import { Tips } from '../tips'

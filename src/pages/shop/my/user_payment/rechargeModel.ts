@@ -5,7 +5,7 @@
  */
 import Big from 'big.js'
 import type { MallMoney, OrderPayConfig } from '@/api/mall/olderTypes'
-import type { PaymentProvider } from '@/platform/device'
+import type { PaymentProvider } from '@/platform/device/paymentOutcome'
 
 export interface PayChannel {
   name: string

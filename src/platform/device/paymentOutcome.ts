@@ -1,12 +1,10 @@
 /**
- * App payment through the platform. A browser has no app payment, so every request is answered
- * "unavailable" with a text for the buyer, never a success. `paymentOutcome` reads what a
- * request ended with, so pages tell "unavailable" (nothing happened) from a real failure or a
- * cancel of a platform that has payment.
+ * App payment for the pages: a request with its provider, and what it ended with (paid,
+ * unavailable — a browser, where nothing happened —, cancelled by the buyer, or failed). The
+ * request itself is the platform's `requestPayment`; this module stays out of the entry.
  */
 import { PlatformError } from '../errors'
-
-export const PAYMENT_UNAVAILABLE = '浏览器中无法使用应用支付，请在手机应用中付款'
+import { PAYMENT_UNAVAILABLE, requestPayment } from './unavailable'
 
 export type PaymentProvider = 'wxpay' | 'alipay'
 
@@ -14,10 +12,6 @@ export interface PaymentRequest {
   provider: PaymentProvider
   /** The provider's order information: WeChat Pay's app request fields, or Alipay's order string. */
   orderInfo: unknown
-}
-
-export function requestPayment(_options?: PaymentRequest | unknown): Promise<never> {
-  return Promise.reject(new PlatformError('requestPayment', PAYMENT_UNAVAILABLE))
 }
 
 export type PaymentOutcome = { kind: 'paid' } | { kind: 'unavailable'; message: string } | { kind: 'cancelled' } | { kind: 'failed'; message: string }
