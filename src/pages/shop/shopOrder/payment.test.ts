@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const mallApi = vi.hoisted(() => ({ getPayConfigApi: vi.fn(), orderPay: vi.fn(), wechatQueryPayResult: vi.fn() }))
+const outcome = vi.hoisted(() => ({ paymentOutcome: vi.fn() }))
 vi.mock('@/api/mall/operations', () => ({ mallApi }))
+vi.mock('@/platform/device/paymentOutcome', () => outcome)
 vi.mock('@/platform/router', () => ({
   navigateTo: vi.fn(() => Promise.resolve()),
   redirectTo: vi.fn(() => Promise.resolve()),
@@ -10,8 +12,9 @@ vi.mock('@/platform/router', () => ({
   currentPage: vi.fn(() => undefined),
 }))
 
-import { loadingState } from '@/platform/feedback'
+import { loadingState, modalState } from '@/platform/feedback'
 import { flushPromises, mountOlderPage, shownToast } from '@/utils/mall/olderPageTesting'
+import { redirectTo } from '@/platform/router'
 import Payment from './payment.vue'
 
 const CONFIG = {
@@ -25,6 +28,8 @@ const CONFIG = {
 beforeEach(() => {
   vi.clearAllMocks()
   mallApi.getPayConfigApi.mockResolvedValue({ code: 200, message: '', data: CONFIG })
+  // What a browser answers every app payment with.
+  outcome.paymentOutcome.mockResolvedValue({ kind: 'unavailable', message: '浏览器中无法使用应用支付，请在手机应用中付款' })
 })
 
 async function openAndChooseBalance() {
@@ -80,5 +85,41 @@ describe('older payment page', () => {
     expect(loadingState.visible).toBe(false)
     expect(shownToast()).toBe('')
     expect(button(page).attributes('disabled')).toBeDefined()
+  })
+
+  it('should report a WeChat payment done only once the server’s query confirms it', async () => {
+    vi.useFakeTimers()
+    outcome.paymentOutcome.mockResolvedValue({ kind: 'paid' })
+    mallApi.orderPay.mockResolvedValue({ code: 200, message: '', data: { payType: 'weixin', jsConfig: { appId: 'a', nonceStr: 'n', partnerid: 'p', packages: 'x', timeStamp: '1', paySign: 's' } } })
+    mallApi.wechatQueryPayResult.mockRejectedValueOnce('订单未支付').mockResolvedValueOnce({ code: 200, message: '', data: true })
+    const refused = await openAndChooseBalance()
+    await button(refused).trigger('click')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(mallApi.wechatQueryPayResult).toHaveBeenCalledWith({ orderNo: 'wo1' })
+    expect(shownToast()).toBe('订单未支付')
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(redirectTo).not.toHaveBeenCalled()
+
+    const confirmed = await openAndChooseBalance()
+    await button(confirmed).trigger('click')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(shownToast()).toBe('支付成功')
+    await vi.advanceTimersByTimeAsync(1999)
+    expect(redirectTo).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(redirectTo).toHaveBeenCalledWith('/pages/shop/shopOrder/payStatus?order_id=wo1&msg=%E6%94%AF%E4%BB%98%E6%88%90%E5%8A%9F')
+    vi.useRealTimers()
+  })
+
+  it('should confirm a failed app payment in a dialog and then show the result page', async () => {
+    outcome.paymentOutcome.mockResolvedValue({ kind: 'failed', message: 'requestPayment:fail' })
+    mallApi.orderPay.mockResolvedValue({ code: 200, message: '', data: { payType: 'weixin', jsConfig: { appId: 'a', nonceStr: 'n', partnerid: 'p', packages: 'x', timeStamp: '1', paySign: 's' } } })
+    const page = await openAndChooseBalance()
+    await button(page).trigger('click')
+    await flushPromises()
+    expect(modalState).toMatchObject({ visible: true, content: '支付失败', showCancel: false })
+    document.querySelector<HTMLButtonElement>('.platform-modal__confirm')!.click()
+    await flushPromises()
+    expect(redirectTo).toHaveBeenCalledWith('/pages/shop/shopOrder/payStatus?order_id=wo1&msg=%E6%94%AF%E4%BB%98%E5%A4%B1%E8%B4%A5')
   })
 })
