@@ -12,6 +12,7 @@ vi.mock('@/api/mall/operations', () => ({ mallApi }))
 vi.mock('@/platform/router', () => router)
 
 import { loadingState } from '@/platform/feedback'
+import { pageTitleOverrides } from '@/platform/page/window'
 import { flushPromises, mountOlderPage, shownToast } from '@/utils/mall/olderPageTesting'
 import PayStatus from './payStatus.vue'
 
@@ -38,6 +39,7 @@ describe('payment result page', () => {
     expect(loadingState.visible).toBe(false)
     expect(wrapper.find('[data-testid="pay-tick"]').exists()).toBe(true)
     expect(wrapper.get('[data-testid="pay-status-line"]').text()).toBe('支付成功')
+    expect(pageTitleOverrides.get(1)).toBe('支付成功')
   })
 
   it('should show a cross, 订单支付异常 and the query’s reason when the WeChat query fails', async () => {
@@ -50,6 +52,7 @@ describe('payment result page', () => {
     expect(wrapper.get('[data-testid="pay-status-line"]').text()).toBe('订单支付异常')
     expect(wrapper.get('[data-testid="pay-failure"]').text()).toContain('订单未支付')
     expect(shownToast()).toBe('订单未支付')
+    expect(pageTitleOverrides.get(1)).toBe('未支付')
   })
 
   it('should offer the group invitation for a paid group order unless it came from a balance payment', async () => {
