@@ -9,6 +9,7 @@ import { registerShopCart } from './shop/cart'
 import { registerOlderStorefront } from './olderStorefront'
 // Checkout, the buyer's orders and returns.
 import { registerShopOrders } from './shop/orderRoutes'
+import { registerOlderMall } from './olderMall/routes'
 
 /** The older mall server: buyer sign-in, token check, the buyer's record and the login configuration. */
 
@@ -21,6 +22,7 @@ export function registerMall(router: Router, ctx: Ctx): void {
   registerShopCart(router, ctx)
   registerOlderStorefront(router, ctx)
   registerShopOrders(router, ctx)
+  registerOlderMall(router, ctx)
 
   const buyerOf = (req: Req): Buyer => {
     const uid = sessions.mallBuyer(req)

@@ -11,6 +11,9 @@ import { seedShopCarts } from './shop/cart'
 // Checkout: the buyer's mall returns and the seeded orders and returns.
 import type { ShopReturnOrder } from './shop/shopReturnOrders'
 import { seedBuyerShopOrders } from './shop/buyerSeed'
+// Older mall orders and wallet
+import type { OlderOrder } from './olderMall/orders'
+import { SEED_BUYER, seedOlderBills, seedOlderOrders, type OlderBill } from './olderMall/seed'
 
 /** The records of one account set, table by table. Reads hand out copies, so callers never alias stored data. */
 export class Book {
@@ -122,6 +125,9 @@ export class Store {
   backups = new Map<string, Backup[]>()
   /** Mall returns by id. */
   shopReturnOrders = new Map<string, ShopReturnOrder>()
+  // Older mall orders and wallet: orders by order number, and each buyer's bills, newest first.
+  olderOrders = new Map<string, OlderOrder>()
+  olderBills = new Map<string, OlderBill[]>()
   private nextIdValue = FIRST_NEW_ID
 
   constructor() {
@@ -145,6 +151,9 @@ export class Store {
     this.shopOrders = new Map()
     this.backups = seedUpkeep(this.tenantAccounts, this.books)
     this.shopReturnOrders = new Map()
+    // Older mall orders and wallet
+    this.olderOrders = new Map(seedOlderOrders().map((o) => [o.orderNo, o]))
+    this.olderBills = new Map([[SEED_BUYER, seedOlderBills()]])
     this.nextIdValue = FIRST_NEW_ID
     seedBuyerShopOrders(this)
   }

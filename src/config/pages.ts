@@ -85,7 +85,7 @@ const records: PageRecord[] = [
   { path: '/pages/shop/shopOrder/list', style: { title: '我的订单', navigationStyle: 'custom' } },
   { path: '/pages/shop/shopOrder/confirm', style: { title: '提交订单', titleBar: 'platform' } },
   { path: '/pages/shop/shopOrder/details', style: { title: '订单详情', titleBar: 'platform' } },
-  { path: '/pages/shop/shopOrder/payStatus', style: { title: '支付成功', titleBar: 'platform' } },
+  { path: '/pages/shop/shopOrder/payStatus', style: { title: '订单查询中...', titleBar: 'platform' } },
   { path: '/pages/shop/shopOrder/refund', style: { title: '订单退款', titleBar: 'platform' } },
   { path: '/pages/shop/shopOrder/payment', style: { title: '支付订单', titleBar: 'platform' } },
   { path: '/pages/shop/shopOrder/search', style: { title: '搜索订单11', navigationStyle: 'custom' } },

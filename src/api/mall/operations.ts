@@ -5,6 +5,7 @@
  * A new operation is one row here.
  */
 import { mallRequest, type MallReply } from './request'
+import type * as Older from './olderTypes'
 
 export type MallZone = 'front' | 'public'
 export type MallBody = 'json' | 'form'
@@ -109,6 +110,27 @@ export const mallOperations = {
   pagediyInfoApi: row<DiyPageRecord>('GET', 'pagediy/info', { zone: 'public', noAuth: true }),
   // Checkout: the code picture of a pick-up order.
   qrcodeApi: row<{ code?: string }>('POST', 'qrcode'),
+  // Older orders, payment and wallet: an order number travels as `orderNo` (see olderOrders.ts).
+  getPayConfigApi: row<Older.PayConfigReply>('GET', 'pay/config'),
+  orderPay: row<Older.OrderPayReply>('POST', 'pay/payment'),
+  wechatQueryPayResult: row<unknown>('GET', 'pay/queryPayResult'),
+  alipayQueryPayResult: row<unknown>('GET', 'pay/alipay/queryPayResult'),
+  getOrderDetail: row<Older.OlderOrderRecord>('GET', 'order/detail'),
+  getOrderPayConfig: row<Older.OrderPayConfig>('GET', 'order/pay/config'),
+  getOrderList: row<Older.MallList<Older.AfterSaleRow>>('GET', 'order/list'),
+  applyRefund: row<Older.RefundSummary>('GET', 'order/apply/refund'),
+  ordeRefundReason: row<string[]>('GET', 'order/refund/reason'),
+  orderRefundVerify: row<unknown>('POST', 'order/refund'),
+  express: row<Older.ExpressReply>('GET', 'order/express'),
+  storeListApi: row<Older.MallList<Older.PickUpStore>>('GET', 'store/list'),
+  getuserDalance: row<Older.BalanceStatistics>('GET', 'user/balance'),
+  getBillList: row<Older.BillPage>('GET', 'user/bill'),
+  postIntegralUser: row<Older.PointsSummary>('POST', 'integral/user'),
+  getIntegralList: row<Older.MallList<Older.PointRecord>>('GET', 'integral/list'),
+  getRechargeApi: row<Older.RechargeConfig>('GET', 'recharge/index'),
+  appWechat: row<{ jsConfig?: Older.AppPayConfig }>('POST', 'recharge/wechat/app'),
+  alipayFull: row<{ alipayRequest?: string }>('POST', 'recharge/alipay'),
+  transferIn: row<unknown>('POST', 'recharge/transferIn'),
 } as const satisfies Record<string, MallOperation>
 
 export type MallOperationName = keyof typeof mallOperations

@@ -16,4 +16,6 @@ export { getLocation } from './location'
 export type { LocationResult } from './location'
 export { share } from './share'
 export type { ShareOptions } from './share'
+// The payment outcomes and the map are reached by path (`./paymentOutcome`, `./map`), so the
+// entry, which carries this barrel, does not carry them.
 export { requestPayment, messengerLogin } from './unavailable'

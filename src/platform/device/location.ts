@@ -1,6 +1,7 @@
-import { PlatformError } from '../errors'
-import { explainPermission } from './permissions'
-
+/**
+ * The device position. The code that asks the browser loads with the first call, so the entry,
+ * which carries the platform's list of facilities, carries only this line.
+ */
 export interface LocationResult {
   latitude: number
   longitude: number
@@ -10,28 +11,7 @@ export interface LocationResult {
   speed: number | null
 }
 
-const REASONS: Record<number, string> = {
-  1: 'auth deny',
-  2: 'position unavailable',
-  3: 'timeout',
-}
-
 /** Browser coordinates (WGS 84). */
-export async function getLocation(): Promise<LocationResult> {
-  if (!navigator.geolocation) throw new PlatformError('getLocation', 'this browser offers no location')
-  await explainPermission('getLocation')
-  return new Promise((resolve, reject) => {
-    navigator.geolocation.getCurrentPosition(
-      ({ coords }) =>
-        resolve({
-          latitude: coords.latitude,
-          longitude: coords.longitude,
-          accuracy: coords.accuracy,
-          altitude: coords.altitude,
-          speed: coords.speed,
-        }),
-      (error) => reject(new PlatformError('getLocation', REASONS[error.code] ?? error.message)),
-      { timeout: 60000 },
-    )
-  })
+export function getLocation(): Promise<LocationResult> {
+  return import('./geolocation').then((m) => m.browserLocation())
 }

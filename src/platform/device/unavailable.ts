@@ -4,8 +4,11 @@
  */
 import { PlatformError } from '../errors'
 
+/** What a browser answers every app payment with; `paymentOutcome.ts` reads it. */
+export const PAYMENT_UNAVAILABLE = '浏览器中无法使用应用支付，请在手机应用中付款'
+
 export function requestPayment(_options?: unknown): Promise<never> {
-  return Promise.reject(new PlatformError('requestPayment', '浏览器中无法使用应用支付，请在手机应用中付款'))
+  return Promise.reject(new PlatformError('requestPayment', PAYMENT_UNAVAILABLE))
 }
 
 export function messengerLogin(_options?: unknown): Promise<never> {

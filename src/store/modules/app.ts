@@ -79,10 +79,8 @@ const app: Module<AppState, unknown> = {
       commit('UPDATE_USERINFO', reply.data)
       return reply.data
     },
-    // Payment ways come with the order screens; until then a browser offers none.
-    getPayConfig() {
-      return Promise.resolve({ payConfig: [] })
-    },
+    /** The mall's pay rows and the buyer's balance ({payConfig, userBalance}). */
+    getPayConfig: () => import('../mall/payConfig').then((m) => m.getPayConfig()),
   },
 }
 

@@ -1,0 +1,20 @@
+/**
+ * The mall sign-in gate of the older pages, for a page's setup: with a mall token the page loads
+ * at once, without one the buyer is sent to the mall sign-in; whenever the sign-in begins while
+ * the page lives (`isLogin` turns true), the page loads again.
+ */
+import { getCurrentInstance, watch } from 'vue'
+import { toLogin } from '@/api/mall/login'
+
+export function useMallSignIn(load: () => void, { now = true }: { now?: boolean } = {}): { isLogin: () => boolean } {
+  const store = getCurrentInstance()?.proxy?.$store
+  const isLogin = () => store?.getters.isLogin === true
+  if (now) {
+    if (isLogin()) load()
+    else toLogin()
+  }
+  watch(isLogin, (signedIn, before) => {
+    if (signedIn && !before) load()
+  })
+  return { isLogin }
+}
