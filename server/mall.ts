@@ -5,6 +5,9 @@ import { bodyObject, requireText } from './input'
 import type { Buyer } from './records'
 import type { Router } from './router'
 import { registerShop } from './shop/routes'
+// Member centre: sign-in by phone, binding, addresses, regions, and the order counters.
+import { registerMallMember } from './mallMember/routes'
+import { registerShopOrderStatusNum } from './shop/orderStatusNum'
 
 /** The older mall server: buyer sign-in, token check, the buyer's record and the login configuration. */
 
@@ -13,6 +16,8 @@ export const MALL_PREFIXES = ['/mall/api/front/', '/mall/api/public/'] as const
 export function registerMall(router: Router, ctx: Ctx): void {
   const { store, sessions } = ctx
   registerShop(router, ctx)
+  registerMallMember(router, ctx)
+  registerShopOrderStatusNum(router, ctx)
 
   const buyerOf = (req: Req): Buyer => {
     const uid = sessions.mallBuyer(req)

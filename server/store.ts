@@ -6,6 +6,7 @@ import { seedRoles } from './seed/roles'
 import { Block, sid } from './seed/ids'
 import type { DashboardConfig } from './dashboard/routes'
 import type { ShopOrder } from './shop/shopOrders'
+import { seedAddresses, type MallAddress } from './seed/mallMember'
 
 /** The records of one account set, table by table. Reads hand out copies, so callers never alias stored data. */
 export class Book {
@@ -106,6 +107,8 @@ export class Store {
   shopCarts = new Map<string, Rec[]>()
   /** Mall orders, pre-saved and confirmed, by id. */
   shopOrders = new Map<string, ShopOrder>()
+  /** Mall member centre: each buyer's delivery addresses, by mall user id. */
+  mallAddresses = new Map<string, MallAddress[]>()
   private nextIdValue = FIRST_NEW_ID
 
   constructor() {
@@ -127,6 +130,8 @@ export class Store {
     this.dashboards = new Map()
     this.shopCarts = new Map()
     this.shopOrders = new Map()
+    let address = 0
+    this.mallAddresses = new Map([[sid(Block.buyer, 1), seedAddresses(() => sid(Block.mallAddress, ++address))]])
     this.nextIdValue = FIRST_NEW_ID
   }
 

@@ -50,4 +50,6 @@ export const Block = {
   codeRule: 72,
   buyer: 60,
   role: 73,
+  // Mall member centre: delivery addresses.
+  mallAddress: 61,
 } as const
