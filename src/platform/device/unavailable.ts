@@ -8,6 +8,22 @@ export function requestPayment(_options?: unknown): Promise<never> {
   return Promise.reject(new PlatformError('requestPayment', '浏览器中无法使用应用支付，请在手机应用中付款'))
 }
 
-export function messengerLogin(_options?: unknown): Promise<never> {
+/** The messenger account a phone platform's sign-in gives. */
+export interface MessengerUser {
+  [field: string]: unknown
+}
+
+export function messengerLogin(_options?: unknown): Promise<MessengerUser> {
   return Promise.reject(new PlatformError('messengerLogin', '浏览器中无法使用第三方账号登录，请使用手机号登录'))
+}
+
+/** Apple's user record after an Apple sign-in. */
+export interface AppleUser {
+  openId: string
+  email?: string
+  identityToken?: string
+}
+
+export function appleLogin(_options?: unknown): Promise<AppleUser> {
+  return Promise.reject(new PlatformError('appleLogin', '浏览器中无法使用 Apple 登录，请使用手机号登录'))
 }
