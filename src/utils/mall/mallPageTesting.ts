@@ -42,6 +42,8 @@ export function mountMallPage(
   return { wrapper, store, http, globalData, ctx, hook }
 }
 
+const pathOf = (url: string) => url.replace(/^.*\/mall\/api\/(front|public)\//, '').split('?')[0]
+
 export type MallRoute = (request: SentRequest, body: Record<string, unknown>) => unknown
 
 /**
@@ -50,8 +52,7 @@ export type MallRoute = (request: SentRequest, body: Record<string, unknown>) =>
  */
 export function fakeMallServer(routes: Record<string, MallRoute | unknown>) {
   return stubFetch((request) => {
-    const path = request.url.replace(/^.*\/mall\/api\/(front|public)\//, '').split('?')[0]
-    const route = routes[path]
+    const route = routes[pathOf(request.url)]
     const body = request.body ? (JSON.parse(request.body) as Record<string, unknown>) : {}
     const out = typeof route === 'function' ? (route as MallRoute)(request, body) : route
     if (out !== null && typeof out === 'object' && 'code' in out) return fakeResponse(out)
@@ -59,6 +60,7 @@ export function fakeMallServer(routes: Record<string, MallRoute | unknown>) {
   })
 }
 
-export const sentTo = (sent: SentRequest[], path: string) => sent.filter((r) => r.url.includes(`/${path}`))
+/** The requests sent to one mall path (exactly that path, any query). */
+export const sentTo = <R extends { url: string }>(sent: R[], path: string): R[] => sent.filter((r) => pathOf(r.url) === path)
 
 export { flushPromises }
