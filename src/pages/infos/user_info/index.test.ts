@@ -69,10 +69,11 @@ describe('buyer profile', () => {
     expect([localStorage.length, loadingState.visible]).toEqual([0, false])
   })
 
-  it('should open and lead on to the mall sign-in without a mall token', () => {
+  it('should open, keep itself as the return page and lead on to the mall sign-in without a mall token', () => {
     localStorage.removeItem(MALL_TOKEN_KEY)
     open()
     expect(Cache.get(MALL_TOKEN_KEY)).toBe('')
     expect(router.navigateTo.mock.calls).toEqual([['/pages/shop/my/login/index']])
+    expect(Cache.get('login_back_url')).toBe('/pages/infos/user_info/index')
   })
 })
