@@ -23,6 +23,3 @@ export function checkAppUpdate(_flag1?: boolean, _flag2?: boolean): Promise<AppU
 
 /** The app draws its own tab bars; a browser has no platform tab bar to hide. */
 export function hideTabBar(): void {}
-
-/** Nor one to show: the member centre asks for it, the drawn bar stays. */
-export function showTabBar(): void {}

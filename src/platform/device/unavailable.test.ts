@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { PlatformError } from '../errors'
 import { checkAppUpdate } from './appVersion'
-import { appleLogin, messengerLogin, requestPayment } from './unavailable'
+import { appleLogin } from './appleSignIn'
+import { messengerLogin, requestPayment } from './unavailable'
 
 describe('facilities a browser lacks', () => {
   it.each([

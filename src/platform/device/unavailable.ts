@@ -16,14 +16,3 @@ export interface MessengerUser {
 export function messengerLogin(_options?: unknown): Promise<MessengerUser> {
   return Promise.reject(new PlatformError('messengerLogin', '浏览器中无法使用第三方账号登录，请使用手机号登录'))
 }
-
-/** Apple's user record after an Apple sign-in. */
-export interface AppleUser {
-  openId: string
-  email?: string
-  identityToken?: string
-}
-
-export function appleLogin(_options?: unknown): Promise<AppleUser> {
-  return Promise.reject(new PlatformError('appleLogin', '浏览器中无法使用 Apple 登录，请使用手机号登录'))
-}
