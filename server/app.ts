@@ -60,7 +60,7 @@ function parseBody(rawBody: Buffer, contentType: string): unknown {
 }
 
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
-  const ctx: Ctx = { store: new Store(), sessions: new Sessions(), settings: readSettings() }
+  const ctx: Ctx = { store: new Store(), sessions: new Sessions(), settings: readSettings(), test: options.test === true }
   const router = new Router()
   const control = options.test ? new TestControl() : undefined
   const serveStatic = options.staticDir ? staticServer(options.staticDir) : undefined

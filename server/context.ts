@@ -8,6 +8,8 @@ export interface Ctx {
   store: Store
   sessions: Sessions
   settings: StandinSettings
+  /** Started with `--test`: answers that are random elsewhere (captcha positions) are fixed. */
+  test?: boolean
 }
 
 /** The session of a request and the books of its account set. */

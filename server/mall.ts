@@ -10,6 +10,9 @@ import { registerOlderStorefront } from './olderStorefront'
 // Checkout, the buyer's orders and returns.
 import { registerShopOrders } from './shop/orderRoutes'
 import { registerOlderMall } from './olderMall/routes'
+// Member centre: sign-in by phone, binding, addresses, regions, and the order counters.
+import { registerMallMember } from './mallMember/routes'
+import { registerShopOrderStatusNum } from './shop/orderStatusNum'
 
 /** The older mall server: buyer sign-in, token check, the buyer's record and the login configuration. */
 
@@ -23,6 +26,8 @@ export function registerMall(router: Router, ctx: Ctx): void {
   registerOlderStorefront(router, ctx)
   registerShopOrders(router, ctx)
   registerOlderMall(router, ctx)
+  registerMallMember(router, ctx)
+  registerShopOrderStatusNum(router, ctx)
 
   const buyerOf = (req: Req): Buyer => {
     const uid = sessions.mallBuyer(req)

@@ -14,6 +14,7 @@ import { seedBuyerShopOrders } from './shop/buyerSeed'
 // Older mall orders and wallet
 import type { OlderOrder } from './olderMall/orders'
 import { SEED_BUYER, seedOlderBills, seedOlderOrders, type OlderBill } from './olderMall/seed'
+import { seedAddresses, type MallAddress } from './seed/mallMember'
 
 /** The records of one account set, table by table. Reads hand out copies, so callers never alias stored data. */
 export class Book {
@@ -128,6 +129,8 @@ export class Store {
   // Older mall orders and wallet: orders by order number, and each buyer's bills, newest first.
   olderOrders = new Map<string, OlderOrder>()
   olderBills = new Map<string, OlderBill[]>()
+  /** Mall member centre: each buyer's delivery addresses, by mall user id. */
+  mallAddresses = new Map<string, MallAddress[]>()
   private nextIdValue = FIRST_NEW_ID
 
   constructor() {
@@ -154,6 +157,8 @@ export class Store {
     // Older mall orders and wallet
     this.olderOrders = new Map(seedOlderOrders().map((o) => [o.orderNo, o]))
     this.olderBills = new Map([[SEED_BUYER, seedOlderBills()]])
+    let address = 0
+    this.mallAddresses = new Map([[sid(Block.buyer, 1), seedAddresses(() => sid(Block.mallAddress, ++address))]])
     this.nextIdValue = FIRST_NEW_ID
     seedBuyerShopOrders(this)
   }

@@ -154,6 +154,20 @@ export function seedBuyers(): Buyer[] {
       experience: 50,
       vip: false,
     },
+    // A mall-only buyer without a phone: the member centre offers "绑定手机号".
+    {
+      uid: sid(Block.buyer, 2),
+      account: '10086001',
+      passwordHash: encodePassword(SEED_PASSWORD),
+      nickname: '新会员',
+      avatar: '',
+      phone: '',
+      nowMoney: '0.00',
+      brokeragePrice: '0.00',
+      integral: 0,
+      experience: 0,
+      vip: false,
+    },
   ]
 }
 

@@ -53,4 +53,6 @@ export const Block = {
   balance: 74,
   storedFile: 75,
   backup: 76,
+  // Mall member centre: delivery addresses.
+  mallAddress: 61,
 } as const

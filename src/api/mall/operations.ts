@@ -84,6 +84,50 @@ export interface DiyPageRecord {
   value?: Record<string, Record<string, unknown>> | string
 }
 
+/** The click-word captcha: a picture (Base64 of an SVG), the characters to click in order, and its token. */
+export interface MallCaptchaPicture {
+  token: string
+  originalImageBase64: string
+  wordList: string[]
+  secretKey?: string
+}
+
+/** A messenger sign-in: "register" still needs a phone (with `key`), "login" is done. */
+export interface MallAppAuthResult {
+  type: 'register' | 'login'
+  key?: string
+  token?: string
+  uid?: string
+}
+
+/** A delivery address as the mall server keeps it. */
+export interface MallAddress {
+  id: string
+  realName: string
+  phone: string
+  province: string
+  city: string
+  district: string
+  cityId: number | string
+  detail: string
+  postCode?: string
+  isDefault: boolean
+}
+
+/** The region tree of the address picker: provinces › cities › districts with their `cityId`. */
+export interface MallRegionDistrict {
+  name: string
+  cityId: number | string
+}
+export interface MallRegionCity {
+  name: string
+  child: MallRegionDistrict[]
+}
+export interface MallRegionProvince {
+  name: string
+  child: MallRegionCity[]
+}
+
 interface RowOptions {
   zone?: MallZone
   body?: MallBody
@@ -131,6 +175,23 @@ export const mallOperations = {
   appWechat: row<{ jsConfig?: Older.AppPayConfig }>('POST', 'recharge/wechat/app'),
   alipayFull: row<{ alipayRequest?: string }>('POST', 'recharge/alipay'),
   transferIn: row<unknown>('POST', 'recharge/transferIn'),
+  // Member centre and mall sign-in: codes, captcha, phone sign-in and binding, addresses, regions.
+  loginMobile: row<MallLoginResult>('POST', 'login/mobile', { noAuth: true }),
+  registerVerify: row<null>('POST', 'sendCode', { noAuth: true }),
+  getAjcaptcha: row<MallCaptchaPicture>('POST', 'safety/get', { zone: 'public', noAuth: true }),
+  ajcaptchaCheck: row<unknown>('POST', 'safety/check', { zone: 'public', noAuth: true }),
+  getUserPhone: row<MallLoginResult>('POST', 'register/binding/phone', { noAuth: true }),
+  iosBinding: row<null>('POST', 'binding/phone/ios'),
+  bindingVerify: row<null>('POST', 'update/binding/verify'),
+  bindingPhone: row<null>('POST', 'update/binding'),
+  appAuth: row<MallAppAuthResult>('POST', 'login/app/wechat', { noAuth: true }),
+  appleLogin: row<MallLoginResult>('POST', 'login/apple', { noAuth: true }),
+  getAddressList: row<{ list?: MallAddress[] }>('GET', 'address/list'),
+  getAddressDetail: row<MallAddress | null>('GET', 'address/detail'),
+  setAddressDefault: row<null>('POST', 'address/default/set'),
+  delAddress: row<null>('POST', 'address/del'),
+  editAddress: row<{ id?: string } | null>('POST', 'address/edit'),
+  getCity: row<MallRegionProvince[]>('GET', 'city/list', { zone: 'public', noAuth: true }),
 } as const satisfies Record<string, MallOperation>
 
 export type MallOperationName = keyof typeof mallOperations

@@ -19,3 +19,4 @@ export type { ShareOptions } from './share'
 // The payment outcomes and the map are reached by path (`./paymentOutcome`, `./map`), so the
 // entry, which carries this barrel, does not carry them.
 export { requestPayment, messengerLogin } from './unavailable'
+export type { MessengerUser } from './unavailable'

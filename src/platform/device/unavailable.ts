@@ -11,6 +11,11 @@ export function requestPayment(_options?: unknown): Promise<never> {
   return Promise.reject(new PlatformError('requestPayment', PAYMENT_UNAVAILABLE))
 }
 
-export function messengerLogin(_options?: unknown): Promise<never> {
+/** The messenger account a phone platform's sign-in gives. */
+export interface MessengerUser {
+  [field: string]: unknown
+}
+
+export function messengerLogin(_options?: unknown): Promise<MessengerUser> {
   return Promise.reject(new PlatformError('messengerLogin', '浏览器中无法使用第三方账号登录，请使用手机号登录'))
 }

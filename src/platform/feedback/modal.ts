@@ -11,6 +11,8 @@ export interface ModalOptions {
   confirmText?: string
   /** "取消" when absent. */
   cancelText?: string
+  /** Colour of the confirm button's text; the dialog's own when absent. */
+  confirmColor?: string
 }
 
 export interface ModalResult {
@@ -25,6 +27,7 @@ export interface ModalState {
   showCancel: boolean
   confirmText: string
   cancelText: string
+  confirmColor: string
 }
 
 interface PendingModal {
@@ -40,6 +43,7 @@ export const modalState = reactive<ModalState>({
   showCancel: true,
   confirmText: '确定',
   cancelText: '取消',
+  confirmColor: '',
 })
 
 // Dialogs asked for while one is open wait their turn, so each caller's answer comes from its own dialog.
@@ -62,6 +66,7 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
         showCancel: options.showCancel ?? true,
         confirmText: options.confirmText || '确定',
         cancelText: options.cancelText || '取消',
+        confirmColor: options.confirmColor ?? '',
       },
       resolve,
     })

@@ -1,13 +1,13 @@
 /**
- * The text of a mall request's rejection: the layer rejects with a text, with the reply of an
- * ended session ({message}) or with {msg} when nobody is signed in; a page shows the text alone.
+ * The text a mall screen shows for a rejection of the mall request layer: the text itself, or the
+ * `message` / `msg` of a reply that ended the session or of "未登录".
  */
-export function rejectionText(reason: unknown): string {
-  if (typeof reason === 'string') return reason
-  if (reason !== null && typeof reason === 'object') {
-    const { message, msg } = reason as { message?: unknown; msg?: unknown }
+export function rejectionText(error: unknown, fallback = '请求失败'): string {
+  if (typeof error === 'string') return error
+  if (error !== null && typeof error === 'object') {
+    const { message, msg } = error as { message?: unknown; msg?: unknown }
     if (typeof message === 'string' && message) return message
     if (typeof msg === 'string' && msg) return msg
   }
-  return '请求失败'
+  return fallback
 }
