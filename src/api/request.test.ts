@@ -6,7 +6,7 @@ const router = vi.hoisted(() => ({
 }))
 vi.mock('@/platform/router', () => router)
 const device = vi.hoisted(() => ({ version: { versionCode: 10000, versionName: '1.0.0' } as { versionCode: number; versionName: string } | null }))
-vi.mock('@/platform/device', () => ({
+vi.mock('@/platform/device/appVersion', () => ({
   getAppVersion: () => {
     if (!device.version) throw new Error('no version')
     return device.version

@@ -3,7 +3,7 @@
  * and session headers, the blocking loading indicator, and the outcome by the answer's result code.
  */
 import { settings } from '@/config/settings'
-import { getAppVersion as installedVersion } from '@/platform/device'
+import { getAppVersion as installedVersion } from '@/platform/device/appVersion'
 import { hideLoading, showLoading, showModal } from '@/platform/feedback'
 import { request, type HeaderSet, type HttpResponse, type RequestData } from '@/platform/http'
 import { getStorageSync } from '@/platform/storage'

@@ -16,7 +16,8 @@ export { getLocation } from './location'
 export type { LocationResult } from './location'
 export { share } from './share'
 export type { ShareOptions } from './share'
-// The payment outcomes and the map are reached by path (`./paymentOutcome`, `./map`), so the
-// entry, which carries this barrel, does not carry them.
+// The payment outcomes and the map are reached by path (`./paymentOutcome`, `./openLocation`).
+// The entry's own modules import their facilities by path too, so that this barrel, and every
+// facility a later screen uses through it, stays out of the entry.
 export { requestPayment, messengerLogin } from './unavailable'
 export type { MessengerUser } from './unavailable'
