@@ -46,6 +46,16 @@ describe('Tips', () => {
     expect(router[call]).toHaveBeenCalledWith(...args)
   })
 
+  it.each([
+    ['a refusal text', '库存不足', '库存不足'],
+    ['an ended session reply', { message: '登录过期' }, '登录过期'],
+    ['a signed-out reply', { msg: '未登录' }, '未登录'],
+    ['a reply without a text', {}, '请求失败'],
+  ])('should show the text of %s, never "[object Object]"', (_case, title, shown) => {
+    Tips({ title })
+    expect(toastState.title).toBe(shown)
+  })
+
   it('should call a function step after the message', () => {
     const next = vi.fn()
     Tips({ title: '好' }, next)

@@ -4,6 +4,7 @@
  */
 import { showToast } from '@/platform/feedback'
 import { navigateBack, navigateTo, redirectTo, reLaunch } from '@/platform/router'
+import { rejectionText } from './rejectionText'
 
 export interface TipsMessage {
   title?: unknown
@@ -41,7 +42,8 @@ function runStep(step: TipsStep): void {
 export function Tips(message: TipsMessage | string, step?: TipsStep): void {
   const opts = typeof message === 'string' ? {} : message
   if (typeof message === 'string' && step === undefined) return go(message, navigateTo)
-  const title = typeof opts.title === 'string' ? opts.title : opts.title === undefined ? '' : String(opts.title)
+  // Callers pass the mall layer's rejections as the title: a text, or a reply carrying `message`/`msg`.
+  const title = typeof opts.title === 'string' ? opts.title : opts.title === undefined || opts.title === null ? '' : typeof opts.title === 'object' ? rejectionText(opts.title) : String(opts.title)
   if (title) showToast({ title, icon: opts.icon === 'success' ? 'success' : 'none' })
   if (step === undefined) return
   if (title) setTimeout(() => runStep(step), TIPS_STEP_DELAY)
