@@ -1,12 +1,16 @@
 /**
  * Loads the screen of a route. The first screens' pages load straight from here, so the launch
  * needs no table of every page; any other page goes through `pageModules`, whose chunk the app
- * fetches once the first screen has painted (or when such a page opens first).
+ * fetches a while after the first screen has painted, when its own first answers and pictures
+ * have had the link to themselves (or at once when such a page opens).
  */
 import type { Component } from 'vue'
 import { afterFirstPaint } from '@/utils/afterFirstPaint'
 
 type Loader = () => Promise<{ default: Component }>
+
+/** How long after the first paint the table of every page is fetched. */
+export const PAGE_TABLE_DELAY_MS = 2000
 
 /** The routes of the first screens (`FIRST_SCREENS`), each a chunk of its own. */
 export const FIRST_SCREEN_PAGES: Readonly<Record<string, Loader>> = {
@@ -22,7 +26,7 @@ export function loadPage(route: string): Promise<Component> {
   const first = FIRST_SCREEN_PAGES[route]
   if (first) {
     // The next page's table, ready by the time the user leaves the first screen.
-    afterFirstPaint(() => void pageModules())
+    afterFirstPaint(() => setTimeout(() => void pageModules(), PAGE_TABLE_DELAY_MS))
     return first().then((m) => m.default)
   }
   return pageModules().then((m) => m.loadPageModule(route))
