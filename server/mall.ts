@@ -9,6 +9,8 @@ import { registerShopCart } from './shop/cart'
 import { registerOlderStorefront } from './olderStorefront'
 // Checkout, the buyer's orders and returns.
 import { registerShopOrders } from './shop/orderRoutes'
+// Member extras: promoter pages, coupons, favourites, sign-in, levels and articles.
+import { registerMemberExtras } from './memberExtras/routes'
 
 /** The older mall server: buyer sign-in, token check, the buyer's record and the login configuration. */
 
@@ -21,6 +23,7 @@ export function registerMall(router: Router, ctx: Ctx): void {
   registerShopCart(router, ctx)
   registerOlderStorefront(router, ctx)
   registerShopOrders(router, ctx)
+  registerMemberExtras(router, ctx)
 
   const buyerOf = (req: Req): Buyer => {
     const uid = sessions.mallBuyer(req)

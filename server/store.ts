@@ -11,6 +11,8 @@ import { seedShopCarts } from './shop/cart'
 // Checkout: the buyer's mall returns and the seeded orders and returns.
 import type { ShopReturnOrder } from './shop/shopReturnOrders'
 import { seedBuyerShopOrders } from './shop/buyerSeed'
+// Member extras: received coupons, favourites and the sign-in state.
+import { seedMemberExtras, type MemberExtrasState } from './memberExtras/seed'
 
 /** The records of one account set, table by table. Reads hand out copies, so callers never alias stored data. */
 export class Book {
@@ -122,6 +124,8 @@ export class Store {
   backups = new Map<string, Backup[]>()
   /** Mall returns by id. */
   shopReturnOrders = new Map<string, ShopReturnOrder>()
+  /** The buyer's received coupons, favourites and sign-in state. */
+  memberExtras: MemberExtrasState = seedMemberExtras()
   private nextIdValue = FIRST_NEW_ID
 
   constructor() {
@@ -145,6 +149,7 @@ export class Store {
     this.shopOrders = new Map()
     this.backups = seedUpkeep(this.tenantAccounts, this.books)
     this.shopReturnOrders = new Map()
+    this.memberExtras = seedMemberExtras()
     this.nextIdValue = FIRST_NEW_ID
     seedBuyerShopOrders(this)
   }
