@@ -41,8 +41,8 @@ beforeEach(() => {
 })
 afterEach(() => opened.splice(0).forEach((p) => p.wrapper.unmount()))
 
-async function open(screen: unknown) {
-  const page = await mountPage(screen as never, fakeCatalogue())
+async function open(screen: unknown, signedIn = true) {
+  const page = await mountPage(screen as never, fakeCatalogue(), {}, { signedIn })
   opened.push(page)
   return page
 }
@@ -78,6 +78,19 @@ describe('coupon centre', () => {
     expect(toastState.title).toBe('领取成功')
     const cards = wrapper.findAll('[data-testid="coupon-card"]')
     expect(cards.map((c) => c.find('[data-testid="coupon-held"]').exists())).toEqual([false, false, true, false, false])
+  })
+})
+
+describe('mall sign-in gate', () => {
+  it('should open the mall sign-in and load nothing without a session, then load once signed in', async () => {
+    api.getUserCoupons.mockImplementation(() => ok({ list: coupons(1) }))
+    const { wrapper } = await open(MyCoupons, false)
+    expect(router.navigateTo).toHaveBeenCalledWith('/pages/shop/my/login/index')
+    expect(api.getUserCoupons).not.toHaveBeenCalled()
+    wrapper.vm.$store.commit('UPDATE_LOGIN', 'mall-token')
+    await flushPromises()
+    expect(api.getUserCoupons).toHaveBeenCalledWith({ page: 1, limit: 20, type: 'usable' })
+    expect(wrapper.findAll('[data-testid="coupon-card"]')).toHaveLength(1)
   })
 })
 
