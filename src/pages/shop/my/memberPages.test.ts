@@ -14,6 +14,7 @@ const api = vi.hoisted(() => ({
   postSignUser: vi.fn(),
   getSignConfig: vi.fn(),
   getSignList: vi.fn(),
+  getSignMonthList: vi.fn(),
   setSignIntegral: vi.fn(),
 }))
 vi.mock('@/api/mall/operations', () => ({ mallApi: api }))
@@ -23,6 +24,7 @@ const { default: CouponCentre } = await import('./user_get_coupon/index.vue')
 const { default: MyCoupons } = await import('./user_coupon/index.vue')
 const { default: Collection } = await import('./user_goods_collection/index.vue')
 const { default: SignIn } = await import('./user_sgin/index.vue')
+const { default: SignRecords } = await import('./user_sgin_list/index.vue')
 
 const ok = (data: unknown) => Promise.resolve({ code: 200, message: '', data })
 const coupons = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: String(from + i), name: `券${from + i}`, money: '5', minPrice: '50', isUse: false }))
@@ -199,5 +201,28 @@ describe('daily sign-in', () => {
     expect(toastState.title).toBe('今日已签到')
     expect(wrapper.get('[data-testid="sign-button"]').text()).toBe('立即签到')
     expect(wrapper.find('[data-testid="sign-popup"]').exists()).toBe(false)
+  })
+})
+
+describe('sign-in records', () => {
+  const months = (n: number) => Array.from({ length: n }, (_, i) => ({ month: `2026-${i + 1}`, list: [{ title: '签到奖励', createDay: 'd', number: 10 }] }))
+
+  it('should ask for page 2 after eight months, stop after fewer and ask again after a failure', async () => {
+    api.getSignMonthList
+      .mockImplementationOnce(() => ok({ list: months(8) }))
+      .mockImplementationOnce(() => Promise.reject('请求失败'))
+      .mockImplementationOnce(() => ok({ list: months(3) }))
+    const page = await open(SignRecords)
+    expect(page.wrapper.findAll('[data-testid="sign-month"]')).toHaveLength(8)
+    await page.hook('onReachBottom')
+    expect(page.wrapper.get('[data-testid="list-foot"]').text()).toBe('加载更多')
+    await page.hook('onReachBottom')
+    await page.hook('onReachBottom')
+    expect(page.wrapper.get('[data-testid="list-foot"]').text()).toBe('-无更多内容-')
+    expect(api.getSignMonthList.mock.calls.map((c) => c[0])).toEqual([
+      { page: 1, limit: 8 },
+      { page: 2, limit: 8 },
+      { page: 2, limit: 8 },
+    ])
   })
 })
