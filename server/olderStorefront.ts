@@ -8,6 +8,7 @@ import { mall, Refusal, type Req } from './http'
 import type { Router } from './router'
 import { seedGoods } from './shop/catalogue'
 import { diyPages } from './olderDiyPages'
+import { couponCentreRows } from './memberExtras/routes'
 
 export const OLDER_CATEGORIES = [
   { id: 515, name: '精选' },
@@ -84,7 +85,8 @@ export function registerOlderStorefront(router: Router, ctx: Ctx): void {
   front('coupons', (req) => {
     const pageNo = numberOf(req.query.page, 1)
     const limit = numberOf(req.query.limit, 10)
-    const all = [1, 2, 3].map((n) => ({ id: String(800 + n), name: `满${n * 50}减${n * 5}`, money: String(n * 5), minPrice: String(n * 50), isUse: false, type: req.query.type ?? '' }))
+    // Member extras: the offers by kind, marked once the buyer has received them.
+    const all = couponCentreRows(ctx, req.query.type)
     return mall({ list: all.slice((pageNo - 1) * limit, pageNo * limit) })
   })
 

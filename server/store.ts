@@ -15,6 +15,8 @@ import { seedBuyerShopOrders } from './shop/buyerSeed'
 import type { OlderOrder } from './olderMall/orders'
 import { SEED_BUYER, seedOlderBills, seedOlderOrders, type OlderBill } from './olderMall/seed'
 import { seedAddresses, type MallAddress } from './seed/mallMember'
+// Member extras: received coupons, favourites and the sign-in state.
+import { seedMemberExtras, type MemberExtrasState } from './memberExtras/seed'
 
 /** The records of one account set, table by table. Reads hand out copies, so callers never alias stored data. */
 export class Book {
@@ -131,6 +133,8 @@ export class Store {
   olderBills = new Map<string, OlderBill[]>()
   /** Mall member centre: each buyer's delivery addresses, by mall user id. */
   mallAddresses = new Map<string, MallAddress[]>()
+  /** The buyer's received coupons, favourites and sign-in state. */
+  memberExtras: MemberExtrasState = seedMemberExtras()
   private nextIdValue = FIRST_NEW_ID
 
   constructor() {
@@ -159,6 +163,7 @@ export class Store {
     this.olderBills = new Map([[SEED_BUYER, seedOlderBills()]])
     let address = 0
     this.mallAddresses = new Map([[sid(Block.buyer, 1), seedAddresses(() => sid(Block.mallAddress, ++address))]])
+    this.memberExtras = seedMemberExtras()
     this.nextIdValue = FIRST_NEW_ID
     seedBuyerShopOrders(this)
   }

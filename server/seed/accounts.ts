@@ -149,9 +149,9 @@ export function seedBuyers(): Buyer[] {
       avatar: '',
       phone: '13800000005',
       nowMoney: '100.00',
-      brokeragePrice: '0.00',
+      brokeragePrice: '128.50',
       integral: 20,
-      experience: 50,
+      experience: 300,
       vip: false,
     },
     // A mall-only buyer without a phone: the member centre offers "绑定手机号".

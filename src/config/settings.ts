@@ -51,6 +51,11 @@ export interface AppSettings {
    * {address} filled in; empty shows the place in a dialog instead.
    */
   mapAddress: string
+  /**
+   * Hosts the in-app web page frames, comma-separated; empty allows the mall's web base and the
+   * customer-service address. Any other http(s) address is offered as a link instead.
+   */
+  webPageHosts: string
 }
 
 export const settings: Readonly<AppSettings> = Object.freeze({
@@ -77,4 +82,5 @@ export const settings: Readonly<AppSettings> = Object.freeze({
   defaultHeadImageUrl: setting('DEFAULT_HEAD_IMAGE_URL', '/static/images/head.png'),
   supportPhone: setting('SUPPORT_PHONE', '4000000000'),
   mapAddress: setting('MAP_ADDRESS', ''),
+  webPageHosts: setting('WEB_PAGE_HOSTS', ''),
 })

@@ -6,6 +6,7 @@
  */
 import { mallRequest, type MallReply } from './request'
 import type * as Older from './olderTypes'
+import type * as M from './memberTypes'
 
 export type MallZone = 'front' | 'public'
 export type MallBody = 'json' | 'form'
@@ -192,6 +193,26 @@ export const mallOperations = {
   delAddress: row<null>('POST', 'address/del'),
   editAddress: row<{ id?: string } | null>('POST', 'address/edit'),
   getCity: row<MallRegionProvince[]>('GET', 'city/list', { zone: 'public', noAuth: true }),
+  // Member extras: promoter pages, coupons, favourites, sign-in, member level and articles.
+  getSpreadInfo: row<M.SpreadInfo>('GET', 'commission'),
+  getSpreadRecords: row<M.RecordGroup<M.WithdrawalRow | M.CommissionRow>[]>('GET', 'spread/records'),
+  spreadOrder: row<{ count?: number; list?: M.PromotedOrderGroup[] }>('GET', 'spread/order'),
+  getRankList: row<M.RankPlace[]>('GET', 'rank'),
+  getBrokerageRank: row<M.RankPlace[]>('GET', 'brokerage_rank'),
+  brokerageRankNumber: row<number>('GET', 'user/brokerageRankNumber'),
+  getUserCoupons: row<M.Paged<M.UserCoupon>>('GET', 'coupons/user'),
+  setCouponReceive: row('POST', 'coupon/receive'),
+  getCollectUserList: row<M.Paged<M.FavouriteRow>>('GET', 'collect/user'),
+  collectDelete: row('POST', 'collect/delete'),
+  getSignConfig: row<M.SignDay[]>('GET', 'user/sign/config'),
+  postSignUser: row<M.SignState>('POST', 'user/sign/user'),
+  setSignIntegral: row<{ integral?: number | string }>('GET', 'user/sign/integral'),
+  getSignList: row<M.Paged<M.SignRecord>>('GET', 'user/sign/list'),
+  getSignMonthList: row<M.Paged<M.SignMonth>>('GET', 'user/sign/month'),
+  getlevelInfo: row<M.MemberLevel[]>('GET', 'user/level/grade'),
+  getlevelExpList: row<M.Paged<M.ExperienceRecord>>('GET', 'user/expList'),
+  getArticleDetails: row<M.ArticleRecord>('GET', 'article/info'),
+  getProductDetail: row<{ storeInfo?: M.GoodsRecord }>('GET', 'product/detail'),
 } as const satisfies Record<string, MallOperation>
 
 export type MallOperationName = keyof typeof mallOperations
