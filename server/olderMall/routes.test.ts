@@ -58,7 +58,7 @@ describe('older wallet', () => {
   })
 
   it.each([
-    ['more than the commission', '0.01', '转入金额不能大于可用佣金'],
+    ['more than the commission', '128.51', '转入金额不能大于可用佣金'],
     ['a negative amount', '-1', '字段 price 必须是金额'],
   ])('should refuse a transfer of %s', async (_case, price, message) => {
     expect((await post('recharge/transferIn', { price })).json).toMatchObject({ code: 400, message })
