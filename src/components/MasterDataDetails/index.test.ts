@@ -9,6 +9,7 @@ import { defineMasterDataDetailsPage } from './detailsPage'
 
 vi.mock('@/platform/router', async (original) => ({
   ...(await original<typeof import('@/platform/router')>()),
+  currentPage: vi.fn(() => undefined),
   navigateTo: vi.fn(() => Promise.resolve()),
   navigateBack: vi.fn(() => Promise.resolve()),
 }))
@@ -132,6 +133,19 @@ describe('master-data details saving', () => {
     expect(http.deleteCustomer).toHaveBeenCalledWith({ ids: [CUSTOMER.id] }, false)
     vi.advanceTimersByTime(1500)
     expect(router.navigateBack).toHaveBeenCalledTimes(2)
+  })
+
+  it('should not go back when another page has come to the top before the delay ends', async () => {
+    const details = { id: 1 } as never
+    vi.mocked(router.currentPage).mockReturnValue(details)
+    const { wrapper } = await open('customer', { id: CUSTOMER.id, type: 'edit' })
+    await wrapper.find('[data-testid="details-save"]').trigger('click')
+    await flushPromises()
+    expect(toastState.title).toBe('修改成功')
+    vi.mocked(router.currentPage).mockReturnValue({ id: 2 } as never)
+    vi.advanceTimersByTime(2000)
+    expect(router.navigateBack).not.toHaveBeenCalled()
+    vi.mocked(router.currentPage).mockReturnValue(undefined)
   })
 
   it('should ask no code on a shelf and keep its code typed', async () => {

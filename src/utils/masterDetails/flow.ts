@@ -8,7 +8,7 @@ import type { ApiReply, Catalogue } from '@/api'
 import type { TreePickerNode } from '@/components/TreePicker/index.vue'
 import { CUSTOMER_GRADE_TYPE_ID, type MasterDataDetailsPage } from '@/config/masterDataDetailsPages'
 import { showModal, showToast } from '@/platform/feedback'
-import { navigateBack } from '@/platform/router'
+import { currentPage, navigateBack } from '@/platform/router'
 import { isEmpty } from '@/utils/isEmpty'
 import type { PickChannel } from '@/utils/pickList'
 import { accountTypeOf, blankRecord, codeBody, modeOf, saveBody, saveMessage, staffNameProp, takeCode, takePicked, type AccountType, type DetailsMode, type MasterRecordData, type PickedRow } from './record'
@@ -44,7 +44,13 @@ async function call(http: Catalogue, name: string, arg?: unknown): Promise<ApiRe
   }
 }
 
-const backLater = (ms: number) => setTimeout(() => navigateBack(1).catch(() => undefined), ms)
+/** Back from the details page after `ms`, unless the user has meanwhile left it for another page. */
+function backLater(ms: number): void {
+  const page = currentPage()
+  setTimeout(() => {
+    if (currentPage() === page) navigateBack(1).catch(() => undefined)
+  }, ms)
+}
 
 /** Opening: a fresh blank record; a loaded record replaces it whole, then the code is asked. */
 export async function openRecord(http: Catalogue, host: DetailsHost, query: Record<string, string | undefined>): Promise<void> {
