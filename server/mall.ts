@@ -13,6 +13,8 @@ import { registerOlderMall } from './olderMall/routes'
 // Member centre: sign-in by phone, binding, addresses, regions, and the order counters.
 import { registerMallMember } from './mallMember/routes'
 import { registerShopOrderStatusNum } from './shop/orderStatusNum'
+// Storefront 3: bargains, flash sales, group buys, reviews, favourites and the buy-now pre-order.
+import { registerOlderActivity } from './olderActivity/routes'
 
 /** The older mall server: buyer sign-in, token check, the buyer's record and the login configuration. */
 
@@ -28,6 +30,7 @@ export function registerMall(router: Router, ctx: Ctx): void {
   registerOlderMall(router, ctx)
   registerMallMember(router, ctx)
   registerShopOrderStatusNum(router, ctx)
+  registerOlderActivity(router, ctx)
 
   const buyerOf = (req: Req): Buyer => {
     const uid = sessions.mallBuyer(req)

@@ -15,6 +15,8 @@ import { seedBuyerShopOrders } from './shop/buyerSeed'
 import type { OlderOrder } from './olderMall/orders'
 import { SEED_BUYER, seedOlderBills, seedOlderOrders, type OlderBill } from './olderMall/seed'
 import { seedAddresses, type MallAddress } from './seed/mallMember'
+// Storefront 3: the older mall's bargains, flash sales and group buys.
+import { seedActivityState, type ActivityState } from './olderActivity/state'
 
 /** The records of one account set, table by table. Reads hand out copies, so callers never alias stored data. */
 export class Book {
@@ -131,6 +133,8 @@ export class Store {
   olderBills = new Map<string, OlderBill[]>()
   /** Mall member centre: each buyer's delivery addresses, by mall user id. */
   mallAddresses = new Map<string, MallAddress[]>()
+  /** Storefront 3: bargain records, open groups, favourites and promoters of the older activities. */
+  olderActivity: ActivityState = seedActivityState()
   private nextIdValue = FIRST_NEW_ID
 
   constructor() {
@@ -161,6 +165,8 @@ export class Store {
     this.mallAddresses = new Map([[sid(Block.buyer, 1), seedAddresses(() => sid(Block.mallAddress, ++address))]])
     this.nextIdValue = FIRST_NEW_ID
     seedBuyerShopOrders(this)
+    // Storefront 3
+    this.olderActivity = seedActivityState()
   }
 
   /** A new 19-digit id; the sequence restarts with every reset, so runs are repeatable. */

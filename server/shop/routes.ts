@@ -24,7 +24,7 @@ const flagSet = (value: unknown) => value === true || value === 'true'
  * carries a gradient and a few shapes, as a photo carries detail: a browser takes a flat picture
  * of a few bytes for a placeholder and never counts it as the page's main content.
  */
-function pictureOf(name: string): string {
+export function pictureOf(name: string): string {
   let hash = 0
   for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) % 360
   const label = name.replace(/[^A-Za-z0-9-]/g, '').slice(0, 12)
