@@ -111,7 +111,7 @@ describe('group status page', () => {
 
   it('should open the mall home after a failed load', async () => {
     vi.useFakeTimers()
-    mallApi.getCombinationPink.mockReturnValue(Promise.reject('拼团不存在'))
+    mallApi.getCombinationPink.mockRejectedValue('拼团不存在')
     await mountOlderPage(Status, { query: { id: '9' } })
     expect(shownToast()).toBe('拼团不存在')
     vi.advanceTimersByTime(TIPS_STEP_DELAY)
