@@ -67,6 +67,8 @@ describe('group-buy details quantity and buying', () => {
     expect(page.wrapper.get('[data-testid="attr-text"]').text()).toBe('已选择：红色')
     expect(page.wrapper.findAll('[data-testid="open-group"]')).toHaveLength(1)
     expect(page.wrapper.get('[data-testid="reply-chance"]').text()).toBe('67%')
+    // The SKU in stock offers the picker's confirm button, not "已售罄".
+    expect(page.wrapper.get('[data-testid="picker-button"]').text()).toBe('确定')
     for (let i = 0; i < 2; i++) await click(page, 'picker-plus')
     expect(shownToast()).toBe('')
     await click(page, 'picker-plus')
