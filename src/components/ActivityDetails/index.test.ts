@@ -133,6 +133,27 @@ describe('group-buy details quantity and buying', () => {
   })
 })
 
+describe('group-buy details loading', () => {
+  it('should load with an empty id from a scanned code without one', async () => {
+    mallApi.getCombinationDetail.mockReturnValue(ok(combination(3, 10)))
+    await mountOlderPage(CombinationDetails, { query: { scene: 'spread%3D12' } })
+    expect(mallApi.getCombinationDetail).toHaveBeenCalledWith({ id: '' })
+  })
+
+  it('should hold each SKU once when the mall sign-in loads the page again', async () => {
+    mallApi.getCombinationDetail.mockReturnValue(ok(combination(3, 10)))
+    const page = await mountOlderPage(CombinationDetails, { query: { id: '1' }, signedIn: false })
+    page.store.commit('LOGIN', { token: 'a' })
+    await flushPromises()
+    page.store.commit('LOGOUT')
+    await flushPromises()
+    page.store.commit('LOGIN', { token: 'b' })
+    await flushPromises()
+    expect(mallApi.getCombinationDetail).toHaveBeenCalledTimes(2)
+    expect(page.wrapper.text()).toContain('共2种规格可选')
+  })
+})
+
 describe('flash-sale details', () => {
   it('should refuse "+" at 1, keep a typed 5 with a warning and refuse the buy without raising the picker', async () => {
     mallApi.getSeckillDetail.mockReturnValue(ok(seckill))
