@@ -32,7 +32,7 @@ import SeckillDetails from '@/pages/activity/goods_seckill_details/index.vue'
 const ok = (data: unknown) => Promise.resolve({ code: 200, message: '', data })
 const sku = (id: number, suk: string, quota: number) => ({ id, suk, image: `${suk}.png`, price: '30.90', stock: 50, quota, quotaShow: quota })
 const combination = (onceNum: number, quota: number) => ({
-  storeCombination: { id: 1, storeName: '示范拼团双肩背包超大容量旅行款', image: 'c.png', sliderImage: '["c.png"]', price: '30.90', otPrice: '60.90', productId: 4001, unitName: '个', onceNum, quota },
+  storeCombination: { id: 1, storeName: '示范拼团双肩背包超大容量旅行款式加长', image: 'c.png', sliderImage: '["c.png"]', price: '30.90', otPrice: '60.90', productId: 4001, unitName: '个', onceNum, quota },
   userCollect: false,
   pinkList: [{ id: 1, nickname: '第二买家', count: 1 }],
   productAttr: [{ attrName: '颜色', attrValues: '红色,蓝色' }],
@@ -65,6 +65,7 @@ describe('group-buy details quantity and buying', () => {
     mallApi.getCombinationDetail.mockReturnValue(ok(combination(3, 10)))
     const page = await mountOlderPage(CombinationDetails, { query: { id: '1' } })
     expect(page.wrapper.get('[data-testid="attr-text"]').text()).toBe('已选择：红色')
+    expect(page.wrapper.get('[data-testid="bar-title"]').text()).toBe('示范拼团双肩背包超大容量旅行款式')
     expect(page.wrapper.findAll('[data-testid="open-group"]')).toHaveLength(1)
     expect(page.wrapper.get('[data-testid="reply-chance"]').text()).toBe('67%')
     // The SKU in stock offers the picker's confirm button, not "已售罄".
