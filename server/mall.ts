@@ -15,6 +15,8 @@ import { registerMallMember } from './mallMember/routes'
 import { registerShopOrderStatusNum } from './shop/orderStatusNum'
 // Member extras: promoter pages, coupons, favourites, sign-in, levels and articles.
 import { registerMemberExtras } from './memberExtras/routes'
+// Storefront 3: bargains, flash sales, group buys, reviews, favourites and the buy-now pre-order.
+import { registerOlderActivity } from './olderActivity/routes'
 
 /** The older mall server: buyer sign-in, token check, the buyer's record and the login configuration. */
 
@@ -31,6 +33,7 @@ export function registerMall(router: Router, ctx: Ctx): void {
   registerMallMember(router, ctx)
   registerShopOrderStatusNum(router, ctx)
   registerMemberExtras(router, ctx)
+  registerOlderActivity(router, ctx)
 
   const buyerOf = (req: Req): Buyer => {
     const uid = sessions.mallBuyer(req)

@@ -17,6 +17,8 @@ import { SEED_BUYER, seedOlderBills, seedOlderOrders, type OlderBill } from './o
 import { seedAddresses, type MallAddress } from './seed/mallMember'
 // Member extras: received coupons, favourites and the sign-in state.
 import { seedMemberExtras, type MemberExtrasState } from './memberExtras/seed'
+// Storefront 3: the older mall's bargains, flash sales and group buys.
+import { seedActivityState, type ActivityState } from './olderActivity/state'
 
 /** The records of one account set, table by table. Reads hand out copies, so callers never alias stored data. */
 export class Book {
@@ -135,6 +137,8 @@ export class Store {
   mallAddresses = new Map<string, MallAddress[]>()
   /** The buyer's received coupons, favourites and sign-in state. */
   memberExtras: MemberExtrasState = seedMemberExtras()
+  /** Storefront 3: bargain records, open groups, favourites and promoters of the older activities. */
+  olderActivity: ActivityState = seedActivityState()
   private nextIdValue = FIRST_NEW_ID
 
   constructor() {
@@ -166,6 +170,8 @@ export class Store {
     this.memberExtras = seedMemberExtras()
     this.nextIdValue = FIRST_NEW_ID
     seedBuyerShopOrders(this)
+    // Storefront 3
+    this.olderActivity = seedActivityState()
   }
 
   /** A new 19-digit id; the sequence restarts with every reset, so runs are repeatable. */

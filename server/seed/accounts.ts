@@ -168,6 +168,20 @@ export function seedBuyers(): Buyer[] {
       experience: 0,
       vip: false,
     },
+    // Storefront 3: a second buyer, the friend who helps cut a bargain and joins a group.
+    {
+      uid: sid(Block.buyer, 3),
+      account: '13800000006',
+      passwordHash: encodePassword(SEED_PASSWORD),
+      nickname: '第二买家',
+      avatar: '',
+      phone: '13800000006',
+      nowMoney: '0.00',
+      brokeragePrice: '0.00',
+      integral: 0,
+      experience: 0,
+      vip: false,
+    },
   ]
 }
 

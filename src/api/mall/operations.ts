@@ -7,6 +7,7 @@
 import { mallRequest, type MallReply } from './request'
 import type * as Older from './olderTypes'
 import type * as M from './memberTypes'
+import type * as Act from './activityTypes'
 
 export type MallZone = 'front' | 'public'
 export type MallBody = 'json' | 'form'
@@ -213,6 +214,28 @@ export const mallOperations = {
   getlevelExpList: row<M.Paged<M.ExperienceRecord>>('GET', 'user/expList'),
   getArticleDetails: row<M.ArticleRecord>('GET', 'article/info'),
   getProductDetail: row<{ storeInfo?: M.GoodsRecord }>('GET', 'product/detail'),
+  // Storefront 3: bargains, flash sales, group buys, reviews, favourites, promoter, pictures, pre-order (see activity.ts).
+  bargainHeaderApi: row<Act.BargainHeader>('GET', 'bargain/header'),
+  getBargainList: row<Act.MallList<Act.BargainRow>>('GET', 'bargain/list'),
+  getBargainDetail: row<Act.BargainActivity>('GET', 'bargain/detail'),
+  getBargainUser: row<Act.BargainUserRecord>('GET', 'bargain/user'),
+  postBargainStart: row<{ storeBargainUserId?: number | string }>('POST', 'bargain/start'),
+  postBargainHelp: row<{ bargainPrice?: string | number }>('POST', 'bargain/help'),
+  getSeckillHeaderApi: row<Act.SeckillSlot[] | string | null>('GET', 'seckill/header'),
+  getSeckillList: row<Act.MallList<Act.SeckillRow>>('GET', 'seckill/list'),
+  getSeckillDetail: row<Act.ActivityDetailReply>('GET', 'seckill/detail'),
+  getCombinationDetail: row<Act.ActivityDetailReply>('GET', 'combination/detail'),
+  getCombinationPink: row<Act.CombinationPinkReply>('GET', 'combination/pink'),
+  getCombinationMore: row<Act.MallList<Act.ActivityRecord>>('GET', 'combination/more'),
+  postCombinationRemove: row<null>('POST', 'combination/remove'),
+  getReplyConfig: row<Act.ReplyConfig>('GET', 'reply/config'),
+  getReplyList: row<Act.MallList<Act.ReviewRow>>('GET', 'reply/list'),
+  getReplyProduct: row<{ productReply?: Act.ReviewRow | null }>('GET', 'reply/product'),
+  collectAdd: row<null>('POST', 'collect/add'),
+  collectDel: row<null>('POST', 'collect/del'),
+  silenceBindingSpread: row<null>('POST', 'user/spread/bind'),
+  imageBase64: row<{ code?: string }>('POST', 'qrcode/base64'),
+  preOrderApi: row<Act.PreOrderReply>('POST', 'order/pre/order'),
 } as const satisfies Record<string, MallOperation>
 
 export type MallOperationName = keyof typeof mallOperations
