@@ -130,7 +130,7 @@ test('should search the cart and still order a ticked line the search hides', as
   expect(lists.map((r) => r.body.keywords)).toEqual([undefined, '', '', '抽纸'])
 })
 
-test('should open a cart line goods with its choice in the spec row and in the picker', async ({ page }) => {
+test('should open a cart line goods with its choice in the choice row and in the picker', async ({ page }) => {
   const cart = await openCart(page)
   await cart.getByTestId('cart-goods').nth(2).click()
   const details = onPage(page, DETAILS)

@@ -83,7 +83,7 @@ export function typedQuantity(text: unknown): number | null {
   return num >= 1 && num <= CART_CAP ? num : null
 }
 
-/** The goods details address of a line, with its unit and SKU for the spec row. */
+/** The goods details address of a line, with its unit and SKU for the choice row. */
 export function lineDetailsUrl(line: Pick<CartLine, 'spuId' | 'unitName' | 'skuName'>): string {
   const item = JSON.stringify({ unitName: line.unitName ?? '', skuName: line.skuName ?? '' })
   return `/pages/goods/goods_details/index?id=${encodeURIComponent(String(line.spuId))}&item=${encodeURIComponent(item)}`

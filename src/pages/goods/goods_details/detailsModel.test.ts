@@ -49,7 +49,7 @@ describe('goods details entry', () => {
   })
 })
 
-describe('goods details figures and spec row', () => {
+describe('goods details figures and choice row', () => {
   it('should take the last main-unit price of the main unit, compared loosely, and sum every stock row', () => {
     const product = deriveProduct(shirt())
     expect(product.defaultSalePrice).toBe('6.00')

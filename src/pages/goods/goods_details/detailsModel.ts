@@ -1,6 +1,6 @@
 /**
  * The goods details page's rules as plain functions: reading the entry query (an id, or a
- * scanned scene), deriving the shown price and stock from the goods record, labelling the spec
+ * scanned scene), deriving the shown price and stock from the goods record, labelling the choice
  * row from the default or the cart's choice, the starting form a cart hand-off gives the picker,
  * and the share link.
  */
@@ -123,7 +123,7 @@ export function startingForm(product: SpuDetails, info: DetailInfo | null): SpuS
   return { spuId: String(product.id), skuId: '', unitId: String(unit.id), num: 1, price: 0, property }
 }
 
-/** Up to four SKU pictures for the spec row, skipping SKUs without one. */
+/** Up to four SKU pictures for the choice row, skipping SKUs without one. */
 export function skuPictures(product: SpuDetails): string[] {
   return (product.skuList ?? [])
     .slice(0, 4)
