@@ -11,7 +11,8 @@ import { Dec } from '../books/decimal'
 /** Progress of delivery, receipt, payment, return and refund: not yet, partly, all. */
 export type Progress = '0' | '1' | '2'
 
-export interface ShopOrderLine {
+/** The goods of an order or return line: what was bought, how many, at what price. */
+export interface GoodsLineFields {
   id: string
   spuId: string
   skuId: string
@@ -21,17 +22,46 @@ export interface ShopOrderLine {
   name: string
   skuName: string
   num: number
-  /** The server's price for the unit, as a decimal text. */
+  /** The price for the unit, as a decimal text. */
   price: string
   /** `num` × `price`, exact, as a decimal text. */
   amount: string
   /** Picture addresses; the first is shown. */
   picUrlList: string[]
+}
+
+export interface ShopOrderLine extends GoodsLineFields {
   /** Property type id → chosen value id, as the picker sent it. */
   property: Record<string, unknown>
 }
 
-export interface ShopOrder {
+/** The seller's approval and the five progress statuses, shared by orders and returns. */
+export interface ProgressFields {
+  /** 1 waits for the seller's approval, 2 approved. */
+  flowStatus: 1 | 2
+  outStockStatus: Progress
+  inStockStatus: Progress
+  payStatus: Progress
+  returnStockStatus: Progress
+  refundStatus: Progress
+}
+
+/** Fields of the older mall layout, carried only by records collected at a store or refused a refund. */
+export interface OlderLayoutFields {
+  /** 2: collected at a pick-up store. */
+  shippingType?: number
+  paid?: boolean
+  verifyCode?: string
+  systemStore?: PickupStore
+  refundReason?: string
+  realName?: string
+  userPhone?: string
+  userAddress?: string
+  refundReasonWap?: string
+  refundReasonWapExplain?: string
+}
+
+export interface ShopOrder extends ProgressFields, OlderLayoutFields {
   id: string
   /** The business user whose order it is. */
   userId: string
@@ -45,28 +75,9 @@ export interface ShopOrder {
   payWay: string
   payWayName: string
   remarks: string
-  /** 1 waits for the seller's approval, 2 approved. */
-  flowStatus: 1 | 2
-  outStockStatus: Progress
-  inStockStatus: Progress
-  payStatus: Progress
-  returnStockStatus: Progress
-  refundStatus: Progress
   lines: ShopOrderLine[]
   /** The buyer's purchase in-stock document that received the order, once made. */
   purchaseInStockOrder?: { id: string; code: string }
-  // Fields of the older mall layout, carried only by orders collected at a store or refused a refund.
-  /** 2: collected at a pick-up store. */
-  shippingType?: number
-  paid?: boolean
-  verifyCode?: string
-  systemStore?: PickupStore
-  refundReason?: string
-  realName?: string
-  userPhone?: string
-  userAddress?: string
-  refundReasonWap?: string
-  refundReasonWapExplain?: string
 }
 
 /** A pick-up store of the older mall layout; coordinates are decimal texts, absent when unknown. */

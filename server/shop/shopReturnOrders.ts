@@ -5,55 +5,24 @@
  * buyer's own books. Kept per business user, like the orders.
  */
 import type { Store } from '../store'
-import type { PickupStore, Progress } from './shopOrders'
+import type { GoodsLineFields, OlderLayoutFields, ProgressFields } from './shopOrders'
 
-export interface ShopReturnLine {
-  id: string
+export interface ShopReturnLine extends GoodsLineFields {
   /** The line of the buyer's purchase in-stock document it returns. */
   inStockLineId: string
-  spuId: string
-  skuId: string
-  unitId: string
-  unitName: string
-  name: string
-  skuName: string
-  num: number
-  /** Unit price as paid, a decimal text. */
-  price: string
-  /** `num` × `price`, exact. */
-  amount: string
-  picUrlList: string[]
 }
 
-export interface ShopReturnOrder {
+/** Its progress statuses are those of the seller's sale-return document: goods back in, goods out, refund. */
+export interface ShopReturnOrder extends ProgressFields, OlderLayoutFields {
   id: string
   userId: string
   shopOrderId: string
   purchaseInStockOrderId: string
   createTime: string
   remarks: string
-  /** 1 waits for the seller's approval, 2 approved. */
-  flowStatus: 1 | 2
-  /** Progress of the seller's sale-return document: goods back in, goods out, refund. */
-  inStockStatus: Progress
-  outStockStatus: Progress
-  payStatus: Progress
-  returnStockStatus: Progress
-  refundStatus: Progress
   lines: ShopReturnLine[]
   /** The buyer's purchase return document, once confirmed. */
   purchaseReturnOrder?: { id: string; code: string }
-  // Older mall layout, on returns collected at a store or refused a refund.
-  shippingType?: number
-  paid?: boolean
-  verifyCode?: string
-  systemStore?: PickupStore
-  refundReason?: string
-  realName?: string
-  userPhone?: string
-  userAddress?: string
-  refundReasonWap?: string
-  refundReasonWapExplain?: string
 }
 
 export function putShopReturnOrder(store: Store, order: ShopReturnOrder): void {
