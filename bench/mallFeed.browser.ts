@@ -12,7 +12,7 @@
  */
 import { chromium, devices, type Page } from '@playwright/test'
 import { startServer } from '../server/app'
-import { businessTokenAt } from '../tests/e2e/support'
+import { buyerSessionStorageAt, storeOnStart } from '../tests/e2e/support'
 // @ts-expect-error plain ES module of the build scripts, without types
 import { findChromium } from '../scripts/chromium.mjs'
 
@@ -53,21 +53,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined })
   try {
     const context = await browser.newContext({ ...devices['Pixel 5'] })
-    const business = await businessTokenAt(server.url, '13800000005')
-    const mallLogin = await fetch(`${server.url}/mall/api/front/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ account: '13800000005', password: 'abc123' }),
-    })
-    const mall = ((await mallLogin.json()) as { data: { token: string } }).data.token
-    await context.addInitScript(
-      ([b, m]) => {
-        localStorage.setItem('userType', JSON.stringify('CUSTOMER'))
-        localStorage.setItem('token', JSON.stringify(b))
-        localStorage.setItem('LOGIN_STATUS_TOKEN', JSON.stringify(m))
-      },
-      [business, mall],
-    )
+    await storeOnStart(context, await buyerSessionStorageAt(server.url))
     const all = goods()
     await context.route('**/api/shop/spu/getCommandSpuList', async (route) => {
       const { currentPage } = route.request().postDataJSON() as { currentPage: number }

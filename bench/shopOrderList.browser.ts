@@ -11,7 +11,7 @@
  */
 import { chromium, devices, type CDPSession, type Page } from '@playwright/test'
 import { startServer } from '../server/app'
-import { businessTokenAt } from '../tests/e2e/support'
+import { buyerSessionStorageAt, storeOnStart } from '../tests/e2e/support'
 // @ts-expect-error plain ES module of the build scripts, without types
 import { findChromium } from '../scripts/chromium.mjs'
 
@@ -57,17 +57,8 @@ async function main(): Promise<void> {
   const server = await startServer({ port: 0, test: true, staticDir: 'dist' })
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined })
   try {
-    const business = await businessTokenAt(server.url, '13800000005')
-    const mall = (await (await fetch(`${server.url}/mall/api/front/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ account: '13800000005', password: 'abc123' }) })).json()) as { data: { token: string } }
     const context = await browser.newContext({ ...devices['Pixel 5'] })
-    await context.addInitScript(
-      ([b, m]) => {
-        localStorage.setItem('userType', JSON.stringify('CUSTOMER'))
-        localStorage.setItem('token', JSON.stringify(b))
-        localStorage.setItem('LOGIN_STATUS_TOKEN', JSON.stringify(m))
-      },
-      [business, mall.data.token],
-    )
+    await storeOnStart(context, await buyerSessionStorageAt(server.url))
     const all = orders()
     await context.route('**/api/shop/shopOrder/getShopOrderPageList', async (route) => {
       const { currentPage } = route.request().postDataJSON() as { currentPage: number }

@@ -22,7 +22,7 @@ import * as chromeLauncher from 'chrome-launcher'
 import puppeteer from 'puppeteer-core'
 import lighthouse from 'lighthouse'
 import { startServer } from '../../server/app'
-import { businessTokenAt } from '../../tests/e2e/support'
+import { businessTokenAt, buyerSessionStorageAt } from '../../tests/e2e/support'
 // @ts-expect-error plain ES module of the build scripts, without types
 import { findChromium } from '../../scripts/chromium.mjs'
 import { startStaticHost } from './staticHost'
@@ -64,15 +64,6 @@ async function buildAll(): Promise<void> {
   })
 }
 
-async function buyerToken(standin: string): Promise<string> {
-  const reply = await fetch(`${standin}/mall/api/front/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ account: '13800000005', password: 'abc123' }),
-  })
-  return ((await reply.json()) as { data: { token: string } }).data.token
-}
-
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 
 function figuresOf(lhr: { audits: Record<string, { numericValue?: number; details?: unknown }> }, log: DevtoolsEvent[]): Figures {
@@ -101,13 +92,12 @@ async function main(): Promise<void> {
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` })
   try {
     const token = JSON.stringify(await businessTokenAt(standin.url))
-    const mallToken = JSON.stringify(await buyerToken(standin.url))
-    const buyerBusinessToken = JSON.stringify(await businessTokenAt(standin.url, '13800000005'))
+    const buyer = await buyerSessionStorageAt(standin.url)
     const pages: PageRun[] = [
       { name: 'reference (bare Vue + Vant)', file: 'reference', url: `${reference.url}/`, storage: {} },
       { name: 'login page', file: 'login', url: `${app.url}/`, storage: {} },
       { name: 'business home (session)', file: 'business', url: `${app.url}/`, storage: { token, userType: '"BUSINESS"' } },
-      { name: 'mall home (buyer session)', file: 'mall', url: `${app.url}/`, storage: { userType: '"CUSTOMER"', token: buyerBusinessToken, LOGIN_STATUS_TOKEN: mallToken } },
+      { name: 'mall home (buyer session)', file: 'mall', url: `${app.url}/`, storage: buyer },
     ]
     const results: Array<{ name: string; runs: Figures[]; median: Figures }> = []
     for (const run of pages) {

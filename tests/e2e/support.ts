@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test'
+import { expect, type APIRequestContext, type BrowserContext, type Locator, type Page } from '@playwright/test'
 import { encodePassword } from '../../src/utils/encodePassword'
 
 /** What the browser tests share: signing in, opening documents, picking from lists, reading what the app sent. */
@@ -38,6 +38,28 @@ export async function storeBuyerSession(page: Page, request: APIRequestContext):
     },
     [business, mall],
   )
+}
+
+/**
+ * The device storage of the seed buyer's stored session (both faces' tokens, as JSON texts), from
+ * the stand-in at `base`, for scripts outside the test runner.
+ */
+export async function buyerSessionStorageAt(base: string): Promise<Record<string, string>> {
+  const business = await businessTokenAt(base, '13800000005')
+  const reply = await fetch(`${base}/mall/api/front/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ account: '13800000005', password: 'abc123' }),
+  })
+  const mall = ((await reply.json()) as { data: { token: string } }).data.token
+  return { userType: JSON.stringify('CUSTOMER'), token: JSON.stringify(business), LOGIN_STATUS_TOKEN: JSON.stringify(mall) }
+}
+
+/** Puts `storage` into device storage before every page of `context` starts. */
+export async function storeOnStart(context: BrowserContext, storage: Record<string, string>): Promise<void> {
+  await context.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value)
+  }, storage)
 }
 
 /** A seed account's token from the stand-in at `base`, for scripts outside the test runner. */
