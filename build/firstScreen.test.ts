@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Rollup } from 'vite'
 import { filesOf, firstScreenReport, preloadScript, type FirstScreenReport } from './firstScreenPreload'
 import { ENTRY_GROUP, planFirstScreenChunks } from './firstScreenChunks'
@@ -73,6 +73,21 @@ describe('first-screen preload script', () => {
   it('should preload the mall home when a buyer session is stored', () => {
     localStorage.setItem('userType', JSON.stringify('CUSTOMER'))
     expect(run()).toEqual(['modulepreload /base/assets/mall.js'])
+  })
+
+  it.each([
+    ['nothing is stored', {}, []],
+    ['a session is stored', { token: '"t"' }, ['/srv/home-a', '/srv/home-b']],
+  ])('should send the guessed screen\'s first requests, their answers left for the app, when %s', (_, stored: Record<string, string>, sent: string[]) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value)
+    const fetchMock = vi.fn((_url: string) => new Promise<Response>(() => undefined))
+    vi.stubGlobal('fetch', fetchMock)
+    const early = { requests: { business: { session: 'token', requests: [{ path: '/home-a' }, { path: '/home-b' }] } }, apiBase: '/srv', version: { versionCode: 7, versionName: '0.0.7' } }
+    new Function(preloadScript(report, '/base/', {}, early))()
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual(sent)
+    expect(window.__earlyReplies?.map((reply) => reply.key.split('\n')[0])).toEqual(sent.length ? sent.map((url) => `GET ${url}`) : undefined)
+    vi.unstubAllGlobals()
+    window.__earlyReplies = undefined
   })
 })
 

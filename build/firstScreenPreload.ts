@@ -12,7 +12,17 @@ import { mkdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Plugin, Rollup } from 'vite'
 import { FIRST_ICON_FONT } from './iconFont.ts'
-import { FIRST_SCREENS, FIRST_SCREEN_IMAGES, FIRST_SCREEN_LAZY, ICON_FONT_SCREENS, firstScreenOf, type FirstScreen } from '../src/config/firstScreen.ts'
+import {
+  FIRST_SCREENS,
+  FIRST_SCREEN_IMAGES,
+  FIRST_SCREEN_LAZY,
+  FIRST_SCREEN_REQUESTS,
+  ICON_FONT_SCREENS,
+  firstScreenOf,
+  type FirstScreen,
+} from '../src/config/firstScreen.ts'
+import { sendFirstRequests, type AppVersionHeaders } from '../src/api/firstRequests.ts'
+import { requestKey } from '../src/platform/earlyReplies.ts'
 
 export interface FileSet {
   js: string[]
@@ -86,21 +96,35 @@ export function firstScreenReport(bundle: Rollup.OutputBundle, base = '/'): Firs
   return { entry, screens, heavy }
 }
 
+/** The first screens' requests with what the business request layer puts on them. */
+export interface EarlyRequests {
+  requests: typeof FIRST_SCREEN_REQUESTS
+  /** The business server's base address, as the build sets it. */
+  apiBase: string
+  version: AppVersionHeaders
+}
+
 /**
  * The inline script: the guess, then one preload link per file of the guessed screen. Pictures
  * are asked for as the page's pictures are, without CORS, so the preloaded copy is the one used.
+ * With `early`, the guessed screen's first requests go out too, their answers left for the app.
  */
-export function preloadScript(report: FirstScreenReport, base: string, images: typeof FIRST_SCREEN_IMAGES = FIRST_SCREEN_IMAGES): string {
+export function preloadScript(report: FirstScreenReport, base: string, images: typeof FIRST_SCREEN_IMAGES = FIRST_SCREEN_IMAGES, early?: EarlyRequests): string {
   const files = Object.fromEntries(
     Object.entries(report.screens).map(([screen, set]) => [screen, [...set.js, ...set.css, ...set.fonts, ...(images[screen as FirstScreen] ?? [])]]),
   )
-  return `(function(){var s;try{s=(${firstScreenOf.toString()})(function(k){return localStorage.getItem(k)},location.hash)}catch(e){return}
-var f=${JSON.stringify(files)}[s]||[];for(var i=0;i<f.length;i++){var l=document.createElement('link');if(/\\.css$/.test(f[i])){l.rel='preload';l.as='style'}else if(/\\.woff2$/.test(f[i])){l.rel='preload';l.as='font';l.type='font/woff2'}else if(/\\.(svg|png)$/.test(f[i])){l.rel='preload';l.as='image'}else{l.rel='modulepreload'}if(l.as!=='image')l.crossOrigin='';l.href=${JSON.stringify(base)}+f[i];document.head.appendChild(l)}})()`
+  const requests = early
+    ? `var q=${JSON.stringify(early.requests)}[s];if(q)try{window.__earlyReplies=(${sendFirstRequests.toString()})(q,r,${JSON.stringify(early.apiBase)},${JSON.stringify(early.version)},(${requestKey.toString()}))}catch(e){}`
+    : ''
+  return `(function(){var s,r=function(k){return localStorage.getItem(k)};try{s=(${firstScreenOf.toString()})(r,location.hash)}catch(e){return}
+var f=${JSON.stringify(files)}[s]||[];for(var i=0;i<f.length;i++){var l=document.createElement('link');if(/\\.css$/.test(f[i])){l.rel='preload';l.as='style'}else if(/\\.woff2$/.test(f[i])){l.rel='preload';l.as='font';l.type='font/woff2'}else if(/\\.(svg|png)$/.test(f[i])){l.rel='preload';l.as='image'}else{l.rel='modulepreload'}if(l.as!=='image')l.crossOrigin='';l.href=${JSON.stringify(base)}+f[i];document.head.appendChild(l)}
+${requests}})()`
 }
 
 export function firstScreenPreload(): Plugin {
   let base = '/'
   let outDir = 'dist'
+  let early: EarlyRequests | undefined
   let report: FirstScreenReport | undefined
   return {
     name: 'first-screen-preload',
@@ -109,6 +133,13 @@ export function firstScreenPreload(): Plugin {
     configResolved(config) {
       base = config.base
       outDir = config.build.outDir
+      // The business request layer's base and version headers, as the build gives them to the app.
+      const defined = (name: string) => JSON.parse(String(config.define?.[name] ?? 'null')) as unknown
+      early = {
+        requests: FIRST_SCREEN_REQUESTS,
+        apiBase: config.env.VITE_BASE_URL || '/api',
+        version: { versionCode: Number(defined('__APP_VERSION_CODE__')), versionName: String(defined('__APP_VERSION_NAME__')) },
+      }
     },
     transformIndexHtml: {
       order: 'post',
@@ -122,7 +153,7 @@ export function firstScreenPreload(): Plugin {
       const page = bundle['index.html']
       if (page?.type !== 'asset' || !String(page.source).includes(PLACEHOLDER)) return
       report = firstScreenReport(bundle, base)
-      page.source = String(page.source).replace(PLACEHOLDER, preloadScript(report, base))
+      page.source = String(page.source).replace(PLACEHOLDER, preloadScript(report, base, FIRST_SCREEN_IMAGES, early))
     },
     writeBundle() {
       if (!report) return

@@ -8,6 +8,8 @@
  * A wrong guess costs bytes, never behaviour: the app still decides on its own at launch.
  */
 
+import { businessTarBarList, customerTarBarList, type TabItem } from './tabItems.ts'
+
 /** The first screens and the routes each one opens, in their order. */
 export const FIRST_SCREENS = {
   login: ['pages/login/login'],
@@ -27,13 +29,63 @@ export const FIRST_SCREEN_LAZY: Readonly<Partial<Record<FirstScreen, readonly st
   mall: ['api/catalogue/assemble.ts'],
 }
 
+/** A tab bar's pictures as it first draws, on its first tab: that tab selected, the others not. */
+function tabIcons(tabs: readonly TabItem[]): string[] {
+  return tabs.map((tab, index) => (index === 0 ? tab.selectedIconPath : tab.iconPath).replace(/^\//, ''))
+}
+
 /**
- * Pictures a first screen draws as soon as its first answers arrive, preloaded with its code so
- * that drawing them costs no further round trip: the faces of the business home's cards (a card
- * whose figures are hidden or empty shows one).
+ * Pictures a first screen draws as soon as it opens or its first answers arrive, preloaded with
+ * its code so that drawing them costs no further round trip: the tab bar's icons, and the faces of
+ * the business home's cards (a card whose figures are hidden or empty shows one).
  */
 export const FIRST_SCREEN_IMAGES: Readonly<Partial<Record<FirstScreen, readonly string[]>>> = {
-  business: ['not_show_flow', 'shuangzhoutu', 'sale_rank_empty', 'fund_rank_empty', 'bingtu'].map((name) => `static/dashboard/${name}.svg`),
+  business: [
+    ...['not_show_flow', 'shuangzhoutu', 'sale_rank_empty', 'fund_rank_empty', 'bingtu'].map((name) => `static/dashboard/${name}.svg`),
+    ...tabIcons(businessTarBarList),
+  ],
+  mall: tabIcons(customerTarBarList),
+}
+
+/** A request a first screen sends as it opens: a GET of the business server, without a query. */
+export interface FirstRequest {
+  path: string
+  /**
+   * How many rows of the answer's list the screen draws at once with their picture (the first of
+   * each row's `picUrl` picture list): those pictures are asked for as soon as the answer is in.
+   */
+  pictures?: number
+}
+
+/** A first screen's first requests and the stored session it needs to send them at all. */
+export interface FirstScreenRequests {
+  /** The storage key of that session: a value that is there and not expired, as the mall cache reads it. */
+  session: string
+  requests: readonly FirstRequest[]
+}
+
+/**
+ * The requests each first screen sends as it opens, which the built page sends ahead of the entry
+ * so their answers travel with the code: the business home's card switches, card list and card
+ * rights; the mall home's banners (the first one shows) and top categories (a page of eight),
+ * which it asks only with a mall session.
+ */
+export const FIRST_SCREEN_REQUESTS: Readonly<Partial<Record<FirstScreen, FirstScreenRequests>>> = {
+  business: {
+    session: 'token',
+    requests: [
+      { path: '/app/dashboard/getDashboardUserConfig' },
+      { path: '/app/dashboard/getDashboardAppUserConfig' },
+      { path: '/app/auth/getUserMenuButtonAuth/624781331502481669' },
+    ],
+  },
+  mall: {
+    session: 'LOGIN_STATUS_TOKEN',
+    requests: [
+      { path: '/shop/banner/getBannerList', pictures: 1 },
+      { path: '/shop/spuType/getTopSpuTypeList', pictures: 8 },
+    ],
+  },
 }
 
 /**

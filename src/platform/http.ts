@@ -2,6 +2,7 @@
  * HTTP client over fetch. Every HTTP answer resolves, whatever its status; only a request
  * that got no answer (time-out, no network, aborted) rejects, with a `TransportError`.
  */
+import { takeEarlyReply } from './earlyReplies'
 import { PlatformError } from './errors'
 
 export const DEFAULT_TIMEOUT = 60000
@@ -145,6 +146,7 @@ async function send<R>(
   timeout: number | undefined,
   callerSignal: AbortSignal | undefined,
   read: (response: Response) => Promise<R>,
+  early?: Promise<Response>,
 ): Promise<R> {
   const controller = new AbortController()
   let timedOut = false
@@ -156,8 +158,11 @@ async function send<R>(
   if (callerSignal?.aborted) controller.abort()
   callerSignal?.addEventListener('abort', onCallerAbort)
   try {
-    const response = await fetch(url, { ...init, signal: controller.signal })
-    return await read(response)
+    if (!early) return await read(await fetch(url, { ...init, signal: controller.signal }))
+    // An answer already on its way was not sent under this signal, so a time-out or the caller
+    // abandons the wait instead.
+    const abandoned = new Promise<never>((_, reject) => controller.signal.addEventListener('abort', () => reject(controller.signal.reason), { once: true }))
+    return await Promise.race([early.then(read), abandoned])
   } catch (error) {
     if (timedOut) throw new TransportError(operation, 'timeout', error)
     if (controller.signal.aborted) throw new TransportError(operation, 'abort', error)
@@ -195,11 +200,13 @@ export function request<T = unknown>(options: RequestOptions): Promise<HttpRespo
   const { body, header } = bodyless
     ? { body: undefined, header: toHeaderRecord(options.header) }
     : buildBody(options.data, toHeaderRecord(options.header))
-  return send('request', url, { method, headers: header, body }, options.timeout, options.signal, async (response) => ({
+  const read = async (response: Response) => ({
     statusCode: response.status,
     data: (await readData(response)) as T,
     header: responseHeaders(response),
-  }))
+  })
+  const early = takeEarlyReply(method, url, header, body)
+  return send('request', url, { method, headers: header, body }, options.timeout, options.signal, read, early)
 }
 
 /** Multipart POST of one file with extra fields; the browser sets the multipart content type and boundary. */

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { onPage, storeBuyerSession } from './support'
+import { businessToken, onPage, requestsTo, storeBuyerSession } from './support'
 
 /**
  * The files the page's own preload links named (the first screen's chunks and styles, asked for in
@@ -57,4 +57,29 @@ test.describe('first screen', () => {
     expect(firstWave.some((file) => file.includes('/assets/first-mall-'))).toBe(true)
     expect(firstWave.some((file) => /\/assets\/first-login-[\w]+\.js$/.test(file))).toBe(false)
   })
+
+  test('should ask the business home\'s first requests with the entry and draw the cards from those answers, each asked once', async ({ page, request }) => {
+    await request.post('/__test/reset')
+    const token = await businessToken(request)
+    await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token)
+    await page.goto('/')
+    await expect(onPage(page, 'pages/index/index').locator('[data-card]').first()).toBeVisible()
+    for (const path of ['/api/app/dashboard/getDashboardUserConfig', '/api/app/dashboard/getDashboardAppUserConfig', '/api/app/auth/getUserMenuButtonAuth/624781331502481669']) {
+      expect(await requestsTo(request, path), path).toHaveLength(1)
+    }
+  })
+
+  test('should ask the mall home\'s banners with the entry and their first picture as soon as they are in, each once', async ({ page, request }) => {
+    await request.post('/__test/reset')
+    await storeBuyerSession(page, request)
+    await page.goto('/')
+    const first = page.getByTestId('banner').first().locator('img')
+    await expect(first).toHaveJSProperty('complete', true)
+    expect(await requestsTo(request, '/api/shop/banner/getBannerList')).toHaveLength(1)
+    expect(await requestsTo(request, '/api/shop/spuType/getTopSpuTypeList')).toHaveLength(1)
+    const src = new URL(await first.evaluate((img: HTMLImageElement) => img.src)).pathname
+    // The page's own preload link, which `preloaded` finds fetched exactly once.
+    expect(await preloaded(page)).toContain(src)
+  })
 })
+

@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { FIRST_SCREEN_REQUESTS, type FirstScreen } from '@/config/firstScreen'
+import { settings } from '@/config/settings'
+import { getAppVersion } from '@/platform/device/appVersion'
+import { requestKey } from '@/platform/earlyReplies'
+import { MALL_TOKEN_KEY } from '@/api/mall/config'
+import { CARD_MENU_ID } from '@/utils/dashboard/cardList'
+import { withImage } from '@/pages/shop/index/homeModel'
+import { $http } from './index'
+import { sendFirstRequests } from './firstRequests'
+
+type Call = (...args: unknown[]) => Promise<{ data: unknown }>
+const operation = (name: string) => ($http as unknown as Record<string, Call>)[name]
+
+const reply = (data: unknown) => new Response(JSON.stringify({ code: 200, msg: 'ok', data }), { headers: { 'content-type': 'application/json' } })
+
+/** What the built page does for a screen: its first requests sent, their answers left for the app. */
+function sendAsThePageDoes(screen: FirstScreen, answer: (url: string) => unknown) {
+  const fetchMock = vi.fn((url: string, _init?: RequestInit) => Promise.resolve(reply(answer(url))))
+  vi.stubGlobal('fetch', fetchMock)
+  window.__earlyReplies = sendFirstRequests(FIRST_SCREEN_REQUESTS[screen] ?? { session: '', requests: [] }, (key) => localStorage.getItem(key), settings.baseURL, getAppVersion(), requestKey)
+  return fetchMock
+}
+
+const preloaded = () => [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((link) => link.getAttribute('href'))
+
+beforeEach(() => {
+  localStorage.clear()
+  localStorage.setItem('token', JSON.stringify('session-token'))
+  localStorage.setItem(MALL_TOKEN_KEY, JSON.stringify('mall-token'))
+})
+
+afterEach(() => {
+  window.__earlyReplies = undefined
+  document.head.innerHTML = ''
+  vi.unstubAllGlobals()
+})
+
+describe('first requests sent ahead of the code', () => {
+  it.each<[FirstScreen, [string, unknown[]][]]>([
+    ['business', [['getDashboardUserConfig', []], ['getDashboardAppUserConfig', []], ['getUserMenuButtonAuth', [CARD_MENU_ID]]]],
+    ['mall', [['getBannerList', [{}, false]], ['getTopSpuTypeList', [{}, false]]]],
+  ])('should answer the %s screen\'s own first requests from the early answers, sending nothing more', async (screen, calls) => {
+    const fetchMock = sendAsThePageDoes(screen, (url) => url)
+    expect(fetchMock.mock.calls.map(([url]) => url)).toHaveLength(calls.length)
+    for (const [name, args] of calls) {
+      const { data } = await operation(name)(...args)
+      expect(String(data)).toMatch(/^\/api\//)
+    }
+    expect(fetchMock).toHaveBeenCalledTimes(calls.length)
+    expect(window.__earlyReplies).toEqual([])
+  })
+
+  it.each([
+    ['no mall session is stored', () => localStorage.removeItem(MALL_TOKEN_KEY)],
+    ['the mall session has expired', () => localStorage.setItem(`${MALL_TOKEN_KEY}__expires`, String(Date.now() - 1000))],
+  ])('should send nothing for the mall home when %s, as the home then asks nothing', (_, arrange) => {
+    arrange()
+    expect(sendAsThePageDoes('mall', () => [])).not.toHaveBeenCalled()
+    expect(window.__earlyReplies).toEqual([])
+  })
+
+  it('should ask at once for the pictures the mall home draws first, as the home reads them', async () => {
+    const banners = [{ picUrl: '[{"url":"/p/banner-1.svg"}]' }, { picUrl: '[{"url":"/p/banner-2.svg"}]' }]
+    const categories = [
+      { picUrl: [{ url: '/p/type-1.svg' }] },
+      { picUrl: 'not a picture list' },
+      { picUrl: '' },
+      ...Array.from({ length: 7 }, (_, i) => ({ picUrl: `[{"url":"/p/type-${i + 2}.svg"}]` })),
+    ]
+    sendAsThePageDoes('mall', (url) => (url.includes('banner') ? banners : categories))
+    await vi.waitFor(() => expect(preloaded()).toHaveLength(7))
+    const firstDrawn = [...withImage(banners).slice(0, 1), ...withImage(categories).slice(0, 8)].map((row) => row.image).filter(Boolean)
+    expect(preloaded()).toEqual(firstDrawn)
+    expect(preloaded()).toEqual(['/p/banner-1.svg', '/p/type-1.svg', ...[2, 3, 4, 5, 6].map((n) => `/p/type-${n}.svg`)])
+  })
+})
