@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { getSystemInfoSync, modelOf, platformOf } from './systemInfo'
 
 const UA = {
@@ -30,5 +30,17 @@ describe('system information', () => {
     const info = getSystemInfoSync()
     expect(info.statusBarHeight).toBe(0)
     expect(info.safeArea).toEqual({ left: 0, top: 0, right: info.windowWidth, bottom: info.windowHeight, width: info.windowWidth, height: info.windowHeight })
+  })
+
+  it('should lay the page out for the insets once per window size when asked again', () => {
+    getSystemInfoSync()
+    const layout = vi.spyOn(window, 'getComputedStyle')
+    getSystemInfoSync()
+    getSystemInfoSync().safeAreaInsets.top = 99
+    expect(layout).not.toHaveBeenCalled()
+    expect(getSystemInfoSync().safeAreaInsets.top).toBe(0)
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(window.innerWidth + 100)
+    getSystemInfoSync()
+    expect(layout).toHaveBeenCalledTimes(1)
   })
 })

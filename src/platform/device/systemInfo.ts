@@ -71,10 +71,21 @@ function readSafeAreaInsets(): SafeAreaInsets {
   return insets
 }
 
+/**
+ * The insets read for the window's current size. Reading them lays the whole page out at once,
+ * which a screen pays for each time it asks while it builds; they change only with the window.
+ */
+let insetsRead: { width: number; height: number; insets: SafeAreaInsets } | undefined
+
+function safeAreaInsets(width: number, height: number): SafeAreaInsets {
+  if (insetsRead?.width !== width || insetsRead.height !== height) insetsRead = { width, height, insets: readSafeAreaInsets() }
+  return { ...insetsRead.insets }
+}
+
 export function getSystemInfoSync(): SystemInfo {
   const windowWidth = window.innerWidth
   const windowHeight = window.innerHeight
-  const insets = readSafeAreaInsets()
+  const insets = safeAreaInsets(windowWidth, windowHeight)
   return {
     statusBarHeight: 0,
     windowWidth,
