@@ -6,7 +6,7 @@ import * as router from '@/platform/router'
 import * as pageWindow from '@/platform/page/window'
 import { callPageHook, PAGE_CONTEXT, type PageContext } from '@/platform/page/lifecycle'
 import { fakeHttp, reply } from '@/components/DashboardCards/cardTesting'
-import Home from './index.vue'
+import Home, { FIRST_CARDS } from './index.vue'
 
 afterEach(() => {
   vi.restoreAllMocks()
@@ -111,6 +111,28 @@ describe('business home: refresh', () => {
     answerList({ code: 200, msg: '', data: [entry('TodaySaleReport', '经营情况')] })
     await flushPromises()
     expect(cardNames(wrapper)).toEqual(['SaleAndProfitChart'])
+  })
+
+  it('should draw the first cards with the list and each further one a task later, keeping the drawn ones for a new list', async () => {
+    vi.useFakeTimers()
+    vi.spyOn(pageWindow, 'stopPullDownRefresh').mockImplementation(() => undefined)
+    const codes = ['TodaySaleReport', 'ToDoExamineChart', 'SaleTrendChart', 'SaleRankReport']
+    const http = fakeHttp({
+      getDashboardUserConfig: vi.fn(() => reply({})),
+      getDashboardAppUserConfig: vi.fn(() => reply(codes.map((code) => entry(code, code)))),
+      getUserMenuButtonAuth: vi.fn(() => reply(codes.map((name) => ({ name })))),
+    })
+    const { wrapper, hook } = openHome(http, 't')
+    hook('onPullDownRefresh')
+    await flushPromises()
+    expect(cardNames(wrapper)).toHaveLength(FIRST_CARDS)
+    await vi.advanceTimersToNextTimerAsync()
+    expect(cardNames(wrapper)).toHaveLength(3)
+    await vi.runAllTimersAsync()
+    expect(cardNames(wrapper)).toEqual(['SaleAndProfitChart', 'ToDoExamineChart', 'SaleTrendChart', 'SaleRankReport'])
+    hook('onPullDownRefresh')
+    await flushPromises()
+    expect(cardNames(wrapper)).toHaveLength(4)
   })
 
   it('should end the pull at once when the flags fail, and turn the reload icon for 1500 ms', async () => {
