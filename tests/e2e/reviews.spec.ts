@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { onPage, openAboveMallHome, requestsTo, storeBuyerSession, toast } from './support'
+import { openAboveMallHome, requestsTo, storeBuyerSession, toast } from './support'
 
 /** The older mall's review form and review list, against the stand-in. */
 
