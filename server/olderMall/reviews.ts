@@ -37,19 +37,19 @@ const wholeOf = (value: unknown): number => {
   return Number.isInteger(n) ? n : NaN
 }
 
-/** The buyer's order by its number id and its line by the SKU id. */
-function lineOf(store: Store, uid: string, orderId: unknown, unique: unknown): { order: OlderOrder; line: OlderOrderLine } {
-  const id = wholeOf(orderId)
+/** A reviewable line of the order by its SKU id. */
+function reviewableLine(order: OlderOrder | undefined, unique: unknown): OlderOrderLine {
   const uni = wholeOf(unique)
-  const order = [...store.olderOrders.values()].find((o) => o.uid === uid && o.id !== undefined && o.id === id)
-  const line = order?.lines.find((l) => l.unique !== undefined && l.unique === uni && l.productId !== undefined)
-  if (!order || !line) throw new Refusal('订单商品不存在')
-  return { order: structuredClone(order), line: structuredClone(line) }
+  const line = order?.lines.find((l) => l.unique === uni && l.productId !== undefined)
+  if (!line) throw new Refusal('订单商品不存在')
+  return structuredClone(line)
 }
 
 /** What the review form shows of the ordered line. */
 export function orderedLine(store: Store, uid: string, orderId: unknown, unique: unknown) {
-  const { line } = lineOf(store, uid, orderId, unique)
+  const id = wholeOf(orderId)
+  const order = [...store.olderOrders.values()].find((o) => o.uid === uid && o.id === id)
+  const line = reviewableLine(order, unique)
   return { storeName: line.storeName, sku: line.sku, truePrice: line.price, cartNum: line.cartNum, image: line.image, productId: line.productId, unique: line.unique }
 }
 
@@ -87,8 +87,8 @@ export function postReview(store: Store, buyer: Buyer, body: Obj): PostedReview 
   if (comment === '') throw new Refusal('请填写评价内容')
   const orderNo = optionalText(body, 'orderNo')
   const order = store.olderOrders.get(orderNo)
-  if (!order || order.uid !== buyer.uid || order.id === undefined) throw new Refusal('订单不存在', 404)
-  const { line } = lineOf(store, buyer.uid, order.id, body.unique)
+  if (!order || order.uid !== buyer.uid) throw new Refusal('订单不存在', 404)
+  const line = reviewableLine(order, body.unique)
   if (wholeOf(body.productId) !== line.productId) throw new Refusal('商品不存在')
   if (!order.paid) throw new Refusal('订单未支付，无法评价')
   if (store.olderReviews.some((r) => r.orderNo === orderNo && r.unique === line.unique)) throw new Refusal('该商品已评价')
