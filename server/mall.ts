@@ -17,6 +17,8 @@ import { registerShopOrderStatusNum } from './shop/orderStatusNum'
 import { registerMemberExtras } from './memberExtras/routes'
 // Storefront 3: bargains, flash sales, group buys, reviews, favourites and the buy-now pre-order.
 import { registerOlderActivity } from './olderActivity/routes'
+// Reviews: the ordered line and the review form.
+import { registerOlderReviews } from './olderMall/reviewRoutes'
 
 /** The older mall server: buyer sign-in, token check, the buyer's record and the login configuration. */
 
@@ -34,6 +36,7 @@ export function registerMall(router: Router, ctx: Ctx): void {
   registerShopOrderStatusNum(router, ctx)
   registerMemberExtras(router, ctx)
   registerOlderActivity(router, ctx)
+  registerOlderReviews(router, ctx)
 
   const buyerOf = (req: Req): Buyer => {
     const uid = sessions.mallBuyer(req)

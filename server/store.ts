@@ -19,6 +19,8 @@ import { seedAddresses, type MallAddress } from './seed/mallMember'
 import { seedMemberExtras, type MemberExtrasState } from './memberExtras/seed'
 // Storefront 3: the older mall's bargains, flash sales and group buys.
 import { seedActivityState, type ActivityState } from './olderActivity/state'
+// Reviews posted from the older review form.
+import type { PostedReview } from './olderMall/reviews'
 
 /** The records of one account set, table by table. Reads hand out copies, so callers never alias stored data. */
 export class Book {
@@ -139,6 +141,8 @@ export class Store {
   memberExtras: MemberExtrasState = seedMemberExtras()
   /** Storefront 3: bargain records, open groups, favourites and promoters of the older activities. */
   olderActivity: ActivityState = seedActivityState()
+  /** Reviews: those buyers posted, in the order they came. */
+  olderReviews: PostedReview[] = []
   private nextIdValue = FIRST_NEW_ID
 
   constructor() {
@@ -172,6 +176,8 @@ export class Store {
     seedBuyerShopOrders(this)
     // Storefront 3
     this.olderActivity = seedActivityState()
+    // Reviews
+    this.olderReviews = []
   }
 
   /** A new 19-digit id; the sequence restarts with every reset, so runs are repeatable. */

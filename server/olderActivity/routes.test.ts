@@ -104,7 +104,7 @@ describe('older flash sales, reviews and pictures', () => {
     expect(data(await get('seckill/detail?id=1')).userCollect).toBe(true)
     await post('collect/del', { id: 3001 })
     expect(data(await get('seckill/detail?id=1')).userCollect).toBe(false)
-    expect(data(await get('reply/config?id=3001'))).toMatchObject({ sumCount: 3, replyChance: '0.67' })
+    expect(data(await get('reply/config?id=3001'))).toMatchObject({ sumCount: 21, goodCount: 15, inCount: 4, poorCount: 2, replyChance: '0.71' })
   })
 
   it.each(['/api/shop/picture/a.svg', 'http://elsewhere.example/api/shop/picture/a.svg', '/api/other/a.svg', 'file:///etc/passwd'])('should convert only its own pictures: %s', async (url) => {

@@ -12,7 +12,8 @@ import type { Buyer } from '../records'
 import type { Router } from '../router'
 import { pictureOf } from '../shop/routes'
 import { addOlderOrder } from '../olderMall/orders'
-import { reviewsOf, SECKILL_SLOTS, type Bargain, type BargainRecord, type Combination, type Pink, type Sku } from './seed'
+import { goodsReviews } from '../olderMall/reviews'
+import { SECKILL_SLOTS, type Bargain, type BargainRecord, type Combination, type Pink, type Sku } from './seed'
 
 const FRONT = '/mall/api/front/'
 const PICTURES = '/api/shop/picture/'
@@ -201,19 +202,26 @@ export function registerOlderActivity(router: Router, ctx: Ctx): void {
     if (id < 1) throw new Refusal('商品不存在')
     return id
   }
-  get('reply/config', (req) => {
-    const rows = reviewsOf(productIdOf(req.query.id))
-    const good = rows.filter((r) => r.score >= 4).length
-    return mall({ sumCount: rows.length, goodCount: good, replyChance: new Big(good).div(rows.length).round(2).toString() })
-  })
   const REVIEW_TYPES: Readonly<Record<string, (score: number) => boolean>> = { '0': () => true, '1': (s) => s >= 4, '2': (s) => s === 3, '3': (s) => s < 3 }
+  get('reply/config', (req) => {
+    const rows = goodsReviews(store, productIdOf(req.query.id))
+    const count = (type: string) => rows.filter((r) => REVIEW_TYPES[type](r.score)).length
+    const good = count('1')
+    return mall({
+      sumCount: rows.length,
+      goodCount: good,
+      inCount: count('2'),
+      poorCount: count('3'),
+      replyChance: rows.length ? new Big(good).div(rows.length).round(2).toString() : '0',
+    })
+  })
   get('reply/list', (req) => {
     const test = REVIEW_TYPES[String(req.query.type ?? '0')]
     if (!test) throw new Refusal('字段 type 必须是 0 到 3')
-    return mall({ list: slice(reviewsOf(productIdOf(req.query.id)).filter((r) => test(r.score)), req.query, 10) })
+    return mall({ list: slice(goodsReviews(store, productIdOf(req.query.id)).filter((r) => test(r.score)), req.query, 10) })
   })
   get('reply/product', (req) => {
-    const rows = reviewsOf(productIdOf(req.query.id))
+    const rows = goodsReviews(store, productIdOf(req.query.id))
     return mall({ productReply: rows[0] ?? null, replyCount: rows.length })
   })
   post('collect/add', (body, buyer) => {

@@ -260,11 +260,31 @@ export interface Review {
   pics: string[]
 }
 
-/** Every activity goods carries the same three reviews: two good, one middling. */
+/** Reviews 9, 14 and 20 are middling (3), 12 and 19 poor (2 and 1); all others good (5 or 4). */
+const LATER_SCORES: Readonly<Record<number, number>> = { 9: 3, 12: 2, 14: 3, 19: 1, 20: 3 }
+
+/**
+ * Every goods carries the same 21 reviews, newest first: 15 good, 4 middling and 2 poor, so a list
+ * of 20 a page runs into a second page and every kind has rows. Some carry two pictures.
+ */
 export function reviewsOf(productId: number): Review[] {
-  return [
+  const first: Review[] = [
     { nickname: '买家甲', avatar: '', comment: `很好用（${productId}）`, score: 5, createTime: '2026-12-20 10:00', sku: '默认', pics: [] },
     { nickname: '买家乙', avatar: '', comment: '物流很快', score: 5, createTime: '2026-12-19 09:00', sku: '默认', pics: [] },
     { nickname: '买家丙', avatar: '', comment: '一般', score: 3, createTime: '2026-12-18 08:00', sku: '默认', pics: [] },
   ]
+  const later = Array.from({ length: 18 }, (_, k): Review => {
+    const n = k + 4
+    const day = new Date(Date.UTC(2026, 11, 21 - n)).toISOString().slice(0, 10)
+    return {
+      nickname: `买家${n}`,
+      avatar: '',
+      comment: `第${n}条评价`,
+      score: LATER_SCORES[n] ?? (n % 2 ? 4 : 5),
+      createTime: `${day} 08:00`,
+      sku: '默认',
+      pics: n % 5 === 0 ? [pic(`review-${n}-1`), pic(`review-${n}-2`)] : [],
+    }
+  })
+  return [...first, ...later]
 }

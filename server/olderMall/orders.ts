@@ -17,10 +17,15 @@ export interface OlderOrderLine {
   sku: string
   price: string
   cartNum: number
+  /** The goods the line is of, and the chosen SKU (attribute value) id; absent on lines nobody can review. */
+  productId?: number
+  unique?: number
 }
 
 export interface OlderOrder {
   orderNo: string
+  /** The order's own number id, beside the order number; the review form names the order by it. */
+  id?: number
   uid: string
   createTime: string
   payPrice: string

@@ -9,7 +9,16 @@ import type { OlderOrder, OlderOrderLine } from './orders'
 export const SEED_BUYER = sid(Block.buyer, 1)
 
 const picture = (name: string) => `/api/shop/picture/${name}.svg`
-const line = (n: number, price: string, cartNum = 1): OlderOrderLine => ({ image: picture(`older-${n}`), storeName: `旧版商品${n}`, sku: n % 2 ? '红色/L' : '', price, cartNum })
+// Older goods n is goods 5000 + n; its SKU on the orders is 50000 + n.
+const line = (n: number, price: string, cartNum = 1): OlderOrderLine => ({
+  image: picture(`older-${n}`),
+  storeName: `旧版商品${n}`,
+  sku: n % 2 ? '红色/L' : '',
+  price,
+  cartNum,
+  productId: 5000 + n,
+  unique: 50000 + n,
+})
 
 /** Orders named by what the pages show of them. */
 export function seedOlderOrders(): OlderOrder[] {
@@ -55,7 +64,8 @@ export function seedOlderOrders(): OlderOrder[] {
       refund: { reason: '不想要了', explain: '', images: [], time: `2026-11-${day} 12:00:00` },
     })
   }
-  return orders
+  // The number ids follow the list: wo100 is 1, woShipped 7.
+  return orders.map((order, i) => ({ ...order, id: i + 1 }))
 }
 
 export interface OlderBill {

@@ -144,3 +144,13 @@ export async function touchPullDown(page: Page, from: { x: number; y: number }, 
 export async function pullDown(page: Page): Promise<void> {
   await touchPullDown(page, { x: 200, y: 120 }, 120)
 }
+
+/** Opens a mall page above the mall home by its address, as a typed link does; answers the page. */
+export async function openAboveMallHome(page: Page, url: string): Promise<Locator> {
+  if (!(await page.getByTestId('mall-home').count())) {
+    await page.goto('/')
+    await expect(page.getByTestId('mall-home')).toBeVisible()
+  }
+  await page.evaluate((hash) => (window.location.hash = hash), url)
+  return onPage(page, url.slice(1).split('?')[0]).last()
+}

@@ -102,6 +102,10 @@ export interface ReviewRow {
 export interface ReplyConfig {
   sumCount?: number
   replyChance?: number | string
+  /** The counts of the good (4–5), middling (3) and poor (1–2) reviews. */
+  goodCount?: number
+  inCount?: number
+  poorCount?: number
 }
 
 export interface SeckillSlot {

@@ -8,6 +8,7 @@ import { mallRequest, type MallReply } from './request'
 import type * as Older from './olderTypes'
 import type * as M from './memberTypes'
 import type * as Act from './activityTypes'
+import type * as Rev from './reviewTypes'
 
 export type MallZone = 'front' | 'public'
 export type MallBody = 'json' | 'form'
@@ -236,6 +237,9 @@ export const mallOperations = {
   silenceBindingSpread: row<null>('POST', 'user/spread/bind'),
   imageBase64: row<{ code?: string }>('POST', 'qrcode/base64'),
   preOrderApi: row<Act.PreOrderReply>('POST', 'order/pre/order'),
+  // Reviews: the ordered line a review is of, and the review itself (see reviewTypes.ts).
+  orderProduct: row<Rev.OrderedLine>('GET', 'order/product'),
+  orderComment: row<null>('POST', 'order/comment'),
 } as const satisfies Record<string, MallOperation>
 
 export type MallOperationName = keyof typeof mallOperations

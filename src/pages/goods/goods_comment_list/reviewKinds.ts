@@ -1,0 +1,29 @@
+/**
+ * The review list's kinds, all reviews first, each with the statistics field that counts it, and
+ * the reading of a kind handed to `changeType`; the text under the list, which stays empty while
+ * the list has no rows once an answer came.
+ */
+import type { ReplyConfig } from '@/api/mall/activityTypes'
+import type { OlderPagerState } from '@/utils/mall/olderPager'
+
+export interface ReviewKind {
+  type: number
+  label: string
+  count: keyof Pick<ReplyConfig, 'sumCount' | 'goodCount' | 'inCount' | 'poorCount'>
+}
+
+export const REVIEW_KINDS: readonly ReviewKind[] = Object.freeze([
+  { type: 0, label: '全部', count: 'sumCount' },
+  { type: 1, label: '好评', count: 'goodCount' },
+  { type: 2, label: '中评', count: 'inCount' },
+  { type: 3, label: '差评', count: 'poorCount' },
+])
+
+/** A kind given as a number or its text, as a whole number; undefined when it is none. */
+export function kindOf(value: number | string): number | undefined {
+  const n = Number.parseInt(String(value), 10)
+  return Number.isNaN(n) ? undefined : n
+}
+
+/** An answer sets the text only when the list then holds rows; a failed page still says "加载更多". */
+export const bottomText = (state: Pick<OlderPagerState, 'loadend' | 'loadTitle'>, rowCount: number): string => (rowCount === 0 && state.loadend ? '' : state.loadTitle)
