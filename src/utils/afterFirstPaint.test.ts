@@ -51,4 +51,17 @@ describe('afterFirstPaint', () => {
     vi.advanceTimersByTime(1)
     expect(task).toHaveBeenCalledOnce()
   })
+
+  it('should wait after the paint for the browser\'s idle moment, at most a second, when it offers one', () => {
+    const idle: Array<[() => void, IdleRequestOptions | undefined]> = []
+    vi.stubGlobal('requestIdleCallback', (callback: () => void, options?: IdleRequestOptions) => idle.push([callback, options]))
+    const paint = paintTiming()
+    const task = vi.fn()
+    afterFirstPaint(task)
+    paint('first-contentful-paint')
+    expect(idle.map(([, options]) => options)).toEqual([{ timeout: 1000 }])
+    expect(task).not.toHaveBeenCalled()
+    idle[0][0]()
+    expect(task).toHaveBeenCalledOnce()
+  })
 })
