@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
-import { expect, test } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader'
 import { onPage, storeBuyerSession, toast } from './support'
 
@@ -23,22 +23,44 @@ function jpegSize(bytes: Buffer): { width: number; height: number } {
   throw new Error('no frame segment')
 }
 
-test('should show five posters, the first drawn, and save it as a 750 × 1190 JPEG whose QR code is the mall link with the buyer as promoter', async ({ page, request, baseURL }) => {
+/** A finger swiping the carousel one slide on, through the browser's own touch input. */
+async function swipeLeft(page: Page, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y }] })
+  for (let step = 1; step <= 12; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 300 - (220 * step) / 12, y }] })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+interface MallBuyer {
+  uid: string
+  nickname: string
+}
+
+let buyer: MallBuyer
+
+test.beforeEach(async ({ page, request }) => {
   await request.post('/__test/reset')
   await storeBuyerSession(page, request)
   const token = await (await request.post('/mall/api/front/login', { data: { account: '13800000005', password: 'abc123' } })).json()
-  const buyer = (await (await request.get('/mall/api/front/user', { headers: { 'Authori-zation': token.data.token } })).json()).data as { uid: string; nickname: string }
+  buyer = (await (await request.get('/mall/api/front/user', { headers: { 'Authori-zation': token.data.token } })).json()).data as MallBuyer
   // A mall sign-in keeps the buyer's id and record; the stored session above holds the token only.
   await page.addInitScript((record) => {
     localStorage.setItem('UID', JSON.stringify(record.uid))
     localStorage.setItem('USER_INFO', JSON.stringify(record))
   }, buyer)
+})
 
-  // Opened above the mall home, as the promoter centre's link does.
+/** Opens the poster page above the mall home, as the promoter centre's link does. */
+async function openPoster(page: Page) {
   await page.goto('/')
   await expect(onPage(page, 'pages/shop/index/index').getByTestId('banner').first()).toBeVisible()
   await page.evaluate((url) => (location.hash = url), `#/${ROUTE}`)
-  const poster = onPage(page, ROUTE)
+  return onPage(page, ROUTE)
+}
+
+test('should show five posters, the first drawn, and save it as a 750 × 1190 JPEG whose QR code is the mall link with the buyer as promoter', async ({ page, baseURL }) => {
+  const poster = await openPoster(page)
   const pictures = poster.getByTestId('poster-pic')
   await expect(pictures).toHaveCount(5)
   await expect(pictures.first()).toHaveAttribute('src', /^data:image\/jpeg/)
@@ -62,4 +84,17 @@ test('should show five posters, the first drawn, and save it as a 750 × 1190 JP
   const { topLeft, bottomRight } = codes[0].position
   const corners = [topLeft.x, topLeft.y, bottomRight.x, bottomRight.y]
   corners.forEach((at, i) => expect(Math.abs(at - [110, 925, 250, 1065][i])).toBeLessThan(10))
+})
+
+test('should turn each slide the carousel moves to into a poster, from its downloaded background', async ({ page }) => {
+  const pictures = (await openPoster(page)).getByTestId('poster-pic')
+  await expect(pictures.first()).toHaveAttribute('src', /^data:image\/jpeg/)
+  const box = await pictures.first().boundingBox()
+  const y = (box?.y ?? 0) + (box?.height ?? 0) / 2
+  await swipeLeft(page, y)
+  await expect(pictures.nth(1)).toHaveAttribute('src', /^data:image\/jpeg/)
+  await expect(pictures.nth(2)).toHaveAttribute('src', '/api/shop/picture/spread/poster-3.svg')
+  await swipeLeft(page, y)
+  await expect(pictures.nth(2)).toHaveAttribute('src', /^data:image\/jpeg/)
+  await expect(pictures.nth(3)).toHaveAttribute('src', '/api/shop/picture/spread/poster-4.svg')
 })

@@ -94,6 +94,7 @@ export function useSpreadPoster(source: SpreadPosterSource) {
             if (slide) slide.pic = path
             canvasStatus.value = false
           },
+          // The drawing loads the pictures again; a failure there is the same unreadable picture.
           noInfo,
         ),
       noInfo,
