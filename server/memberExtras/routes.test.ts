@@ -49,4 +49,15 @@ describe('member extras stand-in', () => {
     expect(data<{ list: unknown[] }>(await client.call('GET', '/mall/api/front/collect/user?page=1&limit=8', undefined, h)).list).toHaveLength(6)
     expect(data(await client.call('GET', `/mall/api/front/product/detail?id=${rows[2].productId}`, undefined, h))).toMatchObject({ storeInfo: { id: rows[2].productId } })
   })
+
+  it('should offer at most five poster backgrounds, each a 750 × 1190 picture of this site', async () => {
+    const h = await buyer()
+    const banners = data<Array<{ pic: string }>>(await client.call('GET', '/mall/api/front/user/spread/banner?page=1&limit=5', undefined, h))
+    expect(banners).toHaveLength(5)
+    expect(data<unknown[]>(await client.call('GET', '/mall/api/front/user/spread/banner?page=1&limit=2', undefined, h))).toHaveLength(2)
+    const picture = await client.call('GET', banners[4].pic)
+    expect([picture.status, picture.text]).toEqual([200, expect.stringContaining('width="750" height="1190"')])
+    expect((await client.call('GET', '/api/shop/picture/spread/poster-6.svg')).status).toBe(404)
+    expect((await client.call('GET', '/mall/api/front/user/spread/banner?page=1&limit=5')).json.code).toBe(410000)
+  })
 })

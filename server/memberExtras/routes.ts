@@ -6,12 +6,13 @@
  */
 import Big from 'big.js'
 import type { Ctx } from '../context'
-import { mall, raw, Refusal, type Req } from '../http'
+import { mall, notFound, raw, Refusal, type Req } from '../http'
 import { bodyObject } from '../input'
 import { olderGoodsRows } from '../olderStorefront'
 import type { Buyer } from '../records'
 import type { Router } from '../router'
 import { pictureOf } from '../shop/routes'
+import { POSTER_BACKGROUND_COUNT, posterBackground, posterBackgroundPath } from './posterBackgrounds'
 import {
   articles,
   BROKERAGE_RANK,
@@ -62,6 +63,10 @@ export function registerMemberExtras(router: Router, ctx: Ctx): void {
   get('rank', (req) => mall(PROMOTER_RANK[periodOf(req.query.type)]))
   get('brokerage_rank', (req) => mall(pageOf(BROKERAGE_RANK[periodOf(req.query.type)].rows, req, 20).list))
   get('user/brokerageRankNumber', (req) => mall(BROKERAGE_RANK[periodOf(req.query.type)].position))
+  // The poster backgrounds; the mall offers at most `limit` of them.
+  get('user/spread/banner', (req) =>
+    mall(pageOf(Array.from({ length: POSTER_BACKGROUND_COUNT }, (_, i) => ({ id: String(i + 1), pic: posterBackgroundPath(i + 1) })), req, POSTER_BACKGROUND_COUNT).list),
+  )
 
   // Coupons: the buyer's by state, the centre's by kind (marked when received), and receiving.
   get('coupons/user', (req) => {
@@ -138,6 +143,11 @@ export function registerMemberExtras(router: Router, ctx: Ctx): void {
     const row = olderGoodsRows().find((r) => r.id === String(req.query.id ?? ''))
     if (!row) throw new Refusal('商品不存在')
     return mall({ storeInfo: { id: row.id, image: row.image, storeName: row.storeName, price: row.price } })
+  })
+
+  router.get('/api/shop/picture/spread/:name', (req) => {
+    const svg = posterBackground(req.params.name ?? '')
+    return svg ? raw(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' }, svg) : notFound()
   })
 
   // The member pages' fixed pictures under the image host's folders.

@@ -19,6 +19,11 @@ export interface CommissionRow {
   price: string | number
 }
 
+/** A poster background of the promoter poster page; `pic` is the picture's address. */
+export interface SpreadBanner {
+  pic?: string
+}
+
 export interface RecordGroup<T> {
   date: string
   list: T[]

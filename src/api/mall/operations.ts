@@ -215,6 +215,8 @@ export const mallOperations = {
   getlevelExpList: row<M.Paged<M.ExperienceRecord>>('GET', 'user/expList'),
   getArticleDetails: row<M.ArticleRecord>('GET', 'article/info'),
   getProductDetail: row<{ storeInfo?: M.GoodsRecord }>('GET', 'product/detail'),
+  // Member extras: the promoter poster's backgrounds.
+  spreadBanner: row<M.SpreadBanner[]>('GET', 'user/spread/banner'),
   // Storefront 3: bargains, flash sales, group buys, reviews, favourites, promoter, pictures, pre-order (see activity.ts).
   bargainHeaderApi: row<Act.BargainHeader>('GET', 'bargain/header'),
   getBargainList: row<Act.MallList<Act.BargainRow>>('GET', 'bargain/list'),

@@ -103,6 +103,21 @@ describe('saving an image', () => {
     expect(clicked.map((a) => [a.href, a.download])).toEqual([['blob:local/img', '图.jpg']])
   })
 
+  it.each([
+    ['data:image/jpeg;base64,/9j/4AAQ/SkZJRg==', 'image.jpg'],
+    ['data:image/png;base64,iVBO/Rw0K', 'image.png'],
+    ['blob:http://127.0.0.1/5f0c-41d2', 'image.jpg'],
+  ])('should name the download by its picture type when saving the drawn picture %s', async (url, name) => {
+    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response('jpg', { status: 200 }))))
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:local/img')
+    const clicked: HTMLAnchorElement[] = []
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this)
+    })
+    await saveImageToPhotosAlbum(url)
+    expect(clicked.map((a) => a.download)).toEqual([name])
+  })
+
   it('should reject and download nothing when the picture answers an error status', async () => {
     vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response('missing', { status: 404 }))))
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {})

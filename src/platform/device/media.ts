@@ -83,7 +83,14 @@ export function getImageInfo(src: string): Promise<ImageInfo> {
   })
 }
 
+const EXTENSIONS: Readonly<Record<string, string>> = { jpeg: 'jpg', 'svg+xml': 'svg' }
+
 function fileNameOf(url: string): string {
+  // A drawn or downloaded picture has no name in its address (a data address holds the picture
+  // itself, an object address an id); a data address names its type.
+  const dataType = /^data:image\/([\w.+-]+)/i.exec(url)?.[1].toLowerCase()
+  if (dataType) return `image.${EXTENSIONS[dataType] ?? dataType}`
+  if (/^(data|blob):/i.test(url)) return 'image.jpg'
   const path = url.split(/[?#]/)[0]
   const name = decodeURIComponent(path.slice(path.lastIndexOf('/') + 1))
   return name || 'image.jpg'

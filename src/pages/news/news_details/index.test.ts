@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { fakeCatalogue } from '@/api/fakeCatalogue'
 import { mountPage, type MountedPage } from '@/utils/shopOrder/pageTesting'
 
@@ -51,5 +52,23 @@ describe('article page', () => {
     expect(page.wrapper.get('[data-testid="article-goods"]').text()).toContain('纯棉T恤')
     await page.hook('onShow')
     expect(api.getArticleDetails.mock.calls).toEqual([[{ id: '1' }], [{ id: '1' }]])
+  })
+
+  it('should open the share panel with the article address through one handler and close it through the other or its button', async () => {
+    api.getArticleDetails.mockImplementation(() => ok({ title: '公告', content: '', productId: 0 }))
+    const { wrapper } = await open({ id: '2' })
+    const vm = wrapper.vm as unknown as { setShareInfoStatus: () => void; closeShareInfo: () => void }
+    const panel = () => wrapper.find('[data-testid="share-info"]')
+    expect(panel().exists()).toBe(false)
+    vm.setShareInfoStatus()
+    await nextTick()
+    expect(wrapper.get('[data-testid="share-info-url"]').text()).toMatch(/\/pages\/news\/news_details\/index\?id=2$/)
+    vm.closeShareInfo()
+    await nextTick()
+    expect(panel().exists()).toBe(false)
+    vm.setShareInfoStatus()
+    await nextTick()
+    await wrapper.get('[data-testid="share-info-close"]').trigger('click')
+    expect(panel().exists()).toBe(false)
   })
 })

@@ -5,17 +5,9 @@
  * browser without a canvas, reports a failure instead.
  */
 import { nameLines, POSTER_HEIGHT, POSTER_LAYOUT, POSTER_WIDTH } from './layout'
+import { loadPicture } from './picture'
 
 export type PosterPictures = [background: string, goods: string, qr: string]
-
-function loadPicture(src: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const image = new Image()
-    image.onload = () => resolve(image)
-    image.onerror = () => reject(new Error(`picture failed: ${src}`))
-    image.src = src
-  })
-}
 
 export async function drawPoster(pictures: PosterPictures, name: string, price: string | number, otPrice: string | number): Promise<string> {
   const canvas = document.createElement('canvas')

@@ -1,4 +1,7 @@
-/** Where the goods poster puts its parts on a 750 × 1190 surface, and how the name wraps. */
+/**
+ * Where the goods poster and the promoter poster put their parts on a 750 × 1190 surface, and how
+ * the goods name wraps.
+ */
 
 export const POSTER_WIDTH = 750
 export const POSTER_HEIGHT = 1190
@@ -8,6 +11,14 @@ export const POSTER_LAYOUT = Object.freeze({
   name: { x: 40, y: 780, lineHeight: 44, maxLines: 2, charsPerLine: 17 },
   price: { x: 40, y: 920 },
   qr: { x: 520, y: 930, size: 190 },
+})
+
+/** The promoter poster: the QR code in the white card at the foot, the buyer's name and the invitation beside it. */
+export const SPREAD_POSTER_LAYOUT = Object.freeze({
+  qr: { x: 110, y: 925, size: 140 },
+  name: { x: 270, y: 980 },
+  invitation: { x: 270, y: 1020, text: '邀请您加入' },
+  fontSize: 28,
 })
 
 /** The name in lines of at most `charsPerLine` characters; a cut last line ends with "…". */
