@@ -6,10 +6,17 @@ import { businessToken, onPage, requestsTo, storeBuyerSession } from './support'
  * the entry's round trip); each must have been fetched exactly once.
  */
 async function preloaded(page: Page): Promise<string[]> {
-  const { links, fetched } = await page.evaluate(() => ({
-    links: [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="preload"]')].map((link) => new URL(link.href).pathname),
-    fetched: performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
-  }))
+  const read = () =>
+    page.evaluate(() => ({
+      links: [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="preload"]')].map((link) => new URL(link.href).pathname),
+      fetched: performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+    }))
+  // A file enters the resource timing once it has arrived; a preload may still be on its way.
+  await expect.poll(async () => {
+    const { links, fetched } = await read()
+    return links.filter((file) => !fetched.includes(file))
+  }).toEqual([])
+  const { links, fetched } = await read()
   for (const file of links) expect(fetched.filter((path) => path === file), file).toHaveLength(1)
   return links
 }
