@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Rollup } from 'vite'
 import { filesOf, firstScreenReport, preloadScript, type FirstScreenReport } from './firstScreenPreload'
-import { ENTRY_GROUP, planFirstScreenChunks } from './firstScreenChunks'
+import { ENTRY_GROUP, FRAMEWORK_GROUP, planFirstScreenChunks } from './firstScreenChunks'
 
 const chunk = (fileName: string, imports: string[] = [], css: string[] = []) =>
   [fileName, { fileName, imports, moduleIds: [] as string[], viteMetadata: { importedCss: new Set(css) } }] as const
@@ -94,7 +94,7 @@ describe('first-screen preload script', () => {
 describe('first-screen chunk plan', () => {
   const root = '/p'
   const graph: Record<string, string[]> = {
-    '/p/src/main.ts': ['/p/vue.js'],
+    '/p/src/main.ts': ['/p/vue.js', '/p/node_modules/@vue/runtime-dom/index.js'],
     '/p/src/pages/index/index.vue': ['/p/vue.js', '/p/empty.js', '/p/bar.js', '/p/button.js'],
     '/p/src/pages/login/login.vue': ['/p/field.js', '/p/button.js'],
     '/p/src/pages/shop/index/index.vue': ['/p/empty.js'],
@@ -104,6 +104,7 @@ describe('first-screen chunk plan', () => {
 
   it.each([
     ['/p/vue.js', ENTRY_GROUP],
+    ['/p/node_modules/@vue/runtime-dom/index.js', FRAMEWORK_GROUP],
     ['/p/empty.js', ENTRY_GROUP],
     ['/p/button.js', ENTRY_GROUP],
     ['/p/bar.js', 'first-business'],

@@ -13,6 +13,12 @@ import { FIRST_SCREENS } from '../src/config/firstScreen.ts'
 
 /** The entry's chunk. */
 export const ENTRY_GROUP = 'app'
+/**
+ * The framework's part of the entry, a chunk of its own asked for beside it: two files of half
+ * the size arrive sooner over a new connection than one, which must first grow its window.
+ */
+export const FRAMEWORK_GROUP = 'vue'
+const FRAMEWORK = /\/node_modules\/@vue\//
 
 type Info = (id: string) => Pick<Rollup.ModuleInfo, 'importedIds'> | null
 type NameFunction = (id: string, ctx: { getModuleInfo: Info }) => string | null
@@ -47,7 +53,7 @@ export function planFirstScreenChunks(info: Info, root: string): Map<string, str
     for (const id of reached) if (!initial.has(id)) users.set(id, [...(users.get(id) ?? []), screen])
   }
   const plan = new Map<string, string>()
-  for (const id of initial) plan.set(id, ENTRY_GROUP)
+  for (const id of initial) plan.set(id, FRAMEWORK.test(id) ? FRAMEWORK_GROUP : ENTRY_GROUP)
   for (const [id, screens] of users) plan.set(id, screens.length > 1 ? ENTRY_GROUP : `first-${screens[0]}`)
   return plan
 }
@@ -68,5 +74,5 @@ export function firstScreenChunkGroups(root: string): ChunkGroup[] {
       return plan.get(id) === chunk ? chunk : null
     },
   })
-  return [group(ENTRY_GROUP, 10), ...Object.keys(FIRST_SCREENS).map((screen) => group(`first-${screen}`, 1))]
+  return [group(FRAMEWORK_GROUP, 11), group(ENTRY_GROUP, 10), ...Object.keys(FIRST_SCREENS).map((screen) => group(`first-${screen}`, 1))]
 }
