@@ -5,7 +5,7 @@
 
 export interface OrderedLine {
   storeName: string
-  /** The chosen specification; may be empty. */
+  /** The chosen SKU's attribute text; may be empty. */
   sku: string
   /** The price paid. */
   truePrice: string | number
