@@ -64,4 +64,12 @@ describe('early replies', () => {
     expect(failure).toBeInstanceOf(TransportError)
     expect(failure).toMatchObject({ kind: 'network' })
   })
+
+  it('should fail as abandoned, not with the early answer, when the caller has already given the request up', async () => {
+    stubFetch()
+    leaveEarly(URL_A, HEADER, Promise.resolve(answer({ from: 'early' })))
+    const controller = new AbortController()
+    controller.abort()
+    await expect(request({ url: URL_A, header: HEADER, signal: controller.signal })).rejects.toMatchObject({ name: 'TransportError', kind: 'abort' })
+  })
 })

@@ -161,7 +161,11 @@ async function send<R>(
     if (!early) return await read(await fetch(url, { ...init, signal: controller.signal }))
     // An answer already on its way was not sent under this signal, so a time-out or the caller
     // abandons the wait instead.
-    const abandoned = new Promise<never>((_, reject) => controller.signal.addEventListener('abort', () => reject(controller.signal.reason), { once: true }))
+    const abandoned = new Promise<never>((_, reject) => {
+      const fail = () => reject(controller.signal.reason)
+      if (controller.signal.aborted) fail()
+      else controller.signal.addEventListener('abort', fail, { once: true })
+    })
     return await Promise.race([early.then(read), abandoned])
   } catch (error) {
     if (timedOut) throw new TransportError(operation, 'timeout', error)
