@@ -10,6 +10,7 @@ import { vantFromOwnFolders } from './build/vantComponents.ts'
 import { firstScreenPreload } from './build/firstScreenPreload.ts'
 import { firstScreenChunkGroups } from './build/firstScreenChunks.ts'
 import { inlinePageIcon } from './build/inlinePageIcon.ts'
+import { laterStyles } from './build/laterStyles.ts'
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
 const [major, minor, patch] = pkg.version.split('.').map(Number)
@@ -22,6 +23,7 @@ export default defineConfig(({ command }) => ({
     // The build imports each kit component from its own folder, for the chunk grouping; the dev server keeps one kit bundle.
     Components({ resolvers: [command === 'build' ? vantFromOwnFolders() : VantResolver()], dts: false }),
     iconFontFile(),
+    laterStyles(),
     firstScreenPreload(),
     inlinePageIcon(),
   ],

@@ -20,6 +20,13 @@ export const ENTRY_GROUP = 'app'
 export const FRAMEWORK_GROUP = 'vue'
 const FRAMEWORK = /\/node_modules\/@vue\//
 
+/**
+ * The app's own overlay views (messages, the loading indicator, dialogs, action sheets), which the
+ * entry fetches together once the first screen has drawn: one chunk rather than four small ones.
+ */
+export const OVERLAY_GROUP = 'overlays'
+const OVERLAY_VIEW = /\/src\/platform\/feedback\/\w+View\.vue(\?|$)/
+
 type Info = (id: string) => Pick<Rollup.ModuleInfo, 'importedIds'> | null
 type NameFunction = (id: string, ctx: { getModuleInfo: Info }) => string | null
 
@@ -74,5 +81,7 @@ export function firstScreenChunkGroups(root: string): ChunkGroup[] {
       return plan.get(id) === chunk ? chunk : null
     },
   })
-  return [group(FRAMEWORK_GROUP, 11), group(ENTRY_GROUP, 10), ...Object.keys(FIRST_SCREENS).map((screen) => group(`first-${screen}`, 1))]
+  // Below the entry's groups, which take the framework the views import.
+  const overlays: ChunkGroup = { debugName: OVERLAY_GROUP, priority: 5, name: (id) => (OVERLAY_VIEW.test(id) ? OVERLAY_GROUP : null) }
+  return [group(FRAMEWORK_GROUP, 11), group(ENTRY_GROUP, 10), overlays, ...Object.keys(FIRST_SCREENS).map((screen) => group(`first-${screen}`, 1))]
 }

@@ -23,12 +23,16 @@ vi.mock('@/platform/device/appVersion', () => ({ hideTabBar: device.hideTabBar, 
 vi.mock('@/platform/device/systemInfo', () => ({ getSystemInfoSync: device.getSystemInfoSync }))
 vi.mock('@/api/mall/session', () => mall)
 vi.mock('@/platform/router', () => router)
+const later = vi.hoisted(() => ({ loadOverlayViews: vi.fn(() => Promise.resolve()), loadLaterStyles: vi.fn() }))
+vi.mock('@/platform/feedback/mountOverlay', () => ({ loadOverlayViews: later.loadOverlayViews }))
+vi.mock('@/platform/page/laterStyles', () => ({ loadLaterStyles: later.loadLaterStyles }))
 
 import { createGlobalData, getLoginConfig, onLaunch, onRootMounted, onShow } from './appLifecycle'
 import { createAppStore } from '@/store'
 
 beforeEach(() => {
   localStorage.clear()
+  paint.afterFirstPaint.mockImplementation((task) => task())
   router.currentPage.mockReturnValue(undefined)
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
   mall.loginConfigApi.mockResolvedValue({ code: 200, message: '', data: { publicLoginType: '1', siteName: '甲商城', mobileLoginLogo: '/logo.png' } })
@@ -74,7 +78,7 @@ describe('launch', () => {
     const held: Array<() => void> = []
     mall.loginConfigApi.mockClear()
     mall.tokenIsExistApi.mockClear()
-    paint.afterFirstPaint.mockImplementationOnce((task) => held.push(task))
+    paint.afterFirstPaint.mockImplementation((task) => held.push(task))
     onLaunch(createAppStore(), createGlobalData())
     expect(router.reLaunch).toHaveBeenCalledWith('/pages/shop/index/index')
     expect(mall.loginConfigApi).not.toHaveBeenCalled()
@@ -82,6 +86,23 @@ describe('launch', () => {
     held.forEach((task) => task())
     expect(mall.loginConfigApi).toHaveBeenCalledOnce()
     expect(mall.tokenIsExistApi).toHaveBeenCalledOnce()
+  })
+
+  it.each([
+    ['no user type', undefined],
+    ['a buyer', 'CUSTOMER'],
+  ])('should fetch the overlays\' views and the later styles only once the first screen has painted, for %s', (_, userType) => {
+    if (userType) localStorage.setItem('userType', JSON.stringify(userType))
+    const held: Array<() => void> = []
+    paint.afterFirstPaint.mockImplementation((task) => held.push(task))
+    later.loadOverlayViews.mockClear()
+    later.loadLaterStyles.mockClear()
+    onLaunch(createAppStore(), createGlobalData())
+    expect(later.loadOverlayViews).not.toHaveBeenCalled()
+    expect(later.loadLaterStyles).not.toHaveBeenCalled()
+    held.forEach((task) => task())
+    expect(later.loadOverlayViews).toHaveBeenCalledOnce()
+    expect(later.loadLaterStyles).toHaveBeenCalledOnce()
   })
 
   it('should fall back to 欢迎你 and store the empty site name when the mall gives none', async () => {

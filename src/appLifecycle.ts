@@ -9,6 +9,8 @@ import { currentPage, navigateTo, reLaunch } from '@/platform/router'
 import { setNavigationBarTitle } from '@/platform/page/window'
 import { loginConfigApi, tokenIsExistApi } from '@/api/mall/session'
 import { afterFirstPaint } from '@/utils/afterFirstPaint'
+import { loadOverlayViews } from '@/platform/feedback/mountOverlay'
+import { loadLaterStyles } from '@/platform/page/laterStyles'
 
 export interface GlobalData {
   statusBarHeight: number
@@ -69,6 +71,12 @@ export async function getLoginConfig(globalData: GlobalData): Promise<void> {
 /** Runs once when the app starts: the persisted user type and token decide the first screen. */
 export function onLaunch(store: AppStore, globalData: GlobalData): void {
   Cache.set('theme', globalData.theme)
+  // Kept out of the entry: the dialogs' and messages' views and the kit styles no first screen draws, here
+  // before a later screen needs them.
+  afterFirstPaint(() => {
+    void loadOverlayViews()
+    loadLaterStyles()
+  })
   if (store.getters.userType === 'CUSTOMER') {
     reLaunch('/pages/shop/index/index').catch(() => undefined)
     // The mall home draws without these answers.

@@ -1,4 +1,5 @@
-import { afterAll, afterEach } from 'vitest'
+import { afterAll, afterEach, beforeAll } from 'vitest'
+import { loadOverlayViews } from '@/platform/feedback/mountOverlay'
 import { failOnVueWarnings, installVueWarningGuard } from './unit/vueWarnings'
 import { installNodeNameGetter } from './unit/happyDomNodeName'
 
@@ -11,3 +12,7 @@ afterEach(() => failOnVueWarnings())
 // Vant's fixed bars measure themselves again a few hundred ms after mounting; let those timers run
 // before a test file's DOM goes away, or they fail on a missing window.
 afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 350)))
+
+// The app fetches its overlays' views once its first screen has drawn; here they are there before
+// the first test, as they are by the time a user opens one, so a test sees an overlay at once.
+beforeAll(() => loadOverlayViews())

@@ -88,5 +88,26 @@ test.describe('first screen', () => {
     // The page's own preload link, which `preloaded` finds fetched exactly once.
     expect(await preloaded(page)).toContain(src)
   })
-})
 
+  test('should fetch the overlays\' views and the other icons\' glyphs only after the first paint, and show them once asked', async ({ page }) => {
+    await page.goto('/')
+    await expect(onPage(page, 'pages/login/login')).toBeVisible()
+    const later = (pattern: string) =>
+      page.evaluate((p) => {
+        const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity
+        return performance.getEntriesByType('resource').filter((entry) => new RegExp(p).test(entry.name)).map((entry) => entry.startTime > paint)
+      }, pattern)
+    await expect.poll(() => later('/assets/later-styles-[\\w-]+\\.css$')).toEqual([true])
+    await expect.poll(() => later('/assets/overlays-[\\w-]+\\.js$')).toEqual([true])
+    const glyph = await page.evaluate(() => {
+      const icon = document.createElement('i')
+      icon.className = 'van-icon van-icon-arrow'
+      document.body.appendChild(icon)
+      return getComputedStyle(icon, '::before').content
+    })
+    expect(glyph).not.toBe('none')
+    await page.getByTestId('login-button').click()
+    await page.getByRole('button', { name: '同意并登录' }).click()
+    await expect(page.locator('#platform-toast')).toContainText('请输入手机号')
+  })
+})

@@ -1,7 +1,9 @@
 import { reactive } from 'vue'
-import ActionSheetView from './ActionSheetView.vue'
-import { ensureOverlay } from './mountOverlay'
+import { ensureOverlay, lazyView } from './mountOverlay'
 import { PlatformError } from '../errors'
+
+// Its view comes on first use (or once the first screen has drawn), not with the entry.
+const ActionSheetView = lazyView(() => import('./ActionSheetView.vue'))
 
 export interface ActionSheetOptions {
   itemList: string[]

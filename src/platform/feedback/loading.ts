@@ -1,6 +1,8 @@
 import { reactive } from 'vue'
-import LoadingView from './LoadingView.vue'
-import { ensureOverlay } from './mountOverlay'
+import { ensureOverlay, lazyView } from './mountOverlay'
+
+// Its view comes on first use (or once the first screen has drawn), not with the entry.
+const LoadingView = lazyView(() => import('./LoadingView.vue'))
 
 export interface LoadingOptions {
   title?: string

@@ -1,6 +1,8 @@
 import { reactive } from 'vue'
-import ModalView from './ModalView.vue'
-import { ensureOverlay } from './mountOverlay'
+import { ensureOverlay, lazyView } from './mountOverlay'
+
+// Its view comes on first use (or once the first screen has drawn), not with the entry.
+const ModalView = lazyView(() => import('./ModalView.vue'))
 
 export interface ModalOptions {
   title?: string

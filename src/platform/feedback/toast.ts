@@ -1,6 +1,8 @@
 import { reactive } from 'vue'
-import ToastView from './ToastView.vue'
-import { ensureOverlay } from './mountOverlay'
+import { ensureOverlay, lazyView } from './mountOverlay'
+
+// Its view comes on first use (or once the first screen has drawn), not with the entry.
+const ToastView = lazyView(() => import('./ToastView.vue'))
 
 export type ToastIcon = 'success' | 'error' | 'none'
 
