@@ -18,13 +18,23 @@ export const dashboardCardMixin = defineComponent({
     /** The user's flag for this card: true draws the figures, false the hidden face. */
     showData: { type: Boolean, default: false },
   },
-  emits: { 'reload-config': () => true },
+  emits: {
+    'reload-config': () => true,
+    /** The card's first figures have come (or failed, or it asks none): the home may draw further cards. */
+    'first-figures': () => true,
+  },
   watch: {
     showData() {
       host(this).getData()
     },
   },
   methods: {
+    /** Reports once `asking` (the card's first request, if any) has settled. */
+    reportFirstFigures(asking?: unknown): void {
+      void Promise.resolve(asking)
+        .catch(() => undefined)
+        .then(() => this.$emit('first-figures'))
+    },
     hasBtnPermission(cardName: string): boolean {
       return cardPermitted(cardName)
     },

@@ -230,3 +230,35 @@ describe('asset card', () => {
     expect(card.get('[data-testid="asset-all"]').text()).toBe('￥-400')
   })
 })
+
+describe('first figures', () => {
+  it.each([
+    ['overview', TodaySaleReport, 'getToDaySaleChart', {}],
+    ['to-do', ToDoExamineChart, 'getExamineList', {}],
+    ['trend', SaleTrendChart, 'getSaleChart', {}],
+    ['rank', SaleRankReport, 'getSaleRankChart', {}],
+    ['customer debt', DebtRankCard, 'getCustomerAccountProceedsRankChart', { kind: 'customer' }],
+    ['asset', CostStockDetails, 'getCostStockDetailsChart', {}],
+    ['stock distribution', DistributionCard, 'getStockDistributionChart', { kind: 'stock' }],
+    ['stock warning', WarnCard, 'getStockWarnChart', { kind: 'stock' }],
+  ] as const)('should tell the home once the %s card\'s first reply has come', async (_, card, operation, props) => {
+    const slow = held()
+    const http = fakeHttp({ [operation]: vi.fn(() => slow.promise) })
+    const mounted = mountCard(card, http, { showData: true, ...props })
+    await flushPromises()
+    expect(http[operation]).toHaveBeenCalledOnce()
+    expect(mounted.emitted('first-figures')).toBeUndefined()
+    slow.answer(null)
+    await flushPromises()
+    expect(mounted.emitted('first-figures')).toHaveLength(1)
+  })
+
+  it('should tell the home at once when the card asks nothing as it is drawn hidden, and also after a failed reply', async () => {
+    const hidden = mountCard(ToDoExamineChart, fakeHttp(), { showData: false })
+    await flushPromises()
+    expect(hidden.emitted('first-figures')).toHaveLength(1)
+    const failed = mountCard(CostStockDetails, fakeHttp({ getCostStockDetailsChart: vi.fn(() => Promise.reject(new Error('down'))) }), { showData: true })
+    await flushPromises()
+    expect(failed.emitted('first-figures')).toHaveLength(1)
+  })
+})

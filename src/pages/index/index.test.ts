@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { defineComponent } from 'vue'
+import { defineComponent, onMounted } from 'vue'
 import { createAppStore } from '@/store'
 import * as router from '@/platform/router'
 import * as pageWindow from '@/platform/page/window'
 import { callPageHook, PAGE_CONTEXT, type PageContext } from '@/platform/page/lifecycle'
 import { fakeHttp, reply } from '@/components/DashboardCards/cardTesting'
-import Home, { FIRST_CARDS } from './index.vue'
+import Home, { FIRST_CARDS, REST_WAIT_MS } from './index.vue'
 
 afterEach(() => {
   vi.restoreAllMocks()
@@ -14,14 +14,17 @@ afterEach(() => {
 })
 
 const getData = vi.fn()
+// Each drawn card's report that its first figures have come, for a test to send.
+let figuresCome: Array<() => void> = []
 // One stub per card component, declaring what the home hands it.
 const cardStub = (name: string) =>
   defineComponent({
     name,
     props: { showData: { type: Boolean, default: false }, kind: { type: String, default: '' } },
-    emits: ['reload-config'],
-    setup(_, { expose }) {
+    emits: ['reload-config', 'first-figures'],
+    setup(_, { expose, emit }) {
       expose({ getData })
+      onMounted(() => figuresCome.push(() => emit('first-figures')))
     },
     template: `<div data-testid="card" :data-name="'${name}' + kind" :data-shown="showData" />`,
   })
@@ -113,26 +116,48 @@ describe('business home: refresh', () => {
     expect(cardNames(wrapper)).toEqual(['SaleAndProfitChart'])
   })
 
-  it('should draw the first cards with the list and each further one a task later, keeping the drawn ones for a new list', async () => {
-    vi.useFakeTimers()
-    vi.spyOn(pageWindow, 'stopPullDownRefresh').mockImplementation(() => undefined)
-    const codes = ['TodaySaleReport', 'ToDoExamineChart', 'SaleTrendChart', 'SaleRankReport']
-    const http = fakeHttp({
-      getDashboardUserConfig: vi.fn(() => reply({})),
-      getDashboardAppUserConfig: vi.fn(() => reply(codes.map((code) => entry(code, code)))),
-      getUserMenuButtonAuth: vi.fn(() => reply(codes.map((name) => ({ name })))),
+  describe('further cards', () => {
+    const codes = ['TodaySaleReport', 'ToDoExamineChart', 'SaleTrendChart', 'SaleRankReport', 'CustomerFundProceedsReport', 'CostStockDetails']
+    const all = ['SaleAndProfitChart', 'ToDoExamineChart', 'SaleTrendChart', 'SaleRankReport', 'DebtRankCardcustomer', 'CostStockDetails']
+    const openWithSix = async () => {
+      vi.useFakeTimers()
+      figuresCome = []
+      vi.spyOn(pageWindow, 'stopPullDownRefresh').mockImplementation(() => undefined)
+      const http = fakeHttp({
+        getDashboardUserConfig: vi.fn(() => reply({})),
+        getDashboardAppUserConfig: vi.fn(() => reply(codes.map((code) => entry(code, code)))),
+        getUserMenuButtonAuth: vi.fn(() => reply(codes.map((name) => ({ name })))),
+      })
+      const home = openHome(http, 't')
+      home.hook('onPullDownRefresh')
+      await flushPromises()
+      return home
+    }
+
+    it('should draw the first cards with the list and the others, a task each, once those have their first figures', async () => {
+      const { wrapper, hook } = await openWithSix()
+      expect(cardNames(wrapper)).toEqual(all.slice(0, FIRST_CARDS))
+      figuresCome.slice(1).forEach((come) => come())
+      await vi.advanceTimersByTimeAsync(REST_WAIT_MS - 1)
+      expect(cardNames(wrapper)).toHaveLength(FIRST_CARDS)
+      figuresCome[0]()
+      await vi.advanceTimersToNextTimerAsync()
+      expect(cardNames(wrapper)).toHaveLength(FIRST_CARDS + 1)
+      await vi.runAllTimersAsync()
+      expect(cardNames(wrapper)).toEqual(all)
+      // A new list keeps the drawn cards and waits for nothing.
+      hook('onPullDownRefresh')
+      await flushPromises()
+      expect(cardNames(wrapper)).toEqual(all)
     })
-    const { wrapper, hook } = openHome(http, 't')
-    hook('onPullDownRefresh')
-    await flushPromises()
-    expect(cardNames(wrapper)).toHaveLength(FIRST_CARDS)
-    await vi.advanceTimersToNextTimerAsync()
-    expect(cardNames(wrapper)).toHaveLength(3)
-    await vi.runAllTimersAsync()
-    expect(cardNames(wrapper)).toEqual(['SaleAndProfitChart', 'ToDoExamineChart', 'SaleTrendChart', 'SaleRankReport'])
-    hook('onPullDownRefresh')
-    await flushPromises()
-    expect(cardNames(wrapper)).toHaveLength(4)
+
+    it('should draw the others after the longest wait when the first cards\' figures do not come', async () => {
+      const { wrapper } = await openWithSix()
+      await vi.advanceTimersByTimeAsync(REST_WAIT_MS - 1)
+      expect(cardNames(wrapper)).toHaveLength(FIRST_CARDS)
+      await vi.runAllTimersAsync()
+      expect(cardNames(wrapper)).toEqual(all)
+    })
   })
 
   it('should end the pull at once when the flags fail, and turn the reload icon for 1500 ms', async () => {
