@@ -1,4 +1,5 @@
-import type { Req } from './http'
+import { Refusal, type Req } from './http'
+import type { Buyer } from './records'
 import type { Session, Sessions } from './session'
 import type { StandinSettings } from './settings'
 import type { Book, Store } from './store'
@@ -16,6 +17,17 @@ export interface Ctx {
 export function signedIn(ctx: Ctx, req: Req): { session: Session; book: Book } {
   const session = ctx.sessions.require(req)
   return { session, book: ctx.store.book(session.tenantAccountId) }
+}
+
+/**
+ * The signed-in mall buyer of a request. Without one it is refused as the mall refuses an ended
+ * session; the older member pages' own refusal is "请登录" with code 410000.
+ */
+export function signedInBuyer(ctx: Ctx, req: Req, refusal: readonly [string, number] = ['登录已过期，请重新登录', 401]): Buyer {
+  const uid = ctx.sessions.mallBuyer(req)
+  const buyer = uid ? ctx.store.buyers.get(uid) : undefined
+  if (!buyer) throw new Refusal(refusal[0], refusal[1])
+  return buyer
 }
 
 /** Local date and time as the app writes it: YYYY-MM-DD HH:mm:ss. */

@@ -1,5 +1,5 @@
 import { encodePassword } from '../src/utils/encodePassword'
-import type { Ctx } from './context'
+import { signedInBuyer, type Ctx } from './context'
 import { mall, Refusal, type Req } from './http'
 import { bodyObject, requireText } from './input'
 import type { Buyer } from './records'
@@ -38,12 +38,7 @@ export function registerMall(router: Router, ctx: Ctx): void {
   registerOlderActivity(router, ctx)
   registerOlderReviews(router, ctx)
 
-  const buyerOf = (req: Req): Buyer => {
-    const uid = sessions.mallBuyer(req)
-    const buyer = uid ? store.buyers.get(uid) : undefined
-    if (!buyer) throw new Refusal('登录已过期，请重新登录', 401)
-    return buyer
-  }
+  const buyerOf = (req: Req): Buyer => signedInBuyer(ctx, req)
 
   router.post('/mall/api/front/login', (req) => {
     const body = bodyObject(req.body)

@@ -4,7 +4,7 @@
  * delivery addresses and the region tree of the address picker. The stand-in sends no SMS: it
  * accepts the code of the `STANDIN_SMS_CODE` setting for any number.
  */
-import type { Ctx } from '../context'
+import { signedInBuyer, type Ctx } from '../context'
 import { mall, Refusal, type Req } from '../http'
 import { bodyObject, isBlank, optionalText, requireText } from '../input'
 import type { Buyer } from '../records'
@@ -20,12 +20,7 @@ export function registerMallMember(router: Router, ctx: Ctx): void {
   const { store, sessions, settings } = ctx
   const captchas = new Captchas(ctx.test === true)
 
-  const buyerOf = (req: Req): Buyer => {
-    const uid = sessions.mallBuyer(req)
-    const buyer = uid ? store.buyers.get(uid) : undefined
-    if (!buyer) throw new Refusal('登录已过期，请重新登录', 401)
-    return buyer
-  }
+  const buyerOf = (req: Req): Buyer => signedInBuyer(ctx, req)
   const mobileOf = (body: Record<string, unknown>): string => {
     const phone = requireText(body, 'phone')
     if (!MOBILE.test(phone)) throw new Refusal('请输入正确的手机号码')

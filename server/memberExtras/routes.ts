@@ -5,7 +5,7 @@
  * the buyer changes (received coupons, favourites, sign-ins) lives in `store.memberExtras`.
  */
 import Big from 'big.js'
-import type { Ctx } from '../context'
+import { signedInBuyer, type Ctx } from '../context'
 import { mall, notFound, raw, Refusal, type Req } from '../http'
 import { bodyObject } from '../input'
 import { olderGoodsRows } from '../olderStorefront'
@@ -44,12 +44,7 @@ const periodOf = (value: unknown): 'week' | 'month' => (value === 'month' ? 'mon
 
 export function registerMemberExtras(router: Router, ctx: Ctx): void {
   const { store } = ctx
-  const buyerOf = (req: Req): Buyer => {
-    const uid = ctx.sessions.mallBuyer(req)
-    const buyer = uid ? store.buyers.get(uid) : undefined
-    if (!buyer) throw new Refusal('请登录', 410000)
-    return buyer
-  }
+  const buyerOf = (req: Req): Buyer => signedInBuyer(ctx, req, ['请登录', 410000])
   const get = (path: string, handler: (req: Req, buyer: Buyer) => ReturnType<typeof mall>) =>
     router.get(`/mall/api/front/${path}`, (req) => handler(req, buyerOf(req)))
   const post = (path: string, handler: (req: Req, buyer: Buyer) => ReturnType<typeof mall>) =>

@@ -5,7 +5,7 @@
  * and the older checkout's buy-now pre-order, which writes an older order for the payment page.
  */
 import Big from 'big.js'
-import { nowText, type Ctx } from '../context'
+import { signedInBuyer, nowText, type Ctx } from '../context'
 import { mall, Refusal, type Req } from '../http'
 import { bodyObject, isObj, optionalText, type Obj } from '../input'
 import type { Buyer } from '../records'
@@ -45,14 +45,9 @@ const surplusOf = (b: Bargain, r: BargainRecord | undefined) => new Big(b.price)
 const attrRows = (rows: Combination['productAttr']) => rows.map((r) => ({ ...r }))
 
 export function registerOlderActivity(router: Router, ctx: Ctx): void {
-  const { store, sessions } = ctx
+  const { store } = ctx
   const st = () => store.olderActivity
-  const buyerOf = (req: Req): Buyer => {
-    const uid = sessions.mallBuyer(req)
-    const buyer = uid ? store.buyers.get(uid) : undefined
-    if (!buyer) throw new Refusal('登录已过期，请重新登录', 401)
-    return buyer
-  }
+  const buyerOf = (req: Req): Buyer => signedInBuyer(ctx, req)
   const get = (path: string, handler: (req: Req, buyer: Buyer) => ReturnType<typeof mall>) => router.get(FRONT + path, (req) => handler(req, buyerOf(req)))
   const post = (path: string, handler: (body: Obj, buyer: Buyer, req: Req) => ReturnType<typeof mall>) =>
     router.post(FRONT + path, (req) => handler(bodyObject(req.body), buyerOf(req), req))

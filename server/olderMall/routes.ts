@@ -6,7 +6,7 @@
  * data that no real provider would accept, and never change a balance.
  */
 import Big from 'big.js'
-import { nowText, type Ctx } from '../context'
+import { signedInBuyer, nowText, type Ctx } from '../context'
 import { mall, raw, Refusal, type Req } from '../http'
 import { bodyObject, isBlank, optionalText, requireText, type Obj } from '../input'
 import { boundaryOf, MultipartError, parseMultipart } from '../oss/multipart'
@@ -70,13 +70,8 @@ function billPage(bills: OlderBill[], query: Obj) {
 const sumOf = (bills: OlderBill[], kind: OlderBill['kind']) => bills.filter((b) => b.kind === kind).reduce((sum, b) => sum.plus(b.number), new Big(0)).toFixed(2)
 
 export function registerOlderMall(router: Router, ctx: Ctx): void {
-  const { store, sessions } = ctx
-  const buyerOf = (req: Req): Buyer => {
-    const uid = sessions.mallBuyer(req)
-    const buyer = uid ? store.buyers.get(uid) : undefined
-    if (!buyer) throw new Refusal('登录已过期，请重新登录', 401)
-    return buyer
-  }
+  const { store } = ctx
+  const buyerOf = (req: Req): Buyer => signedInBuyer(ctx, req)
   const billsOf = (uid: string): OlderBill[] => {
     let bills = store.olderBills.get(uid)
     if (!bills) store.olderBills.set(uid, (bills = []))
