@@ -6,7 +6,7 @@ import * as router from '@/platform/router'
 import * as pageWindow from '@/platform/page/window'
 import { callPageHook, PAGE_CONTEXT, type PageContext } from '@/platform/page/lifecycle'
 import { fakeHttp, reply } from '@/components/DashboardCards/cardTesting'
-import Home, { FIRST_CARDS, REST_WAIT_MS } from './index.vue'
+import Home, { FIRST_CARDS, REST_WAIT_MS, SCREEN_CARDS } from './index.vue'
 
 afterEach(() => {
   vi.restoreAllMocks()
@@ -134,15 +134,19 @@ describe('business home: refresh', () => {
       return home
     }
 
-    it('should draw the first cards with the list and the others, a task each, once those have their first figures', async () => {
+    it('should draw the first cards with the list, the screen\'s others a task each, and the rest once those have their first figures', async () => {
       const { wrapper, hook } = await openWithSix()
       expect(cardNames(wrapper)).toEqual(all.slice(0, FIRST_CARDS))
-      figuresCome.slice(1).forEach((come) => come())
-      await vi.advanceTimersByTimeAsync(REST_WAIT_MS - 1)
-      expect(cardNames(wrapper)).toHaveLength(FIRST_CARDS)
-      figuresCome[0]()
       await vi.advanceTimersToNextTimerAsync()
       expect(cardNames(wrapper)).toHaveLength(FIRST_CARDS + 1)
+      await vi.advanceTimersToNextTimerAsync()
+      expect(cardNames(wrapper)).toEqual(all.slice(0, SCREEN_CARDS))
+      figuresCome.slice(1).forEach((come) => come())
+      await vi.advanceTimersByTimeAsync(REST_WAIT_MS - 1)
+      expect(cardNames(wrapper)).toHaveLength(SCREEN_CARDS)
+      figuresCome[0]()
+      await vi.advanceTimersToNextTimerAsync()
+      expect(cardNames(wrapper)).toHaveLength(SCREEN_CARDS + 1)
       await vi.runAllTimersAsync()
       expect(cardNames(wrapper)).toEqual(all)
       // A new list keeps the drawn cards and waits for nothing.
@@ -154,7 +158,7 @@ describe('business home: refresh', () => {
     it('should draw the others after the longest wait when the first cards\' figures do not come', async () => {
       const { wrapper } = await openWithSix()
       await vi.advanceTimersByTimeAsync(REST_WAIT_MS - 1)
-      expect(cardNames(wrapper)).toHaveLength(FIRST_CARDS)
+      expect(cardNames(wrapper)).toHaveLength(SCREEN_CARDS)
       await vi.runAllTimersAsync()
       expect(cardNames(wrapper)).toEqual(all)
     })
