@@ -11,14 +11,15 @@ async function preloaded(page: Page): Promise<string[]> {
       links: [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="preload"]')].map((link) => new URL(link.href).pathname),
       fetched: performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
     }))
-  // A file enters the resource timing once it has arrived; a preload may still be on its way.
+  // A file enters the resource timing once it has arrived; a preload may still be on its way. One
+  // reading serves for both checks: a later screen's code may add links of its own meanwhile.
+  let seen = { links: [] as string[], fetched: [] as string[] }
   await expect.poll(async () => {
-    const { links, fetched } = await read()
-    return links.filter((file) => !fetched.includes(file))
+    seen = await read()
+    return seen.links.filter((file) => !seen.fetched.includes(file))
   }).toEqual([])
-  const { links, fetched } = await read()
-  for (const file of links) expect(fetched.filter((path) => path === file), file).toHaveLength(1)
-  return links
+  for (const file of seen.links) expect(seen.fetched.filter((path) => path === file), file).toHaveLength(1)
+  return seen.links
 }
 
 test.describe('first screen', () => {
@@ -87,6 +88,15 @@ test.describe('first screen', () => {
     const src = new URL(await first.evaluate((img: HTMLImageElement) => img.src)).pathname
     // The page's own preload link, which `preloaded` finds fetched exactly once.
     expect(await preloaded(page)).toContain(src)
+    // The other banners' pictures come only once the first one is in.
+    await expect.poll(() => page.getByTestId('banner').locator('img').count()).toBeGreaterThan(1)
+    const timing = await page.evaluate((first) => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+      const firstEnd = entries.find((entry) => new URL(entry.name).pathname === first)!.responseEnd
+      return entries.filter((entry) => /\/banner-\d+\.svg$/.test(entry.name) && new URL(entry.name).pathname !== first).map((entry) => entry.startTime > firstEnd)
+    }, src)
+    expect(timing.length).toBeGreaterThan(0)
+    expect(timing.every(Boolean)).toBe(true)
   })
 
   test('should fetch the overlays\' views and the other icons\' glyphs only after the first paint, and show them once asked', async ({ page }) => {
