@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { useSignedInClient } from '../testClient'
 import { GOODS, SKU } from '../seed/goods'
-import { UNIT } from '../seed/catalogue'
+import { ACCOUNT, UNIT } from '../seed/catalogue'
 import { Block, sid } from '../seed/ids'
 import { CUSTOMER1, SUPPLIER1 } from '../seed/partners'
 import { LOCATION, SHELF, WAREHOUSE } from '../seed/storage'
@@ -23,6 +23,9 @@ const code = (prefix: string, n: number) => `${prefix}${day().replaceAll('-', ''
 const A101 = { warehouseId: WAREHOUSE.main, shelfId: SHELF.a1, locationId: LOCATION.a101 }
 const E101 = { warehouseId: WAREHOUSE.east, shelfId: SHELF.e1, locationId: LOCATION.e101 }
 const biscuit = (unitId: string, num: number, extra: Record<string, unknown> = {}) => ({ spuId: GOODS.biscuit, skuId: SKU.plain, unitId, num, ...A101, ...extra })
+/** A line's money as the form computes it, at the seed's tax rate 13. */
+const priced = (num: number, taxPrice: number) => ({ taxPrice, taxRate: 13, discountAmount: 0, taxAmount: Math.round(num * taxPrice * 100) / 100 })
+const paid = (accountId: string, amount: unknown) => ({ accountId, wayId: 'w', amount })
 const source = (orderId: string, checkAmount: unknown, orderCode = orderId) => ({ orderId, sourceOrderId: orderId, orderCode, checkAmount })
 const supplier = { supplierId: SUPPLIER1, supplierName: '华联食品供应有限公司' }
 const customer = { customerId: CUSTOMER1, customerName: '城东便利店' }
@@ -51,6 +54,7 @@ async function stock(place: Record<string, string>) {
 }
 
 const arrears = async (kind: string, id: string) => ((await call('GET', `/api/app/${kind}/getDetails/${id}`)).data as { totalArrears: number }).totalArrears
+const balance = async (id: string) => ((await call('GET', `/api/app/account/getDetails/${id}`)).data as { amount: number }).amount
 
 /** Every figure the table below looks at. */
 async function figures() {
@@ -63,6 +67,8 @@ async function figures() {
     customer2: await arrears('customer', CUSTOMER2),
     openSale1: open.get(SALE1)?.notCheckAmount ?? 0,
     openPurchase1: open.get(PURCHASE1)?.notCheckAmount ?? 0,
+    cash: await balance(ACCOUNT.cash),
+    bank: await balance(ACCOUNT.bank),
   }
 }
 type Figures = Awaited<ReturnType<typeof figures>>
@@ -72,11 +78,14 @@ const changed = (before: Figures, after: Figures) =>
 
 describe('books: approve and reverse', () => {
   it.each<[string, string, Record<string, unknown>, Record<string, number>]>([
-    ['a purchase in-stock paid in part', 'purchaseInStockOrder', { ...supplier, amount: 30, accounts: [{ accountId: 'a', wayId: 'w', amount: 10 }], orderDetails1: [biscuit(UNIT.box, 2)] }, { stockA101: 12, supplier: 20 }],
-    ['a purchase return', 'purchaseReturnStockOrder', { ...supplier, amount: 15, orderDetails1: [biscuit(UNIT.box, 1)] }, { stockA101: -6, supplier: -15 }],
+    ['a purchase in-stock paid in part', 'purchaseInStockOrder', { ...supplier, amount: 30, accounts: [paid(ACCOUNT.bank, 10)], orderDetails1: [biscuit(UNIT.box, 2, priced(2, 15))] }, { stockA101: 12, supplier: 20, bank: -10 }],
+    ['a purchase return', 'purchaseReturnStockOrder', { ...supplier, amount: 15, orderDetails1: [biscuit(UNIT.box, 1, priced(1, 15))] }, { stockA101: -6, supplier: -15 }],
+    ['a purchase return refunded into the bank', 'purchaseReturnStockOrder', { ...supplier, amount: 15, accounts: [paid(ACCOUNT.bank, 15)], orderDetails1: [biscuit(UNIT.box, 1, priced(1, 15))] }, { stockA101: -6, bank: 15 }],
     // The form's arrears lag behind a line added after the settlement: the settlement rows count.
-    ['a sale out-stock paid in part', 'saleOutStockOrder', { ...customer, amount: 64, arrears: 10, accounts: [{ accountId: 'a', wayId: 'w', amount: '4' }], orderDetails1: [biscuit(UNIT.carton, 1)] }, { stockA101: -24, customer: 60 }],
-    ['a sale return', 'saleReturnStockOrder', { ...customer, amount: 6, orderDetails1: [biscuit(UNIT.bag, 2)] }, { stockA101: 2, customer: -6 }],
+    ['a sale out-stock paid in part', 'saleOutStockOrder', { ...customer, amount: 64, arrears: 10, accounts: [paid(ACCOUNT.cash, '4')], orderDetails1: [biscuit(UNIT.carton, 1, priced(1, 64))] }, { stockA101: -24, customer: 60, cash: 4 }],
+    ['a sale out-stock paid over two accounts', 'saleOutStockOrder', { ...customer, amount: 64, accounts: [paid(ACCOUNT.cash, 50), paid(ACCOUNT.bank, 14)], orderDetails1: [biscuit(UNIT.carton, 1, priced(1, 64))] }, { stockA101: -24, cash: 50, bank: 14 }],
+    ['a sale return', 'saleReturnStockOrder', { ...customer, amount: 6, orderDetails1: [biscuit(UNIT.bag, 2, priced(2, 3))] }, { stockA101: 2, customer: -6 }],
+    ['a sale return refunded in cash', 'saleReturnStockOrder', { ...customer, amount: 6, accounts: [paid(ACCOUNT.cash, 6)], orderDetails1: [biscuit(UNIT.bag, 2, priced(2, 3))] }, { stockA101: 2, cash: -6 }],
     [
       'a transfer',
       'transferStockOrder',
@@ -87,6 +96,11 @@ describe('books: approve and reverse', () => {
     ['an other in-stock', 'otherInStockOrder', { orderDetails1: [biscuit(UNIT.bag, 5)] }, { stockA101: 5 }],
     ['an other out-stock', 'otherOutStockOrder', { orderDetails1: [biscuit(UNIT.bag, 4)] }, { stockA101: -4 }],
     ['a receipt writing off part of a sale', 'receiptOrder', { ...customer, amount: 200, orderDetails2: [source(SALE1, 150)] }, { customer: -200, openSale1: -150 }],
+    ['a receipt into two accounts', 'receiptOrder', { ...customer, amount: 120, orderDetails1: [paid(ACCOUNT.bank, 100), paid(ACCOUNT.cash, '20')] }, { customer: -120, bank: 100, cash: 20 }],
+    ['a payment in cash', 'paymentOrder', { ...supplier, amount: 50, orderDetails1: [paid(ACCOUNT.cash, 50)] }, { supplier: -50, cash: -50 }],
+    ['an other income', 'otherIncomeOrder', { amount: 30, orderDetails1: [{ assistantId: 'i', amount: 30 }], accounts: [paid(ACCOUNT.cash, 30)] }, { cash: 30 }],
+    ['an other expense', 'otherExpenseOrder', { amount: 80, orderDetails1: [{ assistantId: 'e', amount: 80 }], accounts: [paid(ACCOUNT.bank, 80)] }, { bank: -80 }],
+    ['an account transfer', 'transferAccount', { orderDetails1: [{ fromAccountId: ACCOUNT.bank, toAccountId: ACCOUNT.cash, wayId: 'w', amount: 500 }] }, { bank: -500, cash: 500 }],
     ['a payment writing off a purchase in full', 'paymentOrder', { ...supplier, amount: 400, orderDetails2: [source(PURCHASE1, '400')] }, { supplier: -400, openPurchase1: -400 }],
     ['an offset of a receivable against a payable', 'offsetOrder', { businessTypeId: 'yingshou_chong_yingfu', orderDetails1: [source(SALE1, 50)], orderDetails2: [source(PURCHASE1, 50)] }, { customer: -50, supplier: -50, openSale1: -50, openPurchase1: -50 }],
     ['an offset of a prepayment against a receivable', 'offsetOrder', { businessTypeId: 'yushou_chong_yingshou', orderDetails2: [source(SALE1, 30)] }, { openSale1: -30 }],
@@ -188,5 +202,50 @@ describe('books: seed and write-offs', () => {
     expect((await openRows()).has(SALE1)).toBe(false)
     expect(await arrears('customer', CUSTOMER1)).toBe(180)
     expect((await call('GET', `/api/app/saleOutStockOrder/getDetails/${SALE1}`)).data).toMatchObject({ flowStatus: 1, payStatus: 0 })
+  })
+})
+
+describe('books: fund accounts on every screen', () => {
+  const assets = async () => {
+    const rows = (await call('GET', '/api/app/dashboard/getCostStockDetailsChart')).data as Array<{ type: string; amount: number }>
+    return Object.fromEntries(rows.map((r) => [r.type, r.amount]))
+  }
+  async function screens() {
+    const report = (await call('GET', '/api/app/fundReport/getCashBankReport')).data as { list: { records: Array<Record<string, unknown>> }; totalRes: { endAmount: number } }
+    const fund = (await call('GET', '/api/app/dashboard/getFundDistributionChart')).data as { total: number; dataList: Array<{ name: string; value: number }> }
+    const accounts = (await call('POST', '/api/app/account/getSimplePageList', { currentPage: 1, pageSize: 10 })).data as { records: Array<{ name: string; amount: number }> }
+    return {
+      listed: accounts.records.find((a) => a.name === '现金')?.amount,
+      reported: report.list.records.find((r) => r.accountName === '现金'),
+      reportTotal: report.totalRes.endAmount,
+      card: fund.dataList.find((r) => r.name === '现金')?.value,
+      cardTotal: fund.total,
+      assets: await assets(),
+    }
+  }
+
+  it('should show a sale paid 50 in cash in the account list, the cash and bank report and the home cards, and take it back on reverse', async () => {
+    const before = await screens()
+    expect(before).toMatchObject({ listed: 5000, reported: { beginAmount: 5000, incomeAmount: 0, expenseAmount: 0, endAmount: 5000 }, reportTotal: 192820, card: 5000, cardTotal: 192820 })
+    expect(before.assets.all).toBe(198336.2)
+
+    const sale = await approve('saleOutStockOrder', { ...customer, amount: 64, accounts: [paid(ACCOUNT.cash, 50)], orderDetails1: [biscuit(UNIT.carton, 1, priced(1, 64))] })
+    const after = await screens()
+    expect(after).toMatchObject({ listed: 5050, reported: { beginAmount: 5000, incomeAmount: 50, endAmount: 5050 }, reportTotal: 192870, card: 5050, cardTotal: 192870 })
+    expect(after.assets.account_amount).toBe(192870)
+    // Total assets gain what the sale earned over the cost of the stock it took.
+    const stockCost = before.assets.stock_amount - after.assets.stock_amount
+    expect(after.assets.all).toBeCloseTo(before.assets.all + 64 - stockCost, 6)
+    expect(after.assets.all).toBeGreaterThan(before.assets.all)
+
+    await reverse('saleOutStockOrder', (sale.data as { id: string }).id)
+    expect(await screens()).toEqual(before)
+  })
+
+  it('should move the balance with the opening balance typed on the account', async () => {
+    const account = (await call('GET', `/api/app/account/getDetails/${ACCOUNT.bank}`)).data as Record<string, unknown>
+    expect(account).toMatchObject({ beginAmount: 186496, amount: 186500 })
+    expect(await call('PUT', '/api/app/account/update', { ...account, beginAmount: 1000, amount: 7 })).toMatchObject({ code: 200 })
+    expect(await balance(ACCOUNT.bank)).toBe(1004)
   })
 })

@@ -5,7 +5,7 @@ import { documentFamilyByType } from '../families/table'
 import type { Rec } from '../records'
 import type { Book } from '../store'
 import { Dec, requireFigure, toFigure, ZERO, type Decimal } from './decimal'
-import { BOOKING_RULES, OFFSET_RULES, type ArrearsRule, type BookingRule, type PartnerKind, type StockMove } from './rules'
+import { BOOKING_RULES, OFFSET_RULES, type ArrearsRule, type BookingRule, type FundRule, type PartnerKind, type StockMove } from './rules'
 import { openDocument, partnerOf } from './read'
 
 /**
@@ -37,6 +37,13 @@ export interface ArrearsEntry {
   amount: string
 }
 
+/** Money into (+) or out of (−) a fund account. */
+export interface FundEntry {
+  kind: 'fund'
+  accountId: string
+  amount: string
+}
+
 /** The document itself stays open for write-off: the row the open-document lookup offers. */
 export interface DebtEntry {
   kind: 'debt'
@@ -53,7 +60,7 @@ export interface WriteOffEntry {
   partnerId?: string
 }
 
-export type Entry = StockEntry | ArrearsEntry | DebtEntry | WriteOffEntry
+export type Entry = StockEntry | ArrearsEntry | FundEntry | DebtEntry | WriteOffEntry
 
 const asLines = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[]).filter((l) => typeof l === 'object' && l !== null) : [])
 const text = (value: unknown): string => (isBlank(value) ? '' : String(value))
@@ -117,6 +124,33 @@ function arrearsEntries(doc: Rec, rule: ArrearsRule | undefined): ArrearsEntry[]
   const figure = rule.figure === 'arrears' ? unpaidOf(doc) : requireFigure(doc.amount, `单据${codeOf(doc)}金额`)
   if (figure.eq(0)) return []
   return [{ kind: 'arrears', partner: rule.partner, partnerId, amount: figure.times(rule.sign).toString() }]
+}
+
+/** The account a settlement row names, which must be one of the account set's fund accounts. */
+function accountOf(book: Book, row: Rec, field: string, what: string, where: string): string {
+  const accountId = text(row[field])
+  if (accountId === '') throw new Refusal(`${where}${what}未选择`)
+  if (!book.get('account', accountId)) throw new Refusal(`${where}${what}不存在`)
+  return accountId
+}
+
+/** Each settlement row with an amount moves its account; a transfer row moves it from one account to the other. */
+function fundEntries(book: Book, doc: Rec, rule: FundRule | undefined): FundEntry[] {
+  if (!rule) return []
+  const code = codeOf(doc)
+  const out: FundEntry[] = []
+  asLines(doc[rule.list]).forEach((row, index) => {
+    const amount = requireFigure(row.amount, `单据${code}结算金额`)
+    if (amount.eq(0)) return
+    const where = `单据${code}第${index + 1}组`
+    if ('transfer' in rule) {
+      out.push({ kind: 'fund', accountId: accountOf(book, row, 'fromAccountId', '转出账户', where), amount: amount.times(-1).toString() })
+      out.push({ kind: 'fund', accountId: accountOf(book, row, 'toAccountId', '转入账户', where), amount: amount.toString() })
+      return
+    }
+    out.push({ kind: 'fund', accountId: accountOf(book, row, 'accountId', '账户', where), amount: amount.times(rule.sign).toString() })
+  })
+  return out
 }
 
 function debtEntries(doc: Rec, partner: PartnerKind | undefined): DebtEntry[] {
@@ -184,6 +218,7 @@ export function entriesOf(book: Book, doc: Rec): Entry[] {
   return [
     ...stockEntries(book, doc, rule.stock),
     ...arrearsEntries(doc, rule.arrears),
+    ...fundEntries(book, doc, rule.fund),
     ...debtEntries(doc, rule.opensDebt),
     ...(rule.writesOff ? writeOffsOf(doc, 'orderDetails2', rule.writesOff) : []),
     ...(rule.offset ? offsetEntries(book, doc) : []),

@@ -7,7 +7,7 @@ import { BOOKING_RULES, PAY_STATUS } from './rules'
 /** The books of an account set: what approved documents book, and the read side for every screen. */
 
 export { bookApproval, unbookApproval, type NewId } from './ledger'
-export { arrearsOf, openDocument, openDocuments, stockAt, writtenOffOf, BOOK_TABLES, type PlaceQuery } from './read'
+export { accountBalanceOf, accountFigures, arrearsOf, openDocument, openDocuments, stockAt, writtenOffOf, BOOK_TABLES, type AccountFigures, type PlaceQuery } from './read'
 export { toFigure } from './decimal'
 export { bookOpening, bookOpeningBalances, unbookOpening, OPENING_TABLES, type OpeningKind } from './opening'
 

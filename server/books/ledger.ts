@@ -3,7 +3,7 @@ import { documentFamilyByType } from '../families/table'
 import type { Rec } from '../records'
 import type { Book } from '../store'
 import { Dec, readFigure, toFigure, ZERO, type Decimal } from './decimal'
-import { entriesOf, type ArrearsEntry, type DebtEntry, type Entry, type StockEntry, type WriteOffEntry } from './entries'
+import { entriesOf, type ArrearsEntry, type DebtEntry, type Entry, type FundEntry, type StockEntry, type WriteOffEntry } from './entries'
 import { BOOK_TABLES, openDocument, partnerOf } from './read'
 import { PAY_STATUS } from './rules'
 
@@ -32,6 +32,15 @@ function applyArrears(book: Book, entry: ArrearsEntry, sign: 1 | -1): void {
   const row = book.get(BOOK_TABLES.arrears, entry.partnerId) ?? { id: entry.partnerId, partner: entry.partner, amount: 0 }
   row.amount = toFigure(figureOf(row.amount).plus(new Dec(entry.amount).times(sign)))
   book.put(BOOK_TABLES.arrears, row)
+}
+
+/** Money in counts as income, money out as expense; a reverse takes it off the same side. */
+function applyFund(book: Book, entry: FundEntry, sign: 1 | -1): void {
+  const row = book.get(BOOK_TABLES.funds, entry.accountId) ?? { id: entry.accountId, income: 0, expense: 0 }
+  const amount = new Dec(entry.amount)
+  const side = amount.gt(0) ? 'income' : 'expense'
+  row[side] = toFigure(figureOf(row[side]).plus(amount.abs().times(sign)))
+  book.put(BOOK_TABLES.funds, row)
 }
 
 function payStatusOf(row: Rec): number {
@@ -90,6 +99,8 @@ function apply(book: Book, entry: Entry, sign: 1 | -1, newId: NewId): void {
       return applyStock(book, entry, sign, newId)
     case 'arrears':
       return applyArrears(book, entry, sign)
+    case 'fund':
+      return applyFund(book, entry, sign)
     case 'debt':
       return applyDebt(book, entry, sign)
     case 'writeOff':

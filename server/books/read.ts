@@ -16,6 +16,8 @@ export const BOOK_TABLES = {
   stock: 'stock',
   /** A partner's running arrears, by partner id (opening figure included). */
   arrears: 'partnerArrears',
+  /** Money booked into and out of each fund account, by account id (the opening balance stays on the account). */
+  funds: 'accountFlow',
   /** Documents open for write-off, by document id. */
   debts: 'debtLog',
   /** What each approved document booked, by document id. */
@@ -47,6 +49,28 @@ export function stockAt(book: Book, query: PlaceQuery): Decimal {
 /** A supplier's or customer's arrears: what it owes (customer) or is owed (supplier). */
 export function arrearsOf(book: Book, partnerId: string): Decimal {
   return figureOf(book.get(BOOK_TABLES.arrears, partnerId)?.amount)
+}
+
+/** A fund account's figures: its opening balance, what approved documents brought in and paid out, and the balance. */
+export interface AccountFigures {
+  begin: Decimal
+  income: Decimal
+  expense: Decimal
+  balance: Decimal
+}
+
+/** The figures of a fund account record; the opening balance is the record's own `beginAmount`. */
+export function accountFigures(book: Book, account: Rec): AccountFigures {
+  const row = book.get(BOOK_TABLES.funds, account.id)
+  const begin = figureOf(account.beginAmount)
+  const income = figureOf(row?.income)
+  const expense = figureOf(row?.expense)
+  return { begin, income, expense, balance: begin.plus(income).minus(expense) }
+}
+
+/** A fund account's balance: opening balance plus what came in less what went out. */
+export function accountBalanceOf(book: Book, account: Rec): Decimal {
+  return accountFigures(book, account).balance
 }
 
 /** An approved document's open-document row: amount, written off and still open. */

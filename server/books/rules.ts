@@ -1,8 +1,8 @@
 /**
  * What an approved document books, by order type: how its goods lines move stock, whose arrears
- * it moves and by which of its figures, whether it stays open for write-off, and which open
- * documents its source lines write off. Orders, other income and expense and account transfers
- * book nothing here.
+ * it moves and by which of its figures, which fund accounts its settlement rows move, whether it
+ * stays open for write-off, and which open documents its source lines write off. Orders book
+ * nothing.
  */
 
 export type PartnerKind = 'supplier' | 'customer'
@@ -17,9 +17,17 @@ export interface ArrearsRule {
   sign: 1 | -1
 }
 
+/**
+ * Money through the fund accounts: the rows of `list` name an account (`accountId`) and an
+ * `amount`, received (+1) or paid out (−1); a transfer's rows move their amount from
+ * `fromAccountId` to `toAccountId`.
+ */
+export type FundRule = { list: 'accounts' | 'orderDetails1'; sign: 1 | -1 } | { list: 'orderDetails1'; transfer: true }
+
 export interface BookingRule {
   stock?: StockMove
   arrears?: ArrearsRule
+  fund?: FundRule
   /** The document stays open, for write-off by receipts or payments of this partner kind. */
   opensDebt?: PartnerKind
   /** The source lines (`orderDetails2`) write off open documents of this partner kind. */
@@ -28,18 +36,24 @@ export interface BookingRule {
   offset?: true
 }
 
+const received = { list: 'accounts', sign: 1 } as const
+const paidOut = { list: 'accounts', sign: -1 } as const
+
 export const BOOKING_RULES: Readonly<Record<string, BookingRule>> = {
-  purchase_in_stock_order: { stock: 'in', arrears: { partner: 'supplier', figure: 'arrears', sign: 1 }, opensDebt: 'supplier' },
-  purchase_return_stock_order: { stock: 'out', arrears: { partner: 'supplier', figure: 'arrears', sign: -1 } },
-  sale_out_stock_order: { stock: 'out', arrears: { partner: 'customer', figure: 'arrears', sign: 1 }, opensDebt: 'customer' },
-  sale_return_stock_order: { stock: 'in', arrears: { partner: 'customer', figure: 'arrears', sign: -1 } },
+  purchase_in_stock_order: { stock: 'in', arrears: { partner: 'supplier', figure: 'arrears', sign: 1 }, fund: paidOut, opensDebt: 'supplier' },
+  purchase_return_stock_order: { stock: 'out', arrears: { partner: 'supplier', figure: 'arrears', sign: -1 }, fund: received },
+  sale_out_stock_order: { stock: 'out', arrears: { partner: 'customer', figure: 'arrears', sign: 1 }, fund: received, opensDebt: 'customer' },
+  sale_return_stock_order: { stock: 'in', arrears: { partner: 'customer', figure: 'arrears', sign: -1 }, fund: paidOut },
   transfer_stock_order: { stock: 'transfer' },
   check_stock_order: { stock: 'count' },
   other_in_stock_order: { stock: 'in' },
   other_out_stock_order: { stock: 'out' },
-  receipt_order: { arrears: { partner: 'customer', figure: 'amount', sign: -1 }, writesOff: 'customer' },
-  payment_order: { arrears: { partner: 'supplier', figure: 'amount', sign: -1 }, writesOff: 'supplier' },
+  receipt_order: { arrears: { partner: 'customer', figure: 'amount', sign: -1 }, fund: { list: 'orderDetails1', sign: 1 }, writesOff: 'customer' },
+  payment_order: { arrears: { partner: 'supplier', figure: 'amount', sign: -1 }, fund: { list: 'orderDetails1', sign: -1 }, writesOff: 'supplier' },
   offset_order: { offset: true },
+  fund_other_income_order: { fund: received },
+  fund_other_expense_order: { fund: paidOut },
+  fund_transfer_account_order: { fund: { list: 'orderDetails1', transfer: true } },
 }
 
 export interface OffsetRule {

@@ -1,5 +1,5 @@
 import { functionConfig } from '../../src/config/functionConfig'
-import { arrearsOf, stockAt, toFigure } from '../books'
+import { accountBalanceOf, arrearsOf, stockAt, toFigure } from '../books'
 import { readFigure, ZERO, type Decimal } from '../books/decimal'
 import { unitRate } from '../families/goodsRecord'
 import { DOCUMENT_FAMILIES } from '../families/table'
@@ -7,8 +7,8 @@ import type { Rec } from '../records'
 import type { Book } from '../store'
 
 /**
- * The dashboard's figures, read from the documents and the books of one account set. Stock and
- * arrears come from the books' read API; sales come from approved documents (the ones the books
+ * The dashboard's figures, read from the documents and the books of one account set. Stock,
+ * arrears and fund balances come from the books' read API; sales come from approved documents (the ones the books
  * hold), so the cards agree with the lists and the partners' arrears.
  */
 
@@ -171,7 +171,7 @@ function stockFigures(book: Book, warehouseId?: string): { num: Decimal; cost: D
   return { num, cost }
 }
 
-const fundTotal = (book: Book): Decimal => sum(book.list('account').map((a) => fig(a.amount)))
+const fundTotal = (book: Book): Decimal => sum(book.list('account').map((a) => accountBalanceOf(book, a)))
 
 /** Funds, receivables, stock at cost, payables and total assets (funds + receivables + stock − payables). */
 export function assetRows(book: Book): Row[] {
@@ -189,7 +189,7 @@ export function assetRows(book: Book): Row[] {
 }
 
 export function fundDistribution(book: Book): Row {
-  return { total: toFigure(fundTotal(book)), dataList: book.list('account').map((a) => ({ name: String(a.name ?? ''), value: toFigure(fig(a.amount)) })) }
+  return { total: toFigure(fundTotal(book)), dataList: book.list('account').map((a) => ({ name: String(a.name ?? ''), value: toFigure(accountBalanceOf(book, a)) })) }
 }
 
 export function stockDistribution(book: Book, dataType: string): Row {

@@ -3,7 +3,7 @@ import { api, Refusal, type Req } from '../http'
 import { requireButton } from '../rights'
 import { bodyObject, idListFilter, isBlank, optionalText, page, pageArgs, requireIdList, requireText, type Obj } from '../input'
 import type { Rec } from '../records'
-import { arrearsOf, toFigure } from '../books'
+import { accountBalanceOf, arrearsOf, toFigure } from '../books'
 import type { Router } from '../router'
 import type { Book } from '../store'
 import { codeForSave, generatedCode } from '../systemSettings/codeRules'
@@ -23,19 +23,22 @@ function checkGoodsSave(ctx: Ctx, req: Req, body: Obj): void {
 
 const textListsOf = (family: MasterFamily): readonly string[] => (family.segment === 'goods' ? GOODS_TEXT_LISTS : ATTACHMENT_LISTS)
 
-/** Suppliers and customers show the arrears the books hold, whatever a saved record carried. */
 const PARTNER_SEGMENTS = new Set(['supplier', 'customer'])
 
-const withArrears = (family: MasterFamily, book: Book, row: Rec): Rec =>
-  PARTNER_SEGMENTS.has(family.segment) ? { ...row, totalArrears: toFigure(arrearsOf(book, row.id)) } : row
+/** Partners carry the arrears and fund accounts the balance (`amount`) that the books hold, whatever a saved record carried. */
+function withBooked(family: MasterFamily, book: Book, row: Rec): Rec {
+  if (PARTNER_SEGMENTS.has(family.segment)) return { ...row, totalArrears: toFigure(arrearsOf(book, row.id)) }
+  if (family.segment === 'account') return { ...row, amount: toFigure(accountBalanceOf(book, row)) }
+  return row
+}
 
 export function detailsOf(family: MasterFamily, book: Book, row: Rec): Rec {
   if (family.segment === 'goods') return goodsDetails(book, row)
-  return asLists(withArrears(family, book, row), ATTACHMENT_LISTS)
+  return asLists(withBooked(family, book, row), ATTACHMENT_LISTS)
 }
 
 function listRow(family: MasterFamily, book: Book, row: Rec): Rec {
-  return family.segment === 'goods' ? goodsListRow(book, row) : withArrears(family, book, row)
+  return family.segment === 'goods' ? goodsListRow(book, row) : withBooked(family, book, row)
 }
 
 /** Rows matching a simple page query: keyword, id-list filters (with tree descendants) and place ids. */

@@ -3,6 +3,7 @@
  * lines by a grouping, partners' arrears, stock per goods, stock movements, payments of open
  * documents and the fund accounts.
  */
+import { accountFigures } from '../books'
 import { Dec, type Decimal } from '../books/decimal'
 import type { Rec } from '../records'
 import type { Book } from '../store'
@@ -279,20 +280,18 @@ export const inAndOutSummary: Builder = (book) => {
 export const otherInAndOut: Builder = (book) =>
   goodsLines(book, ['other_in_stock_order', 'other_out_stock_order']).map((r) => ({ ...r, num: Math.abs(Number(r.num)) }))
 
-/** The fund accounts: opening, what came in and went out, and the balance. */
+/** The fund accounts: opening, what came in and went out, and the balance, as the books hold them. */
 export const cashBank: Builder = (book) =>
   book.list('account').map((a) => {
-    const begin = dec(a.originAmount)
-    const end = dec(a.amount)
-    const moved = end.minus(begin)
+    const { begin, income, expense, balance } = accountFigures(book, a)
     return {
       accountId: a.id,
       accountCode: a.code,
       accountName: a.name,
       beginAmount: fig(begin),
-      incomeAmount: fig(moved.gt(0) ? moved : new Dec(0)),
-      expenseAmount: fig(moved.lt(0) ? moved.abs() : new Dec(0)),
-      endAmount: fig(end),
+      incomeAmount: fig(income),
+      expenseAmount: fig(expense),
+      endAmount: fig(balance),
     }
   })
 

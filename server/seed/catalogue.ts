@@ -68,13 +68,18 @@ export function projects(): Rec[] {
 
 export const ACCOUNT = { cash: sid(Block.account, 1), bank: sid(Block.account, 2), wechat: sid(Block.account, 3), pettyCash: sid(Block.account, 4) }
 
+/**
+ * The fund accounts with their opening balances. Their balances are what the books make of them: the
+ * seed's approved documents pay 96 out of and receive 100 into the bank account, so it stands at
+ * 186500, and the accounts hold 192820 in all.
+ */
 export function fundAccounts(): Rec[] {
   const base = { remarks: '', ...noAttachments }
   return [
-    { id: ACCOUNT.cash, name: '现金', code: 'ZH001', type: 'cash', accountType: 'cash', bankName: '', bankNumber: '', beginAmount: 5000, originAmount: 5000, amount: 5000, ...base },
-    { id: ACCOUNT.bank, name: '工商银行基本户', code: 'ZH002', type: 'bank', accountType: 'bank', bankName: '中国工商银行', bankNumber: '6222020000000001', beginAmount: 200000, originAmount: 200000, amount: 186500, ...base },
-    { id: ACCOUNT.wechat, name: '微信收款', code: 'ZH003', type: 'other', accountType: 'other', bankName: '', bankNumber: '', beginAmount: 0, originAmount: 0, amount: 1320, ...base },
+    { id: ACCOUNT.cash, name: '现金', code: 'ZH001', type: 'cash', accountType: 'cash', bankName: '', bankNumber: '', beginAmount: 5000, ...base },
+    { id: ACCOUNT.bank, name: '工商银行基本户', code: 'ZH002', type: 'bank', accountType: 'bank', bankName: '中国工商银行', bankNumber: '6222020000000001', beginAmount: 186496, ...base },
+    { id: ACCOUNT.wechat, name: '微信收款', code: 'ZH003', type: 'other', accountType: 'other', bankName: '', bankNumber: '', beginAmount: 1320, ...base },
     // A cash box not used yet: its balance is 0, so the account list shows no balance line.
-    { id: ACCOUNT.pettyCash, name: '备用金', code: 'ZH004', type: 'cash', accountType: 'cash', bankName: '', bankNumber: '', beginAmount: 0, originAmount: 0, amount: 0, ...base },
+    { id: ACCOUNT.pettyCash, name: '备用金', code: 'ZH004', type: 'cash', accountType: 'cash', bankName: '', bankNumber: '', beginAmount: 0, ...base },
   ]
 }
