@@ -6,6 +6,9 @@ import { ACCOUNT, UNIT } from '../seed/catalogue'
 import { Block, sid } from '../seed/ids'
 import { CUSTOMER1, SUPPLIER1 } from '../seed/partners'
 import { LOCATION, SHELF, WAREHOUSE } from '../seed/storage'
+import { DOCUMENT_FAMILIES } from '../families/table'
+import { Store } from '../store'
+import { figuresRefusal } from './figures'
 
 const { client: c, auth } = useSignedInClient()
 
@@ -202,6 +205,77 @@ describe('books: seed and write-offs', () => {
     expect((await openRows()).has(SALE1)).toBe(false)
     expect(await arrears('customer', CUSTOMER1)).toBe(180)
     expect((await call('GET', `/api/app/saleOutStockOrder/getDetails/${SALE1}`)).data).toMatchObject({ flowStatus: 1, payStatus: 0 })
+  })
+})
+
+describe('books: figures that cannot be booked', () => {
+  // Lines as the form leaves them (two places); the header adds up the lines as given.
+  const line = (fields: Record<string, unknown>) => ({ spuId: GOODS.biscuit, taxRate: 13, discountAmount: 0, ...fields })
+  const sale = (lines: Array<Record<string, unknown>>, header: Record<string, unknown> = {}) => ({
+    orderType: 'sale_out_stock_order',
+    orderDetails1: lines,
+    amount: lines.reduce((sum, l) => Math.round((sum + Number(l.taxAmount)) * 100) / 100, 0),
+    discountAmount: 0,
+    ...header,
+  })
+
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['a line priced 113 with a discount of 20', sale([line({ num: 2, taxPrice: 113, discountAmount: 20, taxAmount: 203.4 })]), undefined],
+    ['the tax-inclusive amount 226 typed, its price rounded', sale([line({ num: 2, taxPrice: 125.56, discountAmount: 22.22, taxAmount: 226 })]), undefined],
+    ['the tax rate 6 typed', sale([line({ num: 2, taxPrice: 113, taxRate: 6, discountAmount: 21.32, taxAmount: 203.4 })]), undefined],
+    ['a quantity of 100 at 10 with a net price of 8.85', sale([line({ num: 100, taxPrice: 10, price: 8.85, amount: 884.96, taxAmount: 1000 })]), undefined],
+    ['a gift that kept its discount', sale([line({ num: 2, taxPrice: 0, discountAmount: 20, taxAmount: 0, isGift: true })]), undefined],
+    ['a whole-order discount of 10 %', sale([line({ num: 2, taxPrice: 113, discountAmount: 20, taxAmount: 203.4 })], { amount: 183.06, discountAmount: 20.34 }), undefined],
+    ['a header one unit off', sale([line({ num: 1, taxPrice: 10, taxAmount: 10 })], { amount: 10.01 }), undefined],
+    ['a header two units off', sale([line({ num: 1, taxPrice: 10, taxAmount: 10 })], { amount: 10.02 }), '单据金额与明细不符'],
+    ['a header of 99999 on one line of 1 × 10', sale([line({ num: 1, taxPrice: 10, taxAmount: 10 })], { amount: 99999 }), '单据金额与明细不符'],
+    ['a line of 100 at 10 booked as 1002', sale([line({ num: 100, taxPrice: 10, taxAmount: 1002 })]), '单据金额与明细不符'],
+    ['a line without its tax-inclusive price', sale([line({ num: 2, taxAmount: 20 })]), '单据金额与明细不符'],
+    ['a figure that is no number', sale([line({ num: 1, taxPrice: 'ten', taxAmount: 10 })]), '单据金额与明细不符'],
+    ['a negative second line', sale([line({ num: 1, taxPrice: 10, taxAmount: 10 }), line({ num: -1, taxPrice: 10, taxAmount: -10 })]), '第2行数量不得小于0'],
+    ['a negative other out-stock line', { orderType: 'other_out_stock_order', orderDetails1: [line({ num: -3 })] }, '第1行数量不得小于0'],
+    ['a stock check that found fewer', { orderType: 'check_stock_order', orderDetails1: [line({ num: -3 })] }, undefined],
+    ['an other in-stock, not priced by tax', { orderType: 'other_in_stock_order', orderDetails1: [line({ num: 3, price: 2.5, amount: 7.5 })] }, undefined],
+  ])('should judge %s', (_case, doc, refusal) => {
+    expect(figuresRefusal(doc as Record<string, unknown> & { id: string }, 2)).toBe(refusal)
+  })
+
+  it('should find every document of the seed fit to book', () => {
+    const store = new Store()
+    const docs = [...store.books.values()].flatMap((book) => DOCUMENT_FAMILIES.flatMap((family) => book.list(family.segment)))
+    expect(docs.length).toBeGreaterThan(0)
+    expect(docs.filter((doc) => figuresRefusal(doc, 2) !== undefined).map((doc) => doc.code)).toEqual([])
+  })
+
+  const documents = async (segment: string) => ((await call('POST', `/api/app/${segment}/getPageList`, { currentPage: 1, queryJson: '{}' })).data as { total: number }).total
+
+  it.each<[string, string, Record<string, unknown>, RegExp]>([
+    ['a sale worth 99999 of one line of 1 × 10', 'saleOutStockOrder', { ...customer, amount: 99999, orderDetails1: [biscuit(UNIT.bag, 1, priced(1, 10))] }, /^单据金额与明细不符$/],
+    ['a purchase of a negative quantity', 'purchaseInStockOrder', { ...supplier, amount: -15, orderDetails1: [biscuit(UNIT.box, -1, priced(-1, 15))] }, /^第1行数量不得小于0$/],
+    ['a transfer of a negative quantity', 'transferStockOrder', { orderDetails1: [{ ...biscuit(UNIT.box, -2), fromWarehouseId: WAREHOUSE.main, toWarehouseId: WAREHOUSE.east }] }, /^第1行数量不得小于0$/],
+    ['a sale paid into no account', 'saleOutStockOrder', { ...customer, amount: 10, accounts: [paid('', 10)], orderDetails1: [biscuit(UNIT.bag, 1, priced(1, 10))] }, /^单据XSCK\d{12}第1组账户未选择$/],
+    ['a sale paid into an unknown account', 'saleOutStockOrder', { ...customer, amount: 10, accounts: [paid(ACCOUNT.cash, 4), paid('1', 6)], orderDetails1: [biscuit(UNIT.bag, 1, priced(1, 10))] }, /^单据XSCK\d{12}第2组账户不存在$/],
+    ['a receipt into no account', 'receiptOrder', { ...customer, amount: 10, orderDetails1: [paid('', 10)] }, /^单据SKD\d{12}第1组账户未选择$/],
+    ['a transfer into no account', 'transferAccount', { orderDetails1: [{ fromAccountId: ACCOUNT.bank, toAccountId: '', amount: 5 }] }, /^单据ZZD\d{12}第1组转入账户未选择$/],
+    ['a settlement amount that is no number', 'paymentOrder', { ...supplier, amount: 5, orderDetails1: [paid(ACCOUNT.cash, 'five')] }, /^单据FKD\d{12}结算金额不是数字$/],
+  ])('should refuse to approve %s with 400 and book nothing', async (_case, segment, body, msg) => {
+    const before = await figures()
+    const count = await documents(segment)
+    const refused = await approve(segment, body)
+    expect(refused.code).toBe(400)
+    expect(refused.msg).toMatch(msg)
+    expect(await figures()).toEqual(before)
+    expect(await documents(segment)).toBe(count)
+  })
+
+  it('should list a waiting document whose figures disagree in the approval errors and leave it waiting', async () => {
+    const body = { orderDate: `${day()} 16:30:00`, ...customer, amount: 500, orderDetails1: [biscuit(UNIT.bag, 1, priced(1, 10))], status: 1 }
+    const id = ((await call('POST', '/api/app/saleOutStockOrder/saveOrder', body)).data as { id: string }).id
+    const before = await figures()
+    const step = await call('POST', '/api/app/saleOutStockOrder/submitFlow', { ids: [id], orientationType: 'forward' })
+    expect(step).toMatchObject({ code: 200, data: { errorMsgList: [{ msg: '单据金额与明细不符', orderId: id, orderType: 'sale_out_stock_order', showGoButton: false }] } })
+    expect((await call('GET', `/api/app/saleOutStockOrder/getDetails/${id}`)).data).toMatchObject({ flowStatus: 1 })
+    expect(await figures()).toEqual(before)
   })
 })
 

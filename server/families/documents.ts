@@ -1,9 +1,11 @@
 import { bookApproval, clearBookedStatus, unbookApproval } from '../books'
+import { figuresRefusal } from '../books/figures'
 import { nowText, signedIn, type Ctx } from '../context'
 import { api, Refusal } from '../http'
 import { bodyObject, idListFilter, isBlank, jsonTextObject, optionalText, page, pageArgs, requireIdList, requireText, type Obj } from '../input'
 import type { Rec } from '../records'
 import type { Router } from '../router'
+import type { Session } from '../session'
 import type { Book, Store } from '../store'
 import { codeForSave, generatedCode } from '../systemSettings/codeRules'
 import { nextCode } from './codes'
@@ -13,8 +15,9 @@ import { asLists, storeAsText } from './textLists'
 
 /**
  * The seven operations of every document family and the approval flow they share. Approving books
- * the document (stock, arrears, write-offs) and reversing takes that out again; each request runs
- * all or nothing, so a refused booking leaves neither the document nor the books changed.
+ * the document (stock, arrears, fund accounts, write-offs) and reversing takes that out again; each
+ * request runs all or nothing, so a refused booking leaves neither the document nor the books
+ * changed. Figures that disagree are not booked.
  */
 
 const FLOW = { draft: 0, waiting: 1, approved: 2 } as const
@@ -125,6 +128,22 @@ export function matchesFilter(doc: Rec, filter: Obj): boolean {
   return true
 }
 
+/** The account set's amount places, as its configuration keeps them (a number or a digit text). */
+function amountPlacesOf(ctx: Ctx, session: Session): number {
+  const places = Number(ctx.store.tenantAccounts.get(session.tenantAccountId)?.config.amountDecimal)
+  return Number.isInteger(places) && places >= 0 ? places : 2
+}
+
+/** Why a save or update of `doc` is refused before anything is written: figures that cannot be booked. */
+function saveRefusal(ctx: Ctx, session: Session, doc: Rec): string | undefined {
+  return isApproved(doc) ? figuresRefusal(doc, amountPlacesOf(ctx, session)) : undefined
+}
+
+/** Why a flow step on `doc` is refused, as an item of the reply's error list. */
+function flowRefusal(ctx: Ctx, session: Session, doc: Rec, orientation: 'forward' | 'reverse'): string | undefined {
+  return orientation === 'forward' ? figuresRefusal(doc, amountPlacesOf(ctx, session)) : undefined
+}
+
 function findDoc(book: Book, family: DocumentFamily, id: string): Rec {
   const doc = book.get(family.segment, id)
   if (!doc) throw new Refusal('单据不存在')
@@ -178,6 +197,8 @@ export function registerDocumentFamilies(router: Router, ctx: Ctx): void {
       const { session, book } = signedIn(ctx, req)
       const body = bodyObject(req.body)
       const doc = documentFromBody(family, body, flowStatusOfSave(body))
+      const refused = saveRefusal(ctx, session, doc)
+      if (refused) throw new Refusal(refused)
       doc.id = ctx.store.newId()
       doc.createTime = nowText()
       doc.createUserName = userName(session.userId)
@@ -192,6 +213,8 @@ export function registerDocumentFamilies(router: Router, ctx: Ctx): void {
       const current = findDoc(book, family, id)
       if (isApproved(current)) throw new Refusal(LOCKED_UPDATE)
       const doc = documentFromBody(family, body, flowStatusOfSave(body))
+      const refused = saveRefusal(ctx, session, doc)
+      if (refused) throw new Refusal(refused)
       doc.id = id
       doc.createTime = current.createTime
       doc.createUserName = current.createUserName
@@ -251,6 +274,11 @@ export function registerDocumentFamilies(router: Router, ctx: Ctx): void {
           }
           if (orientation === 'forward' && approved) {
             errorMsgList.push({ id: doc.id, msg: `单据 ${String(doc.code)} 已审核通过`, orderId: doc.id, orderType: family.orderType, showGoButton: false })
+            continue
+          }
+          const refused = flowRefusal(ctx, session, doc, orientation)
+          if (refused) {
+            errorMsgList.push({ id: doc.id, msg: refused, orderId: doc.id, orderType: family.orderType, showGoButton: false })
             continue
           }
           if (orientation === 'reverse') unbookApproval(book, doc, () => ctx.store.newId())
