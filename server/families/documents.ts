@@ -9,6 +9,7 @@ import type { Session } from '../session'
 import type { Book, Store } from '../store'
 import { codeForSave, generatedCode } from '../systemSettings/codeRules'
 import { nextCode } from './codes'
+import { closedPeriodRefusal, deleteRefusal, type DocumentChange } from './documentGuards'
 import { recordApprovedPrices } from './latestPrices'
 import { DOCUMENT_FAMILIES, ATTACHMENT_LISTS, type DocumentFamily } from './table'
 import { asLists, storeAsText } from './textLists'
@@ -17,7 +18,7 @@ import { asLists, storeAsText } from './textLists'
  * The seven operations of every document family and the approval flow they share. Approving books
  * the document (stock, arrears, fund accounts, write-offs) and reversing takes that out again; each
  * request runs all or nothing, so a refused booking leaves neither the document nor the books
- * changed. Figures that disagree are not booked.
+ * changed. Nothing dated in a closed period changes, and figures that disagree are not booked.
  */
 
 const FLOW = { draft: 0, waiting: 1, approved: 2 } as const
@@ -134,14 +135,17 @@ function amountPlacesOf(ctx: Ctx, session: Session): number {
   return Number.isInteger(places) && places >= 0 ? places : 2
 }
 
-/** Why a save or update of `doc` is refused before anything is written: figures that cannot be booked. */
-function saveRefusal(ctx: Ctx, session: Session, doc: Rec): string | undefined {
+/** Why a save or update of `doc` is refused before anything is written: its period, or figures that cannot be booked. */
+function saveRefusal(ctx: Ctx, session: Session, book: Book, doc: Rec, current?: Rec): string | undefined {
+  const closed = closedPeriodRefusal(book, '修改', doc, ...(current ? [current] : []))
+  if (closed) return closed
   return isApproved(doc) ? figuresRefusal(doc, amountPlacesOf(ctx, session)) : undefined
 }
 
 /** Why a flow step on `doc` is refused, as an item of the reply's error list. */
-function flowRefusal(ctx: Ctx, session: Session, doc: Rec, orientation: 'forward' | 'reverse'): string | undefined {
-  return orientation === 'forward' ? figuresRefusal(doc, amountPlacesOf(ctx, session)) : undefined
+function flowRefusal(ctx: Ctx, session: Session, book: Book, doc: Rec, orientation: 'forward' | 'reverse'): string | undefined {
+  const change: DocumentChange = orientation === 'forward' ? '审核' : '反审核'
+  return closedPeriodRefusal(book, change, doc) ?? (orientation === 'forward' ? figuresRefusal(doc, amountPlacesOf(ctx, session)) : undefined)
 }
 
 function findDoc(book: Book, family: DocumentFamily, id: string): Rec {
@@ -176,6 +180,8 @@ export function addWaitingDocument(ctx: { store: Pick<Store, 'newId'> }, book: B
   const family = DOCUMENT_FAMILIES.find((f) => f.segment === segment)
   if (!family) throw new Error(`no document family ${segment}`)
   const doc = documentFromBody(family, body, FLOW.waiting)
+  const refused = closedPeriodRefusal(book, '修改', doc)
+  if (refused) throw new Refusal(refused)
   doc.id = ctx.store.newId()
   doc.createTime = nowText()
   doc.createUserName = userName
@@ -197,7 +203,7 @@ export function registerDocumentFamilies(router: Router, ctx: Ctx): void {
       const { session, book } = signedIn(ctx, req)
       const body = bodyObject(req.body)
       const doc = documentFromBody(family, body, flowStatusOfSave(body))
-      const refused = saveRefusal(ctx, session, doc)
+      const refused = saveRefusal(ctx, session, book, doc)
       if (refused) throw new Refusal(refused)
       doc.id = ctx.store.newId()
       doc.createTime = nowText()
@@ -213,7 +219,7 @@ export function registerDocumentFamilies(router: Router, ctx: Ctx): void {
       const current = findDoc(book, family, id)
       if (isApproved(current)) throw new Refusal(LOCKED_UPDATE)
       const doc = documentFromBody(family, body, flowStatusOfSave(body))
-      const refused = saveRefusal(ctx, session, doc)
+      const refused = saveRefusal(ctx, session, book, doc, current)
       if (refused) throw new Refusal(refused)
       doc.id = id
       doc.createTime = current.createTime
@@ -227,6 +233,11 @@ export function registerDocumentFamilies(router: Router, ctx: Ctx): void {
       const ids = requireIdList(bodyObject(req.body), 'ids')
       const docs = ids.map((id) => findDoc(book, family, id))
       if (docs.some(isApproved)) throw new Refusal(LOCKED_DELETE)
+      const deleting = new Set(ids)
+      for (const doc of docs) {
+        const refused = closedPeriodRefusal(book, '删除', doc) ?? deleteRefusal(ctx.store, book, doc, deleting)
+        if (refused) throw new Refusal(refused)
+      }
       for (const doc of docs) book.remove(family.segment, doc.id)
       return api(null, '删除成功')
     })
@@ -276,7 +287,7 @@ export function registerDocumentFamilies(router: Router, ctx: Ctx): void {
             errorMsgList.push({ id: doc.id, msg: `单据 ${String(doc.code)} 已审核通过`, orderId: doc.id, orderType: family.orderType, showGoButton: false })
             continue
           }
-          const refused = flowRefusal(ctx, session, doc, orientation)
+          const refused = flowRefusal(ctx, session, book, doc, orientation)
           if (refused) {
             errorMsgList.push({ id: doc.id, msg: refused, orderId: doc.id, orderType: family.orderType, showGoButton: false })
             continue
