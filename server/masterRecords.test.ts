@@ -36,6 +36,18 @@ describe('master records on the stand-in', () => {
     expect((await c.call('DELETE', '/api/app/supplier/delete', { ids: [last] }, auth)).json.code).toBe(200)
   })
 
+  it.each([
+    ['customer', '1780000000001500002', '金桥超市'],
+    ['supplier', '1780000000001300003', '北京恒通贸易有限公司'],
+  ])('should refuse to delete a %s with an opening balance, keeping it and its arrears', async (kind, id, name) => {
+    const before = data<Record<string, unknown>>(await c.call('GET', `/api/app/${kind}/getDetails/${id}`, undefined, auth))
+    const refused = await c.call('DELETE', `/api/app/${kind}/delete`, { ids: [id] }, auth)
+    expect(refused.json).toMatchObject({ code: 400, msg: `${name}已有期初余额，不能删除` })
+    expect(data<Record<string, unknown>>(await c.call('GET', `/api/app/${kind}/getDetails/${id}`, undefined, auth))).toEqual(before)
+    // The twelfth customer has no opening balance and no document.
+    expect((await c.call('DELETE', '/api/app/customer/delete', { ids: ['1780000000001500012'] }, auth)).json.code).toBe(200)
+  })
+
   it('should configure the supplier head with slots, one hidden item and the contact props', async () => {
     const reply = await c.call('GET', '/api/menuFunctionFieldUser/getConfig?menuId=369943268328221445&type=HEAD', undefined, auth)
     const items = data<Array<{ prop: string; visible: boolean; required: boolean }>>(reply)

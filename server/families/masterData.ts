@@ -3,7 +3,7 @@ import { api, Refusal, type Req } from '../http'
 import { requireButton } from '../rights'
 import { bodyObject, idListFilter, isBlank, optionalText, page, pageArgs, requireIdList, requireText, type Obj } from '../input'
 import type { Rec } from '../records'
-import { accountBalanceOf, arrearsOf, toFigure } from '../books'
+import { accountBalanceOf, arrearsOf, OPENING_TABLES, toFigure } from '../books'
 import type { Router } from '../router'
 import type { Book } from '../store'
 import { codeForSave, generatedCode } from '../systemSettings/codeRules'
@@ -83,6 +83,12 @@ export function documentNaming(book: Book, id: string): Rec | undefined {
   return undefined
 }
 
+/** A supplier or customer with an opening-balance record: the record would be left naming nothing. */
+function hasOpeningBalance(book: Book, segment: string, id: string): boolean {
+  if (segment !== 'supplier' && segment !== 'customer') return false
+  return book.list(OPENING_TABLES[segment]).some((row) => String(row[`${segment}Id`] ?? '') === id)
+}
+
 export function registerMasterFamilies(router: Router, ctx: Ctx): void {
   for (const family of MASTER_FAMILIES) {
     const { segment } = family
@@ -135,8 +141,10 @@ export function registerMasterFamilies(router: Router, ctx: Ctx): void {
       const ids = requireIdList(bodyObject(req.body), 'ids')
       if (ids.some((id) => !book.get(segment, id))) throw new Refusal('记录不存在')
       for (const id of ids) {
+        const name = String(book.get(segment, id)?.name ?? '')
         const doc = documentNaming(book, id)
-        if (doc) throw new Refusal(`${String(book.get(segment, id)?.name ?? '')}已被单据${String(doc.code ?? '')}使用，不能删除`)
+        if (doc) throw new Refusal(`${name}已被单据${String(doc.code ?? '')}使用，不能删除`)
+        if (hasOpeningBalance(book, segment, id)) throw new Refusal(`${name}已有期初余额，不能删除`)
       }
       for (const id of ids) book.remove(segment, id)
       return api(null, '删除成功')
