@@ -155,6 +155,8 @@ test('should price and total the first sale line of a goods just created, as it 
   const list = onPage(page, 'pages/common/goodsSelectListPage/index')
   await list.getByTestId('select-row').filter({ hasText: '新品矿泉水' }).locator('.van-checkbox').click()
   const editor = list.locator('.goods-line').first()
+  // The places a sale line cannot be handed back without are marked.
+  for (const level of ['warehouse', 'shelf', 'location']) await expect(editor.locator(`.goods-line__row--${level}`)).toHaveClass(/van-cell--required/)
   for (const [level, kind, name] of [['warehouse', 'warehouse', '主仓库'], ['shelf', 'shelf', '货架A1'], ['location', 'location', 'A1-01']]) {
     await editor.locator(`.goods-line__row--${level}`).click()
     await pickSingle(page, kind, name)
