@@ -127,10 +127,12 @@ test.describe('my page and app menu at 360 px', () => {
     await signIn(page)
   })
 
-  test('should show the desktop address on one line, unbroken', async ({ page }) => {
+  test('should show the desktop address on one line, unbroken, and 未配置 while the build names none', async ({ page }) => {
     const my = await openByAddress(page, 'pages/my/my')
     const address = my.locator('.van-cell').filter({ hasText: '电脑端' }).locator('.van-cell__value')
-    await expect(address).toContainText('https://')
+    await expect(address).toHaveText('未配置')
+    // An operator's address, as long as a real one, in the entry's own text.
+    await address.evaluate((el) => ((el.querySelector('span') ?? el).textContent = 'https://erp.example-company.com.cn'))
     const oneLine = await address.evaluate((el) => {
       const lineHeight = parseFloat(getComputedStyle(el).lineHeight)
       return el.getBoundingClientRect().height < lineHeight * 1.5 && el.scrollWidth <= el.clientWidth
