@@ -115,6 +115,15 @@ describe('master data', () => {
     expect(bad.json).toMatchObject({ code: 400, msg: expect.stringContaining('typeIds') })
   })
 
+  it.each([
+    ['the main unit barcode', '6901234500103'],
+    ['the carton barcode', '6901234500110'],
+    ['part of the carton barcode', '500110'],
+  ])('should find the goods by %s', async (_case, keyWords) => {
+    const goods = (await c.call('POST', '/api/app/goods/getSimplePageList', { keyWords, currentPage: 1, pageSize: 10 }, auth)).json.data as { records: Array<{ name: string }> }
+    expect(goods.records.map((g) => g.name)).toEqual(['天然矿泉水550ml'])
+  })
+
   it('should save, read back and delete a record with its attachments as text on the way in', async () => {
     const pics = JSON.stringify([{ fileId: '1', url: '/oss-bucket/a.png' }])
     const saved = await c.call('POST', '/api/app/brand/save', { name: '新品牌', picUrlList: pics, fileUrlList: '[]' }, auth)

@@ -41,11 +41,20 @@ function listRow(family: MasterFamily, book: Book, row: Rec): Rec {
   return family.segment === 'goods' ? goodsListRow(book, row) : withBooked(family, book, row)
 }
 
+/** The texts of a row that a keyword is looked for in. */
+function keywordTexts(family: MasterFamily, row: Rec): string[] {
+  const own = family.keywordFields.map((f) => row[f])
+  const listed = Object.entries(family.keywordRowFields ?? {}).flatMap(([list, field]) =>
+    Array.isArray(row[list]) ? (row[list] as Rec[]).map((item) => item?.[field]) : [],
+  )
+  return [...own, ...listed].map((value) => String(value ?? '').toLowerCase())
+}
+
 /** Rows matching a simple page query: keyword, id-list filters (with tree descendants) and place ids. */
 export function filterRows(family: MasterFamily, book: Book, rows: Rec[], query: Obj): Rec[] {
   let out = rows
   const keyWords = optionalText(query, 'keyWords').trim().toLowerCase()
-  if (keyWords) out = out.filter((row) => family.keywordFields.some((f) => String(row[f] ?? '').toLowerCase().includes(keyWords)))
+  if (keyWords) out = out.filter((row) => keywordTexts(family, row).some((text) => text.includes(keyWords)))
   for (const [param, filter] of Object.entries(family.filters)) {
     const ids = idListFilter(query, param)
     if (ids.length === 0) continue

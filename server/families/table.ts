@@ -58,6 +58,8 @@ export interface MasterFamily {
   listOnly?: boolean
   /** Fields the keyword is looked for in. */
   keywordFields: readonly string[]
+  /** Lists of rows whose named field the keyword is looked for in too (each unit's barcode). */
+  keywordRowFields?: Readonly<Record<string, string>>
   filters: Readonly<Record<string, ListFilter>>
   /** Storage-place ids the list is narrowed by when the query gives them. */
   placeFilters?: readonly string[]
@@ -87,6 +89,7 @@ export const MASTER_FAMILIES: readonly MasterFamily[] = [
     name: '商品',
     codePrefix: 'SP',
     keywordFields: ['name', 'code', 'barCode', 'model'],
+    keywordRowFields: { barCodeTableList: 'barCode' },
     filters: { typeIds: { field: 'typeId', tree: 'goodsType' }, brandIds: { field: 'brandId' } },
   },
   { segment: 'brand', name: '品牌', keywordFields: ['name', 'code'], filters: { typeIds: { field: 'typeId', tree: 'brandType' } } },

@@ -35,6 +35,7 @@ export interface AppSettings {
   mallLoginLogoPath: string
   /** Account name that the buyer's mall sign-in sends; empty sends the typed mobile number. */
   mallBuyerAccount: string
+  /** The desktop client's web address; empty until the operator names one, and the screens then say "未配置". */
   desktopClientAddress: string
   privacyPolicyUrl: string
   serviceAgreementUrl: string
@@ -71,7 +72,7 @@ export const settings: Readonly<AppSettings> = Object.freeze({
   imageHost: setting('IMAGE_HOST', ''),
   mallLoginLogoPath: setting('MALL_LOGIN_LOGO_PATH', '/static/images/logo.png'),
   mallBuyerAccount: setting('MALL_BUYER_ACCOUNT', ''),
-  desktopClientAddress: setting('DESKTOP_CLIENT_ADDRESS', 'https://erp.delvorin.example'),
+  desktopClientAddress: setting('DESKTOP_CLIENT_ADDRESS', ''),
   privacyPolicyUrl: setting('PRIVACY_POLICY_URL', '/static/docs/privacy.html'),
   serviceAgreementUrl: setting('SERVICE_AGREEMENT_URL', '/static/docs/agreement.html'),
   userGuideUrl: setting('USER_GUIDE_URL', '/static/docs/guide.html'),

@@ -69,7 +69,7 @@ describe('range presets', () => {
     ['thisYearDate', thisYearDate, '2024-01-01 00:00:00'],
     ['lastWeekDate', lastWeekDate, '2024-12-13 00:00:00'],
     ['last1MonthDate', last1MonthDate, '2024-11-20 00:00:00'],
-    ['last3MonthDate', last3MonthDate, '2024-09-20 00:00:00'],
+    ['last3MonthDate', last3MonthDate, '2024-09-21 00:00:00'],
   ])('should run %s from its first day to today 23:59:59 when asked on 20 December at 10:00', (_code, preset, start) => {
     at(2024, 12, 20)
     expect(preset()).toEqual([start, '2024-12-20 23:59:59'])
@@ -81,12 +81,10 @@ describe('range presets', () => {
   })
 
   it.each([
-    [2024, 5, 31, '2024-02-29 00:00:00'],
-    [2025, 5, 31, '2025-02-28 00:00:00'],
-    [2024, 3, 31, '2023-12-31 00:00:00'],
-    [2024, 2, 15, '2023-11-15 00:00:00'],
-    [2024, 12, 31, '2024-09-30 00:00:00'],
-  ])('should start three calendar months back, clamped to the month end, when asked on %i-%i-%i', (y, m, d, start) => {
+    [2024, 5, 31, '2024-03-02 00:00:00'],
+    [2024, 3, 1, '2023-12-02 00:00:00'],
+    [2025, 3, 1, '2024-12-01 00:00:00'],
+  ])('should start three months back as ninety days before now, like the week and the month, when asked on %i-%i-%i', (y, m, d, start) => {
     at(y, m, d)
     expect(last3MonthDate()[0]).toBe(start)
   })

@@ -76,12 +76,12 @@ export function last1MonthDate(): [string, string] {
   return rangeFrom(new Date(Date.now() - 30 * DAY_MS))
 }
 
-/** From the same day three calendar months back, or that month's last day when it is shorter. */
+/**
+ * From the day that lies ninety days of milliseconds before now: the same rule as the week and the
+ * month, so the three rolling presets start alike.
+ */
 export function last3MonthDate(): [string, string] {
-  const now = new Date()
-  const month = now.getMonth() - 3
-  const lastDayOfMonth = new Date(now.getFullYear(), month + 1, 0).getDate()
-  return rangeFrom(new Date(now.getFullYear(), month, Math.min(now.getDate(), lastDayOfMonth)))
+  return rangeFrom(new Date(Date.now() - 90 * DAY_MS))
 }
 
 /** The presets in the order in which the filters list them; "thisMonthDate" is the default. */

@@ -127,10 +127,12 @@ test.describe('my page and app menu at 360 px', () => {
     await signIn(page)
   })
 
-  test('should show the desktop address on one line, unbroken', async ({ page }) => {
+  test('should show the desktop address on one line, unbroken, and 未配置 while the build names none', async ({ page }) => {
     const my = await openByAddress(page, 'pages/my/my')
     const address = my.locator('.van-cell').filter({ hasText: '电脑端' }).locator('.van-cell__value')
-    await expect(address).toContainText('https://')
+    await expect(address).toHaveText('未配置')
+    // An operator's address, as long as a real one, in the entry's own text.
+    await address.evaluate((el) => ((el.querySelector('span') ?? el).textContent = 'https://erp.example-company.com.cn'))
     const oneLine = await address.evaluate((el) => {
       const lineHeight = parseFloat(getComputedStyle(el).lineHeight)
       return el.getBoundingClientRect().height < lineHeight * 1.5 && el.scrollWidth <= el.clientWidth
@@ -159,5 +161,51 @@ test.describe('my page and app menu at 360 px', () => {
 
     await apps.locator('.apps__sections').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     await expect(active).toHaveText('设置')
+  })
+})
+
+/** How many lines the text of `locator` takes. */
+function linesOf(locator: Locator): Promise<number> {
+  return locator.evaluate((el) => {
+    const range = document.createRange()
+    range.selectNodeContents(el)
+    return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size
+  })
+}
+
+test.describe('settings and the home at 360 px', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page)
+  })
+
+  test('should keep the tax rate, its stepper and "%" on one line', async ({ page }) => {
+    const info = encodeURIComponent(JSON.stringify({ label: '功能参数', key: 'FunctionSetting' }))
+    await page.evaluate((hash) => (location.hash = hash), `#/pages/setting/sysSetting/details?info=${info}`)
+    const details = onPage(page, 'pages/setting/sysSetting/details')
+    const rate = details.locator('.function-setting__rate').last()
+    await expect(rate.locator('input')).toHaveValue('13.00')
+    expect(await linesOf(rate.locator('span').first())).toBe(1)
+    const [minus, plus, percent] = await Promise.all([box(rate.locator('.van-stepper__minus')), box(rate.locator('.van-stepper__plus')), box(rate.locator('span').last())])
+    expect(plus.y).toBe(minus.y)
+    expect(percent.x).toBeGreaterThan(plus.x)
+    expect(percent.x + percent.width).toBeLessThanOrEqual(360)
+  })
+
+  test('should write 删除 and 恢复 of a backup on one line each, beside a long file name', async ({ page }) => {
+    const backups = await openByAddress(page, 'pages/setting/backUp/index')
+    const row = backups.getByTestId('backup-row').first()
+    await expect(row).toContainText('.bak')
+    for (const button of ['backup-delete', 'backup-restore']) expect(await linesOf(row.getByTestId(button).locator('.van-button__text')), button).toBe(1)
+    const name = await box(row.locator('p').first())
+    expect(name.x + name.width).toBeLessThanOrEqual((await box(row.getByTestId('backup-delete'))).x)
+  })
+
+  test('should show the 待审核 badges whole above their icons', async ({ page }) => {
+    const card = page.getByTestId('card-ToDoExamineChart')
+    const badge = card.getByTestId('todo-badge').first()
+    await expect(badge).toHaveText('1')
+    // Read in one frame: the cards above may still change their height.
+    const inside = await badge.evaluate((el) => el.getBoundingClientRect().top >= (el.closest('.todo__row') as Element).getBoundingClientRect().top)
+    expect(inside).toBe(true)
   })
 })

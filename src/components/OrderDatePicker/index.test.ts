@@ -68,11 +68,11 @@ describe('OrderDatePicker', () => {
     })
   })
 
-  it('should clamp 最近三个月 to the last day of a shorter month', () => {
+  it('should start 最近三个月 ninety days back, not on the same day of a calendar month', () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(new Date(2027, 4, 31, 10))
     const { w } = openPicker()
     const last3 = (w.vm as unknown as { orderDateOptionList: Preset[] }).orderDateOptionList.find((p) => p.code === 'last3MonthDate')
-    expect(last3?.value).toEqual(['2027-02-28 00:00:00', '2027-05-31 23:59:59'])
+    expect(last3?.value).toEqual(['2027-03-02 00:00:00', '2027-05-31 23:59:59'])
   })
 })

@@ -115,7 +115,7 @@ describe('SettingsPagedList search and show', () => {
     await wrapper.find(`[data-testid="${button}"]`).trigger('click')
     await flushPromises()
     expect(document.body.textContent).toContain('此功能手机端操作不便，请在电脑端设置')
-    expect(document.body.textContent).toContain('电脑端使用：浏览器访问 https://')
+    expect(document.body.textContent).toContain('电脑端使用：未配置')
     expect(router.navigateTo).not.toHaveBeenCalled()
   })
 

@@ -1,5 +1,5 @@
 /** The entries of the my page and the user settings page, in their order. */
-import { settings } from '@/config/settings'
+import { desktopClientText } from '@/config/desktopClient'
 
 export interface SettingEntry {
   title: string
@@ -17,7 +17,7 @@ const DEACTIVATE: SettingEntry = { title: '注销账号', arrow: true, url: '/pa
 
 // The desktop client is a web address, not a page of the app, so its entry only shows it.
 export const mySettingList: readonly SettingEntry[] = Object.freeze([
-  { title: '电脑端', rightText: settings.desktopClientAddress, arrow: false },
+  { title: '电脑端', rightText: desktopClientText(), arrow: false },
   CHANGE_NAME,
   CHANGE_PASSWORD,
   PRIVACY,

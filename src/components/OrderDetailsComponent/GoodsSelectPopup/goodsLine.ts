@@ -1,5 +1,6 @@
 import { isCheckStockOrder, isOtherInStockOrder, isOtherOutStockOrder, isPurchaseTypeOrder, isSaleTypeOrder, isTransferStockOrder } from '@/config/functionConfig'
 import { deepClone } from '@/utils/deepClone'
+import { isEmpty } from '@/utils/isEmpty'
 import type { LineFigures } from '@/utils/orderLine/types'
 
 export interface Attachment {
@@ -109,8 +110,12 @@ function unitIdFor(record: GoodsRecord, kind: LineKind | undefined): string | un
   return record.stockUnitId
 }
 
-/** A new line: the whole goods record, with the line's own fields set as a new line starts them. */
-export function buildNewLine(record: GoodsRecord, kind: LineKind | undefined): OrderGoodsLine {
+/**
+ * A new line: the whole goods record, with the line's own fields set as a new line starts them. A
+ * goods record without a tax rate of its own gives the line the account set's default rate, so the
+ * line's figures can be computed.
+ */
+export function buildNewLine(record: GoodsRecord, kind: LineKind | undefined, defaultTaxRate?: unknown): OrderGoodsLine {
   const line = deepClone(record) as OrderGoodsLine
   const unitOptionList = (line.unitOptionList ?? []).map((option) => ({ ...option, text: option.name }))
   const unitId = unitIdFor(record, kind)
@@ -142,6 +147,7 @@ export function buildNewLine(record: GoodsRecord, kind: LineKind | undefined): O
     locationId: record.defaultWarehouseLocationId,
     locationName: record.defaultWarehouseLocationName,
   })
+  if (isEmpty(record.taxRate) && !isEmpty(defaultTaxRate)) line.taxRate = defaultTaxRate as OrderGoodsLine['taxRate']
   for (const field of TRANSFER_PLACE_FIELDS) line[field] = ''
   return line
 }

@@ -119,6 +119,21 @@ describe('GoodsSelectPopup opening on a new line', () => {
     expect(http.getSupplierDetails).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['a sale out-stock', functionConfig.sale.outStockOrder, {}, { taxRate: 13, taxPrice: 3.39, price: 3, amount: 3, tax: 0.39, taxAmount: 3.39 }],
+    ['a purchase from a supplier without a rate', functionConfig.purchase.inStockOrder, { supplierRate: null }, { taxRate: 13, taxPrice: 11.3, price: 10, taxAmount: 11.3 }],
+    ['a sale in an account set without tax', functionConfig.sale.outStockOrder, { config: { enableTax: false, taxRate: 0 } }, { taxRate: 0, price: 3.39, amount: 3.39, taxAmount: 3.39 }],
+  ])('should give a goods without a tax rate of its own the account set rate and its totals on %s', async (_case, functionData, setup: { supplierRate?: null; config?: Record<string, unknown> }, figures) => {
+    const http = httpMock()
+    const { taxRate: _none, ...untaxed } = goods()
+    http.getGoodsDetails.mockImplementation(ok({ ...untaxed, priceList: untaxed.priceList.map((row) => ({ ...row, customerGradeSalePriceList: [] })) }))
+    if ('supplierRate' in setup) http.getSupplierDetails.mockImplementation(ok({ id: SUPPLIER, taxRate: setup.supplierRate }))
+    http.getSupplierSpuLatestPrice.mockImplementation(ok(null))
+    const { vm } = mountEditor({ http, config: setup.config })
+    await vm.init(openArgs(functionData))
+    expect(line(vm)).toMatchObject(figures)
+  })
+
   it('should start a stock check at the difference 1 without a count, and follow the count once typed', async () => {
     const { wrapper, vm } = mountEditor()
     await vm.init(openArgs(functionConfig.stock.checkStockOrder))

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { LineKind, OrderGoodsLine } from './goodsLine'
-import { placeRowsOf, planPlacePick, takePlaceReply, type PickPlan, type PlaceLevel } from './storagePlaces'
+import { placeRowsOf, planPlacePick, requiredPlaceFields, takePlaceReply, type PickPlan, type PlaceLevel } from './storagePlaces'
 
 const WH = '2100000000000000001'
 const SH = '2200000000000000001'
@@ -66,5 +66,22 @@ describe('placeRowsOf', () => {
       ['shelf', 'shelfId', '货架'],
       ['location', 'locationId', '库位'],
     ])
+  })
+})
+
+describe('requiredPlaceFields', () => {
+  const marked = (code: string, transfer = false) =>
+    placeRowsOf(transfer, { warehouse: true, shelf: true, location: true }, requiredPlaceFields(code))
+      .filter((row) => row.required)
+      .map((row) => row.label)
+
+  it.each([
+    ['sale_out_stock_order', false, ['仓库', '货架', '库位']],
+    ['other_in_stock_order', false, ['仓库', '货架', '库位']],
+    ['check_stock_order', false, ['仓库']],
+    ['other_out_stock_order', false, ['仓库']],
+    ['transfer_stock_order', true, ['调出仓库', '调出货架', '调出库位', '调入仓库', '调入货架', '调入库位']],
+  ])('should mark the places a line of %s cannot go without', (code, transfer, labels) => {
+    expect(marked(code, transfer)).toEqual(labels)
   })
 })

@@ -3,6 +3,7 @@
  * cannot; what a reply writes; and which place rows a line shows.
  */
 import { isEmpty } from '@/utils/isEmpty'
+import { storagePlaceChecksOf } from '@/utils/orderLine/storagePlaceChecks'
 import { PICK_LIST_KINDS, type EmitData, type PickListCode, type PickRequest } from '@/utils/pickList'
 import type { LineKind, OrderGoodsLine } from './goodsLine'
 
@@ -70,22 +71,27 @@ export interface PlaceRow {
   prop: string
   nameField: string
   label: string
+  /** The line cannot leave the editor or the goods pick list without it: the row is marked. */
+  required: boolean
 }
 
 const PLACE_NAMES: Readonly<Record<PlaceLevel, string>> = { warehouse: '仓库', shelf: '货架', location: '库位' }
 const LEVELS: readonly PlaceLevel[] = ['warehouse', 'shelf', 'location']
 
+/**
+ * The fields a line of the document type must name: the warehouse, which confirming the editor
+ * asks for on every type, and the places the goods pick list checks for the type.
+ */
+export function requiredPlaceFields(documentCode: unknown): Set<string> {
+  return new Set(['warehouseId', ...storagePlaceChecksOf(documentCode).map(([field]) => field)])
+}
+
 /** The place rows of a line: a transfer's leaving and entering places, else those of its one place that it shows. */
-export function placeRowsOf(transfer: boolean, shown: Readonly<Partial<Record<PlaceLevel, boolean>>>): PlaceRow[] {
-  if (transfer) {
-    return (['from', 'to'] as const).flatMap((side) =>
-      LEVELS.map((level) => ({
-        level,
-        prop: placeField(side, level, 'Id'),
-        nameField: placeField(side, level, 'Name'),
-        label: (side === 'from' ? '调出' : '调入') + PLACE_NAMES[level],
-      })),
-    )
+export function placeRowsOf(transfer: boolean, shown: Readonly<Partial<Record<PlaceLevel, boolean>>>, required: ReadonlySet<string> = new Set()): PlaceRow[] {
+  const row = (side: Side, level: PlaceLevel, label: string): PlaceRow => {
+    const prop = placeField(side, level, 'Id')
+    return { level, prop, nameField: placeField(side, level, 'Name'), label, required: required.has(prop) }
   }
-  return LEVELS.filter((level) => shown[level]).map((level) => ({ level, prop: placeField('', level, 'Id'), nameField: placeField('', level, 'Name'), label: PLACE_NAMES[level] }))
+  if (transfer) return (['from', 'to'] as const).flatMap((side) => LEVELS.map((level) => row(side, level, (side === 'from' ? '调出' : '调入') + PLACE_NAMES[level])))
+  return LEVELS.filter((level) => shown[level]).map((level) => row('', level, PLACE_NAMES[level]))
 }
