@@ -91,6 +91,7 @@ test('should total ticked lines exactly, step to the cap, refuse an empty delete
   const cart = await openCart(page)
   await expect(cart.getByTestId('cart-count')).toHaveText('购物数量 3')
   await expect(cart.getByTestId('invalid-line')).toContainText('该商品已失效')
+  await expect(cart.getByTestId('cart-price')).toHaveText(['￥10.50/件', '￥0.10/件', '￥620.00/箱'])
 
   await cart.getByTestId('cart-manage').click()
   await cart.getByTestId('cart-delete').click()
