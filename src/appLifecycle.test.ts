@@ -73,6 +73,21 @@ describe('launch', () => {
     expect(g.navHeight).toBe(131)
   })
 
+  it.each([
+    ['the entry page', 'pages/index/index', true],
+    ['a page the address names', 'pages/shop/shopOrder/details', false],
+  ])('should restart a buyer at the mall home only from %s, and load the mall session either way', async (_case, route, restarted) => {
+    localStorage.setItem('userType', JSON.stringify('CUSTOMER'))
+    router.reLaunch.mockClear()
+    router.navigateTo.mockClear()
+    router.currentPage.mockReturnValue({ route })
+    const g = createGlobalData()
+    onLaunch(createAppStore(), g)
+    await vi.waitFor(() => expect(g.tokenIsExist).toBe(true))
+    expect(router.reLaunch).toHaveBeenCalledTimes(restarted ? 1 : 0)
+    expect(router.navigateTo).not.toHaveBeenCalled()
+  })
+
   it('should ask the mall only once the first screen has painted when the user type is CUSTOMER', () => {
     localStorage.setItem('userType', JSON.stringify('CUSTOMER'))
     const held: Array<() => void> = []

@@ -77,8 +77,11 @@ export function onLaunch(store: AppStore, globalData: GlobalData): void {
     void loadOverlayViews()
     loadLaterStyles()
   })
+  // The page stack already holds the page the address names (a reload, a link) or the entry page.
+  const first = currentPage()?.route
   if (store.getters.userType === 'CUSTOMER') {
-    reLaunch('/pages/shop/index/index').catch(() => undefined)
+    // A buyer starts at the mall home, but a reload keeps the page it was on, as on the business face.
+    if (!first || first === BUSINESS_HOME_ROUTE) reLaunch('/pages/shop/index/index').catch(() => undefined)
     // The mall home draws without these answers.
     afterFirstPaint(() => {
       void getLoginConfig(globalData)
@@ -87,7 +90,7 @@ export function onLaunch(store: AppStore, globalData: GlobalData): void {
         () => undefined,
       )
     })
-  } else if (!store.getters.token && currentPage()?.route === BUSINESS_HOME_ROUTE) {
+  } else if (!store.getters.token && first === BUSINESS_HOME_ROUTE) {
     // The login page opens above the business home at once; the home loads only when it shows.
     navigateTo(LOGIN_URL).catch(() => undefined)
   }

@@ -2,7 +2,8 @@
  * Which routes the app opens first, read from what the device stores, so that the build can have
  * their chunks asked for in the same round trip as the entry. A buyer's stored session opens the
  * mall home; otherwise the business home opens or, without a business session, the login page
- * above it (the home loads only when it shows). An address that names another page opens that page, which the guess leaves alone.
+ * above it (the home loads only when it shows). An address that names another
+ * page opens that page on either face, which the guess leaves alone.
  *
  * `firstScreenRoutes` is written into the built page as it stands, so it reads only its arguments.
  * A wrong guess costs bytes, never behaviour: the app still decides on its own at launch.
@@ -114,8 +115,8 @@ export function firstScreenOf(read: (key: string) => string | null, hash: string
       return raw
     }
   }
-  if (value('userType') === 'CUSTOMER') return 'mall'
   const route = hash.replace(/^#\/?/, '').split('?')[0]
   if (route && route !== 'pages/index/index') return ''
+  if (value('userType') === 'CUSTOMER') return 'mall'
   return value('token') ? 'business' : 'login'
 }

@@ -63,6 +63,27 @@ test('should ask for a pay way, then confirm offline with the remarks and open t
   expect(sent.map((r) => r.body)).toEqual([{ remarks: '请尽快发货', payWay: 'OFFLINE', balancePayAmount: 0, id }])
 })
 
+test('should go back from a confirmed order to the cart it was ordered from, not to its spent confirmation', async ({ page, request }) => {
+  await storeBuyerSession(page, request)
+  await page.goto('/')
+  await page.getByTestId('mall-home').getByTestId('custom-bar').getByText('购物车').click()
+  const cart = onPage(page, 'pages/shop/cart/index')
+  await cart.getByTestId('cart-tick').first().click()
+  await cart.getByTestId('cart-order').click()
+  const confirm = onPage(page, CONFIRM)
+  await confirm.getByTestId('pay-offline').click()
+  await confirm.getByTestId('submit-order').click()
+  const details = onPage(page, DETAILS)
+  await expect(details.getByTestId('info-rows')).toContainText('线下支付')
+  await expect(confirm).toHaveCount(0)
+
+  await details.getByRole('button', { name: '返回' }).click()
+  await expect(cart.getByTestId('cart-line').first()).toBeVisible()
+  await expect(details).toHaveCount(0)
+  await expect(confirm).toHaveCount(0)
+  expect(await requestsTo(request, '/api/shop/shopOrder/confirmOrder')).toHaveLength(1)
+})
+
 test('should send the unpaid preset and page 25 orders 10, 10, 5, then stop', async ({ page, request }) => {
   await open(page, request, `${LIST}?status=0&payStatus=2`)
   const list = onPage(page, LIST)

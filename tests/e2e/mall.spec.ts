@@ -43,6 +43,9 @@ test('should show banners, the category pager and the feed to a signed-in buyer,
   await expect(home.getByTestId('feed-card').first()).toContainText('12条评论')
   await expect(home.getByTestId('feed-card').first()).toContainText('好评95%')
   await expect(home.getByTestId('feed-card').nth(1)).toContainText('暂无评论')
+  // A goods without a price for its shown unit shows none, not a bare sign.
+  await expect(home.getByTestId('feed-card').filter({ hasText: '整箱衬衫' }).getByTestId('card-price')).toHaveText('')
+  await expect(home.getByTestId('feed-card').first().getByTestId('card-price')).toHaveText('￥59.00')
 
   await home.getByTestId('feed-card').last().scrollIntoViewIfNeeded()
   await page.mouse.wheel(0, 20000)
@@ -77,6 +80,7 @@ test('should open the category of a second-page cell and restore a drill-down af
   await category.getByTestId('side-node').filter({ hasText: 'T恤' }).click()
   await expect(category.getByTestId('crumb')).toHaveText(['全部', '服装', '上衣', 'T恤'])
   await expect(category.getByTestId('good-card')).toHaveCount(6)
+  await expect(category.getByTestId('good-card').filter({ hasText: '整箱衬衫' }).getByTestId('card-price')).toHaveText('')
 
   await category.getByTestId('custom-bar').getByText('首页').click()
   await expect(onPage(page, HOME).getByTestId('banner').first()).toBeVisible()

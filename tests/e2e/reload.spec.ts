@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { onPage, signIn } from './support'
+import { onPage, signIn, storeBuyerSession } from './support'
 
 /** A browser reload keeps the session; going back from the restored page leads home, not out of the app. */
 
@@ -61,5 +61,28 @@ test.describe('back after a browser reload', () => {
       await expect(page.getByTestId('business-home')).toBeVisible()
       await expect(page).toHaveURL(/#\/pages\/index\/index$/)
     }
+  })
+})
+
+test.describe('a reload on the buyer face', () => {
+  test('should restore an order opened from 我的 → 查看全部, then go back to the mall home', async ({ page, request }) => {
+    await request.post('/__test/reset')
+    await storeBuyerSession(page, request)
+    await page.goto('/')
+    await page.getByTestId('mall-home').getByTestId('custom-bar').getByText('我的').click()
+    await onPage(page, 'pages/shop/my/index').getByTestId('orders-all').click()
+    const list = onPage(page, 'pages/shop/shopOrder/list')
+    await list.getByTestId('shop-order-row').first().click()
+    const details = onPage(page, 'pages/shop/shopOrder/details')
+    await expect(details.getByTestId('order-id')).toHaveText(/^\d{18,19}$/)
+    const orderId = (await details.getByTestId('order-id').textContent()) ?? ''
+
+    await page.reload()
+    await expect(details.getByTestId('order-id')).toHaveText(orderId)
+    await expect(page).toHaveURL(new RegExp(`#/pages/shop/shopOrder/details\\?id=${orderId}$`))
+    await expect(page.getByTestId('mall-home')).toHaveCount(0)
+    await details.getByRole('button', { name: '返回' }).click()
+    await expect(page.getByTestId('mall-home')).toBeVisible()
+    await expect(details).toHaveCount(0)
   })
 })

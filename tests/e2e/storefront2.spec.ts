@@ -63,6 +63,18 @@ test('should open the picker on the first tap, refuse a corrected quantity once,
   expect(saved.map((r) => r.body.num)).toEqual([12])
 })
 
+test('should show the price of the SKU the choice row names, as the picker does', async ({ page }) => {
+  const details = await openShirtFromFeed(page)
+  await expect(details.getByTestId('details-price')).toHaveText('￥59.00')
+  await details.getByTestId('spec-row').click()
+  const sheet = page.getByTestId('spu-dialog')
+  await sheet.getByTestId('spu-value').filter({ hasText: '蓝' }).click()
+  await expect(sheet.getByTestId('spu-price')).toHaveText('￥61.00')
+  await expect(details.getByTestId('spec-text')).toHaveText('已选择：蓝/M')
+  await expect(details.getByTestId('details-price')).toHaveText('￥61.00')
+  await expect(details.getByTestId('details-labels')).toContainText('原价:￥61.00')
+})
+
 test('should buy now on the second tap and open the order confirmation of the pre-saved order', async ({ page, request }) => {
   const details = await openShirtFromFeed(page)
   await details.getByTestId('buy-now').click()
@@ -79,6 +91,7 @@ test('should total ticked lines exactly, step to the cap, refuse an empty delete
   const cart = await openCart(page)
   await expect(cart.getByTestId('cart-count')).toHaveText('购物数量 3')
   await expect(cart.getByTestId('invalid-line')).toContainText('该商品已失效')
+  await expect(cart.getByTestId('cart-price')).toHaveText(['￥10.50/件', '￥0.10/件', '￥620.00/箱'])
 
   await cart.getByTestId('cart-manage').click()
   await cart.getByTestId('cart-delete').click()

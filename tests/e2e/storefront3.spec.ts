@@ -125,6 +125,21 @@ test('should say 暂无秒杀活动 and open the mall home without slots, and pa
   expect(sent.map((r) => r.query.page)).toEqual(['1', '2'])
 })
 
+test('should start the flash sale\'s quota row where the name starts', async ({ page, request }) => {
+  await storeSession(page, request, 'buyer')
+  const details = await openAboveHome(page, '/pages/activity/goods_seckill_details/index?id=1')
+  const limit = details.getByTestId('seckill-limit')
+  await expect(limit).toContainText('抢购中')
+  const textLeft = (l: typeof limit) =>
+    l.evaluate((el) => {
+      const range = document.createRange()
+      range.selectNodeContents(el)
+      return Math.round(range.getBoundingClientRect().left)
+    })
+  expect(await textLeft(limit)).toBe(await textLeft(details.getByTestId('details-name')))
+  expect(await textLeft(limit)).toBeGreaterThan(0)
+})
+
 test('should paint the bargain list bar green under theme3, and name a bargain poster without asking', async ({ page, request }) => {
   await storeSession(page, request, 'buyer')
   await page.goto('/')

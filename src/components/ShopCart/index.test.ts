@@ -52,6 +52,8 @@ describe('cart screen', () => {
     expect(http.getCartSimplePageList).toHaveBeenCalledWith({ currentPage: 1, pageSize: 20 }, true)
     expect(byTest(w, 'cart-line')).toHaveLength(3)
     expect(byTest(w, 'invalid-line')).toHaveLength(1)
+    // The price is of the line's unit, which the line names.
+    expect(byTest(w, 'cart-price')[0].text()).toBe('￥10.5/件')
     await byTest(w, 'cart-tick')[0].trigger('click')
     await byTest(w, 'cart-tick')[1].trigger('click')
     expect(byTest(w, 'cart-total')[0].text()).toBe('￥21.3')

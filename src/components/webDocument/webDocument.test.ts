@@ -25,6 +25,13 @@ describe('web document', () => {
     expect(wrapper.get('a').attributes('href')).toBe('https://docs.example/privacy')
   })
 
+  it('should say 未配置, with no frame and no link, when the address may not be opened', () => {
+    const wrapper = mount(WebDocument, { props: { src: 'javascript:alert(1)' } })
+    expect(wrapper.find('iframe').exists()).toBe(false)
+    expect(wrapper.find('a').exists()).toBe(false)
+    expect(wrapper.text()).toBe('未配置')
+  })
+
   it('should keep the frame once it has loaded', async () => {
     vi.useFakeTimers()
     const wrapper = mount(WebDocument, { props: { src: '/static/docs/privacy.html' } })

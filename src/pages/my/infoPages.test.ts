@@ -14,15 +14,25 @@ vi.mock('@/platform/device', async (original) => ({
   getAppVersion: vi.fn(() => ({ versionCode: 10000, versionName: '1.0.0' })),
 }))
 const device = await import('@/platform/device')
-// The operator sets the messenger picture; the build ships none.
+// The operator sets the messenger pictures; the build ships none.
+const contact = vi.hoisted(() => ({ group: '' }))
 vi.mock('@/config/settings', async (original) => {
   const real = (await original<typeof import('@/config/settings')>()).settings
-  return { settings: { ...real, contactImageUrl: '/static/images/contact-test.png', contactGroupImageUrl: '/static/images/group-test.png' } }
+  return {
+    settings: {
+      ...real,
+      contactImageUrl: '/static/images/contact-test.png',
+      get contactGroupImageUrl() {
+        return contact.group
+      },
+    },
+  }
 })
 
 beforeEach(() => {
   localStorage.clear()
   vi.clearAllMocks()
+  contact.group = '/static/images/group-test.png'
 })
 
 describe('contact page', () => {
@@ -35,6 +45,16 @@ describe('contact page', () => {
     await wrapper.get('[data-testid="contact-phone"]').trigger('click')
     expect(device.callPhone).toHaveBeenCalledTimes(1)
     expect(device.callPhone).toHaveBeenCalledWith(settings.supportPhone)
+    expect(wrapper.find('[data-testid="contact-unset"]').exists()).toBe(false)
+  })
+
+  it('should say 未配置 under the heading of an entry whose setting is unset, and keep all three cards', () => {
+    contact.group = ''
+    const { wrapper } = mountPage(ContactPage, { http: fakeCatalogue() })
+    const cards = wrapper.findAll('[data-testid="contact-card"]')
+    expect(cards).toHaveLength(3)
+    expect(cards.map((c) => c.find('[data-testid="contact-unset"]').exists())).toEqual([false, true, false])
+    expect(cards[1].text()).toBe('微信群未配置')
   })
 })
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { SpuDetails } from '@/api/mall/shopTypes'
-import { cartSelect, defaultSelect, deriveProduct, playableVideos, readEntry, shareLink, skuPictures, startingForm } from './detailsModel'
+import { cartSelect, defaultSelect, deriveProduct, playableVideos, readEntry, shareLink, shownPrice, skuPictures, startingForm } from './detailsModel'
 
 const shirt = (): SpuDetails => ({
   id: 's1',
@@ -22,6 +22,15 @@ const shirt = (): SpuDetails => ({
     { id: 'k4', skuName: '蓝/L', picUrlList: [{ url: '/d.png' }] },
     { id: 'k5', skuName: '绿/L', picUrlList: [{ url: '/e.png' }] },
   ],
+  skuPropertyRelList: [
+    ['k1', 'red', 'm'],
+    ['k2', 'red', 'l'],
+    ['k3', 'blue', 'm'],
+    ['k4', 'blue', 'l'],
+  ].flatMap(([skuId, colour, size]) => [
+    { skuId, typeId: 't1', valueId: colour },
+    { skuId, typeId: 't2', valueId: size },
+  ]),
   priceList: [
     { skuId: 'k1', unitId: 10 as unknown as string, isMainUnitPrice: true, defaultSalePrice: '5.00' },
     { skuId: 'k2', unitId: '10', isMainUnitPrice: true, defaultSalePrice: '6.00' },
@@ -69,6 +78,33 @@ describe('goods details figures and choice row', () => {
     expect(product.propertyTypeList!.map((t) => t.propertyList!.find((v) => v.selected)?.name)).toEqual(['蓝', 'L'])
     const plain = deriveProduct({ ...shirt(), isProperty: false })
     expect(defaultSelect(plain).attrValue).toBe('默认')
+  })
+
+  it.each<[string, (p: ReturnType<typeof deriveProduct>) => unknown, string | number]>([
+    ['the default values name 红/M', (p) => defaultSelect(p), '5.00'],
+    ['a cart line names 红/L', (p) => cartSelect(p, { unitName: '件', skuName: '红/L' }), '6.00'],
+    ['the chosen SKU has no main-unit price', (p) => cartSelect(p, { unitName: '件', skuName: '蓝/M' }), '6.00'],
+    [
+      'the goods is not sold by SKU',
+      (p) => {
+        p.isProperty = false
+        return defaultSelect(p)
+      },
+      '6.00',
+    ],
+    [
+      'no main-unit row names the main unit',
+      (p) => {
+        p.mainUnitId = 'u9'
+        p.defaultSalePrice = undefined
+        return defaultSelect(p)
+      },
+      0,
+    ],
+  ])('should show the price of the named SKU in the main unit when %s', (_case, choose, price) => {
+    const product = deriveProduct(shirt())
+    choose(product)
+    expect(shownPrice(product)).toBe(price)
   })
 
   it('should give the picker a starting form of the handed-over unit and values', () => {

@@ -7,6 +7,7 @@
 import Big from 'big.js'
 import type { SpuDetails } from '@/api/mall/shopTypes'
 import type { SpuSelectForm } from '@/components/shopSpuSelectDialog/types'
+import { resolveSku } from '@/components/shopSpuSelectDialog/pickerModel'
 import { formatMpQrCodeData, getUrlParams } from '@/utils/mall/scene'
 import { parseJsonText } from '@/utils/mall/json'
 
@@ -68,13 +69,29 @@ function stockOfRow(row: unknown): Big {
   }
 }
 
-/** The item with its shown price (the last main-unit row of the main unit) and stock (every row summed). */
+const mainUnitRows = (details: SpuDetails) => (details.priceList ?? []).filter((p) => p.isMainUnitPrice === true && same(p.unitId, details.mainUnitId))
+
+/** The item with its price (the last main-unit row of the main unit) and stock (every row summed). */
 export function deriveProduct(details: SpuDetails): ProductInfo {
   const product = { ...details } as ProductInfo
-  const mainRow = (details.priceList ?? []).filter((p) => p.isMainUnitPrice === true && same(p.unitId, details.mainUnitId)).pop()
+  const mainRow = mainUnitRows(details).pop()
   if (mainRow) product.defaultSalePrice = mainRow.defaultSalePrice
   product.stockNum = Number((details.virtualStockList ?? []).reduce((sum, row) => sum.plus(stockOfRow(row)), new Big(0)))
   return product
+}
+
+/**
+ * The price the page shows: for goods sold by SKU, the main-unit price of the SKU the choice row
+ * names, so the page agrees with the picker; otherwise, or when that SKU has no such row, the
+ * item's own. 0 when there is none.
+ */
+export function shownPrice(product: ProductInfo): string | number {
+  if (product.isProperty) {
+    const skuId = resolveSku(product)
+    const row = skuId ? mainUnitRows(product).filter((p) => same(p.skuId, skuId)).pop() : undefined
+    if (row && row.defaultSalePrice !== null && row.defaultSalePrice !== '') return row.defaultSalePrice
+  }
+  return product.defaultSalePrice ?? 0
 }
 
 export interface SpecRow {

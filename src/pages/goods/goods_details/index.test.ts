@@ -121,6 +121,27 @@ describe('goods details footer', () => {
     expect(opened[0].form).toEqual({ spuId: 'g1', skuId: '', unitId: 'u2', num: 1, price: 0, property: {} })
   })
 
+  it('should price the SKU the choice row names, following the picker', async () => {
+    const skus = [['k1', '红', '59.00'], ['k2', '蓝', '62.00']] as const
+    http.getShopSpuDetails.mockImplementation(() =>
+      reply({
+        ...goods('纯棉T恤'),
+        isProperty: true,
+        propertyTypeList: [{ id: 't1', name: '颜色', propertyList: skus.map(([, name], i) => ({ id: `c${i}`, name })) }],
+        skuList: skus.map(([id, name]) => ({ id, skuName: name })),
+        skuPropertyRelList: skus.map(([skuId], i) => ({ skuId, typeId: 't1', valueId: `c${i}` })),
+        priceList: skus.map(([skuId, , price]) => ({ skuId, unitId: 'u1', isMainUnitPrice: true, defaultSalePrice: price })),
+      }),
+    )
+    const w = mountDetails()
+    await show()
+    const figures = () => [w.find('[data-testid="spec-text"]').text(), w.find('[data-testid="details-price"]').text(), w.find('[data-testid="details-labels"]').text()]
+    expect(figures()).toEqual(['已选择：红', '￥59.00', expect.stringContaining('原价:￥59.00')])
+    ;(w.findComponent(PickerStub).vm as unknown as { $emit: (n: string, p: unknown) => void }).$emit('propertySelect', JSON.stringify({ index: 0, name: '蓝' }))
+    await flushPromises()
+    expect(figures()).toEqual(['已选择：蓝', '￥62.00', expect.stringContaining('原价:￥62.00')])
+  })
+
   it('should show sold out at stock 0 and keep the newest of two loads', async () => {
     const answers: Array<() => void> = []
     http.getShopSpuDetails.mockImplementation(() => new Promise((resolve) => answers.push(() => resolve({ code: 200, msg: 'ok', data: goods(`第${answers.length}次`, 0) }))))

@@ -4,7 +4,11 @@ import { toastState } from '@/platform/feedback'
 import { mountPage, type MountedPage } from '@/utils/shopOrder/pageTesting'
 import Confirm from './confirm.vue'
 
-vi.mock('@/platform/router', async (original) => ({ ...(await original<typeof import('@/platform/router')>()), navigateTo: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/platform/router', async (original) => ({
+  ...(await original<typeof import('@/platform/router')>()),
+  navigateTo: vi.fn(() => Promise.resolve()),
+  redirectTo: vi.fn(() => Promise.resolve()),
+}))
 const router = await import('@/platform/router')
 
 const ok = (data: unknown, code = 200) => Promise.resolve({ code, msg: '', data })
@@ -16,6 +20,7 @@ beforeEach(() => {
   http.getCurCustomerAmount.mockImplementation(() => ok({ amount: 100 }))
   http.getShopOrderDetails.mockImplementation(() => ok({ id: 'P1', num: 3, amount: '25.1', orderDetails1: [] }))
   vi.mocked(router.navigateTo).mockClear()
+  vi.mocked(router.redirectTo).mockClear()
 })
 afterEach(() => opened.splice(0).forEach((p) => p.wrapper.unmount()))
 
@@ -33,7 +38,7 @@ describe('order confirmation', () => {
     expect(http.confirmShopOrder).not.toHaveBeenCalled()
   })
 
-  it.each([200, 1])('should confirm offline with the whole remarks and open the order on success code %s', async (code) => {
+  it.each([200, 1])('should confirm offline with the whole remarks and open the order in its place on success code %s', async (code) => {
     http.confirmShopOrder.mockImplementation(() => ok({ id: 'O9' }, code))
     const w = await open()
     await w.get('[data-testid="pay-offline"]').trigger('click')
@@ -41,7 +46,8 @@ describe('order confirmation', () => {
     await w.get('[data-testid="remarks"]').setValue('备'.repeat(160))
     expect(w.get('[data-testid="remarks-left"]').text()).toBe('-10/150')
     await w.get('[data-testid="submit-order"]').trigger('click')
-    await vi.waitFor(() => expect(router.navigateTo).toHaveBeenCalledWith('/pages/shop/shopOrder/details?id=O9'))
+    await vi.waitFor(() => expect(router.redirectTo).toHaveBeenCalledWith('/pages/shop/shopOrder/details?id=O9'))
+    expect(router.navigateTo).not.toHaveBeenCalled()
     expect(http.confirmShopOrder.mock.calls[0][0]).toEqual({ remarks: '备'.repeat(160), payWay: 'OFFLINE', balancePayAmount: 0, id: 'P1' })
   })
 
@@ -51,6 +57,6 @@ describe('order confirmation', () => {
     await w.get('[data-testid="pay-offline"]').trigger('click')
     await w.get('[data-testid="submit-order"]').trigger('click')
     await vi.waitFor(() => expect(http.confirmShopOrder).toHaveBeenCalled())
-    expect(router.navigateTo).not.toHaveBeenCalled()
+    expect(router.redirectTo).not.toHaveBeenCalled()
   })
 })
