@@ -3,6 +3,7 @@ import { accountBalanceOf, arrearsOf, stockAt, toFigure } from '../books'
 import { readFigure, ZERO, type Decimal } from '../books/decimal'
 import { unitRate } from '../families/goodsRecord'
 import { DOCUMENT_FAMILIES } from '../families/table'
+import { businessDay, daysBetween, shiftDay } from '../clock'
 import type { Rec } from '../records'
 import type { Book } from '../store'
 
@@ -106,23 +107,23 @@ export function todoCounts(book: Book): Row[] {
   }))
 }
 
-const DAY_MS = 86400000
-const dayText = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
 const DEFAULT_SPAN_DAYS: Record<string, number> = { week: 7, month: 30, year: 365 }
+const DAY = /^\d{4}-\d{2}-\d{2}/
 
 /** Sales per day (per month for "year"): approved out-stocks counted and their amounts summed. */
 export function saleTrend(book: Book, dataType: string, startDate: unknown, endDate: unknown, now = new Date()): Row[] {
-  const span = DEFAULT_SPAN_DAYS[dataType] ?? 7
-  const first = typeof startDate === 'string' && startDate ? new Date(`${startDate.slice(0, 10)}T00:00:00`) : new Date(now.getTime() - span * DAY_MS)
-  const last = typeof endDate === 'string' && endDate ? new Date(`${endDate.slice(0, 10)}T00:00:00`) : now
+  const today = businessDay(now)
+  const dayOf = (value: unknown): string => (typeof value === 'string' && DAY.test(value) ? value.slice(0, 10) : '')
+  const first = dayOf(startDate) || shiftDay(today, -(DEFAULT_SPAN_DAYS[dataType] ?? 7))
+  const last = dayOf(endDate) || today
   const byMonth = dataType === 'year'
   const keyOf = (text: string) => (byMonth ? text.slice(0, 7) : text.slice(0, 10))
   const keys: string[] = []
-  for (let d = new Date(first); d <= last; d = new Date(d.getTime() + DAY_MS)) {
-    const key = keyOf(dayText(d))
+  for (const day of daysBetween(first, last)) {
+    const key = keyOf(day)
     if (keys[keys.length - 1] !== key) keys.push(key)
   }
-  const docs = approvedIn(book, 'sale_out_stock_order', normalRange(dayText(first), dayText(last)))
+  const docs = approvedIn(book, 'sale_out_stock_order', normalRange(first, last))
   return keys.map((key) => {
     const mine = docs.filter((d) => keyOf(String(d.orderDate)) === key)
     return { date: key, num: mine.length, amount: toFigure(sum(mine.map((d) => fig(d.amount)))) }
@@ -221,8 +222,8 @@ export function stockWarnings(book: Book): Row {
 
 /** Open orders (not voided, not fully delivered) past their planned delivery date or due within NEAR_DAYS. */
 export function deliveryWarnings(book: Book, now = new Date()): Row {
-  const today = dayText(now)
-  const nearEnd = dayText(new Date(now.getTime() + NEAR_DAYS * DAY_MS))
+  const today = businessDay(now)
+  const nearEnd = shiftDay(today, NEAR_DAYS)
   const count = (segment: string, doneField: string) => {
     const open = book.list(segment).filter((d) => String(d.flowStatus) !== VOIDED && String(d[doneField] ?? '0') !== '2' && d.planDeliveryDate)
     const dates = open.map((d) => String(d.planDeliveryDate).slice(0, 10))
