@@ -11,11 +11,15 @@ import { firstScreenPreload } from './build/firstScreenPreload.ts'
 import { firstScreenChunkGroups } from './build/firstScreenChunks.ts'
 import { inlinePageIcon } from './build/inlinePageIcon.ts'
 import { laterStyles } from './build/laterStyles.ts'
+import { BUSINESS_ZONE } from './server/clock.ts'
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
 const [major, minor, patch] = pkg.version.split('.').map(Number)
 const root = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '')
 const standin = `http://127.0.0.1:${process.env.STANDIN_PORT ?? '8787'}`
+// Unit and server tests count days in the stand-in's business zone, as the browser tests do, so a
+// test that works out "today" agrees with the stand-in at every hour; the workers inherit it.
+if (process.env.VITEST) process.env.TZ = BUSINESS_ZONE
 
 export default defineConfig(({ command }) => ({
   plugins: [

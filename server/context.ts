@@ -1,3 +1,4 @@
+import { businessStamp } from './clock'
 import { Refusal, type Req } from './http'
 import type { Buyer } from './records'
 import type { Session, Sessions } from './session'
@@ -30,9 +31,7 @@ export function signedInBuyer(ctx: Ctx, req: Req, refusal: readonly [string, num
   return buyer
 }
 
-/** Local date and time as the app writes it: YYYY-MM-DD HH:mm:ss. */
+/** The business zone's date and time as the app writes it: YYYY-MM-DD HH:mm:ss. */
 export function nowText(): string {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+  return businessStamp()
 }

@@ -1,4 +1,5 @@
 import { bookApprovedDocuments, bookOpeningBalances } from './books'
+import { businessDay } from './clock'
 import type { BookSeed, Buyer, Rec, Role, Tenant, TenantAccount, User } from './records'
 import { seedBuyers, seedPackages, seedTenantAccounts, seedTenants, seedUsers } from './seed/accounts'
 import { sampleBookSeed } from './seed/book'
@@ -96,12 +97,6 @@ export interface StoredObject {
   data: Buffer
 }
 
-/** Local day as YYYY-MM-DD: the seed's documents are dated on the day of start or reset. */
-function today(): string {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`
-}
 
 const FIRST_NEW_ID = 1900000000000000001n
 
@@ -150,7 +145,8 @@ export class Store {
   }
 
   reset(): void {
-    const day = today()
+    // The seed's documents are dated on the business day of start or reset.
+    const day = businessDay()
     this.users = new Map(seedUsers().map((u) => [u.id, u]))
     this.tenants = new Map(seedTenants().map((t) => [t.id, t]))
     this.tenantAccounts = new Map(seedTenantAccounts().map((a) => [a.id, a]))

@@ -93,3 +93,19 @@ export function partnerOf(row: Rec): { partner: PartnerKind; partnerId: string }
   const partner: PartnerKind = row.partner === 'supplier' ? 'supplier' : 'customer'
   return { partner, partnerId: String(row[`${partner}Id`] ?? '') }
 }
+
+/** A partner's arrears as one booking moved them: by a document's approval or an opening balance. */
+export interface BookedArrears {
+  partner: PartnerKind
+  partnerId: string
+  amount: Decimal
+}
+
+/** How the booking kept under `id` moved arrears, per entry; nothing for what the books do not hold. */
+export function bookedArrearsOf(book: Book, id: string): BookedArrears[] {
+  const booked = book.get(BOOK_TABLES.journal, id)
+  const entries = Array.isArray(booked?.entries) ? (booked.entries as Rec[]) : []
+  return entries
+    .filter((entry) => entry.kind === 'arrears')
+    .map((entry) => ({ partner: entry.partner === 'supplier' ? 'supplier' : 'customer', partnerId: String(entry.partnerId ?? ''), amount: figureOf(entry.amount) }))
+}

@@ -53,10 +53,11 @@ describe('dashboard: card list, flags and card rights', () => {
 })
 
 describe('dashboard: figures from the documents and the books', () => {
-  it('should total today\'s approved sales, their income and their gross profit', async () => {
+  it('should total today\'s sale orders at any status, the approved sales, their income and their gross profit', async () => {
     const data = (await get(`/api/app/dashboard/getToDaySaleChart?startDate=${today}%2000:00:00&endDate=${today}%2023:59:59`)).data as Record<string, unknown>
+    // The waiting order XSDD…0001 of 5 boxes at 16.80 counts; orders book nothing, so none is left out.
     expect(data.orderList).toEqual([
-      { type: 'sale_order', num: 0, amount: 0 },
+      { type: 'sale_order', num: 1, amount: 84 },
       { type: 'sale_out_stock_order', num: 2, amount: 500 },
       { type: 'sale_return_stock_order', num: 0, amount: 0 },
     ])

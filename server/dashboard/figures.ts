@@ -3,13 +3,17 @@ import { accountBalanceOf, arrearsOf, stockAt, toFigure } from '../books'
 import { readFigure, ZERO, type Decimal } from '../books/decimal'
 import { unitRate } from '../families/goodsRecord'
 import { DOCUMENT_FAMILIES } from '../families/table'
+import { businessDay, daysBetween, shiftDay } from '../clock'
 import type { Rec } from '../records'
+import { deliveryWarnings as ordersInWarning, stockWarnings as goodsInWarning } from '../reports/warnings'
 import type { Book } from '../store'
 
 /**
  * The dashboard's figures, read from the documents and the books of one account set. Stock,
- * arrears and fund balances come from the books' read API; sales come from approved documents (the ones the books
- * hold), so the cards agree with the lists and the partners' arrears.
+ * arrears and fund balances come from the books' read API; sales come from approved documents
+ * (the ones the books hold), so the cards agree with the lists, the reports and the partners'
+ * arrears. Sale orders book nothing: the overview counts them at any flow status. Days are
+ * business days.
  */
 
 /** A reply record: no id of its own. */
@@ -17,9 +21,6 @@ export type Row = Record<string, unknown>
 
 const APPROVED = '2'
 const WAITING = '1'
-const VOIDED = '5'
-/** An open order due within this many days from today is near its delivery date. */
-export const NEAR_DAYS = 3
 
 const fig = (value: unknown): Decimal => readFigure(value) ?? ZERO
 const sum = (values: Decimal[]): Decimal => values.reduce((a, b) => a.plus(b), ZERO)
@@ -41,10 +42,15 @@ const within = (doc: Rec, range: Range): boolean => {
   return (!range.start || date >= range.start) && (!range.end || date <= range.end)
 }
 
+/** Documents of a type dated in the range, at any flow status. */
+function datedIn(book: Book, orderType: string, range: Range): Rec[] {
+  const family = DOCUMENT_FAMILIES.find((f) => f.orderType === orderType)
+  return family ? book.list(family.segment).filter((d) => within(d, range)) : []
+}
+
 /** Approved documents of a type dated in the range. */
 export function approvedIn(book: Book, orderType: string, range: Range): Rec[] {
-  const family = DOCUMENT_FAMILIES.find((f) => f.orderType === orderType)
-  return family ? book.list(family.segment).filter((d) => String(d.flowStatus) === APPROVED && within(d, range)) : []
+  return datedIn(book, orderType, range).filter((d) => String(d.flowStatus) === APPROVED)
 }
 
 const linesOf = (doc: Rec): Rec[] => (Array.isArray(doc.orderDetails1) ? (doc.orderDetails1 as Rec[]) : [])
@@ -75,7 +81,7 @@ const SALE_TYPES = ['sale_order', 'sale_out_stock_order', 'sale_return_stock_ord
 
 export function todaySale(book: Book, range: Range): Row {
   const totals = SALE_TYPES.map((type) => {
-    const docs = approvedIn(book, type, range)
+    const docs = type === 'sale_order' ? datedIn(book, type, range) : approvedIn(book, type, range)
     return { type, num: docs.length, amount: sum(docs.map((d) => fig(d.amount))) }
   })
   const [, out, back] = totals
@@ -106,23 +112,23 @@ export function todoCounts(book: Book): Row[] {
   }))
 }
 
-const DAY_MS = 86400000
-const dayText = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
 const DEFAULT_SPAN_DAYS: Record<string, number> = { week: 7, month: 30, year: 365 }
+const DAY = /^\d{4}-\d{2}-\d{2}/
 
 /** Sales per day (per month for "year"): approved out-stocks counted and their amounts summed. */
 export function saleTrend(book: Book, dataType: string, startDate: unknown, endDate: unknown, now = new Date()): Row[] {
-  const span = DEFAULT_SPAN_DAYS[dataType] ?? 7
-  const first = typeof startDate === 'string' && startDate ? new Date(`${startDate.slice(0, 10)}T00:00:00`) : new Date(now.getTime() - span * DAY_MS)
-  const last = typeof endDate === 'string' && endDate ? new Date(`${endDate.slice(0, 10)}T00:00:00`) : now
+  const today = businessDay(now)
+  const dayOf = (value: unknown): string => (typeof value === 'string' && DAY.test(value) ? value.slice(0, 10) : '')
+  const first = dayOf(startDate) || shiftDay(today, -(DEFAULT_SPAN_DAYS[dataType] ?? 7))
+  const last = dayOf(endDate) || today
   const byMonth = dataType === 'year'
   const keyOf = (text: string) => (byMonth ? text.slice(0, 7) : text.slice(0, 10))
   const keys: string[] = []
-  for (let d = new Date(first); d <= last; d = new Date(d.getTime() + DAY_MS)) {
-    const key = keyOf(dayText(d))
+  for (const day of daysBetween(first, last)) {
+    const key = keyOf(day)
     if (keys[keys.length - 1] !== key) keys.push(key)
   }
-  const docs = approvedIn(book, 'sale_out_stock_order', normalRange(dayText(first), dayText(last)))
+  const docs = approvedIn(book, 'sale_out_stock_order', normalRange(first, last))
   return keys.map((key) => {
     const mine = docs.filter((d) => keyOf(String(d.orderDate)) === key)
     return { date: key, num: mine.length, amount: toFigure(sum(mine.map((d) => fig(d.amount)))) }
@@ -198,37 +204,16 @@ export function stockDistribution(book: Book, dataType: string): Row {
   return { total: toFigure(pick(stockFigures(book))), dataList }
 }
 
-/**
- * Goods against the limits of their stock warnings (`stockWarningList` rows of `warehouseId`,
- * blank for all places, and `maxNum`, `safeNum`, `minNum`; a blank limit is not checked).
- */
+/** Goods over their highest, under their safe and under their lowest stock: the stock warning report's rows. */
 export function stockWarnings(book: Book): Row {
-  let overMaxNum = 0
-  let lessSafeNum = 0
-  let lessMinNum = 0
-  for (const goods of book.list('goods')) {
-    for (const rule of Array.isArray(goods.stockWarningList) ? (goods.stockWarningList as Rec[]) : []) {
-      const n = stockAt(book, { spuId: goods.id, warehouseId: String(rule.warehouseId ?? '') })
-      const limit = (v: unknown) => (v === undefined || v === null || v === '' ? null : fig(v))
-      const [max, safe, min] = [limit(rule.maxNum), limit(rule.safeNum), limit(rule.minNum)]
-      if (max && n.gt(max)) overMaxNum += 1
-      if (safe && n.lt(safe)) lessSafeNum += 1
-      if (min && n.lt(min)) lessMinNum += 1
-    }
-  }
-  return { overMaxNum, lessSafeNum, lessMinNum }
+  const warnings = goodsInWarning(book)
+  const count = (type: 'min' | 'safe' | 'max') => warnings.filter((w) => w.types.includes(type)).length
+  return { overMaxNum: count('max'), lessSafeNum: count('safe'), lessMinNum: count('min') }
 }
 
-/** Open orders (not voided, not fully delivered) past their planned delivery date or due within NEAR_DAYS. */
+/** Open orders past their planned delivery date or near it: the delivery warning reports' orders. */
 export function deliveryWarnings(book: Book, now = new Date()): Row {
-  const today = dayText(now)
-  const nearEnd = dayText(new Date(now.getTime() + NEAR_DAYS * DAY_MS))
-  const count = (segment: string, doneField: string) => {
-    const open = book.list(segment).filter((d) => String(d.flowStatus) !== VOIDED && String(d[doneField] ?? '0') !== '2' && d.planDeliveryDate)
-    const dates = open.map((d) => String(d.planDeliveryDate).slice(0, 10))
-    return { over: dates.filter((d) => d < today).length, near: dates.filter((d) => d >= today && d <= nearEnd).length }
-  }
-  const sale = count('saleOrder', 'outStockStatus')
-  const purchase = count('purchaseOrder', 'inStockStatus')
-  return { linqiSale: sale.near, overSale: sale.over, linqiPurchase: purchase.near, overPurchase: purchase.over }
+  const today = businessDay(now)
+  const count = (segment: 'saleOrder' | 'purchaseOrder', warning: 'near' | 'over') => ordersInWarning(book, segment, today).filter((w) => w.warning === warning).length
+  return { linqiSale: count('saleOrder', 'near'), overSale: count('saleOrder', 'over'), linqiPurchase: count('purchaseOrder', 'near'), overPurchase: count('purchaseOrder', 'over') }
 }

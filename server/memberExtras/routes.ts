@@ -5,6 +5,7 @@
  * the buyer changes (received coupons, favourites, sign-ins) lives in `store.memberExtras`.
  */
 import Big from 'big.js'
+import { businessDay } from '../clock'
 import { signedInBuyer, type Ctx } from '../context'
 import { mall, notFound, raw, Refusal, type Req } from '../http'
 import { bodyObject } from '../input'
@@ -18,7 +19,6 @@ import {
   BROKERAGE_RANK,
   COMMISSIONS,
   couponOffers,
-  dayText,
   EXPERIENCE_RECORDS,
   heldCoupons,
   LEVELS,
@@ -98,7 +98,7 @@ export function registerMemberExtras(router: Router, ctx: Ctx): void {
   })
 
   // Daily sign-in.
-  const signedToday = () => state().lastSignDay === dayText(new Date())
+  const signedToday = () => state().lastSignDay === businessDay()
   get('user/sign/config', () => mall(SIGN_DAYS.map((d) => ({ ...d, is_sgin: d.day <= state().signNum && signedToday() }))))
   post('user/sign/user', (_req, buyer) => mall({ sumSignDay: state().sumSignDay, signNum: state().signNum, isDaySign: signedToday(), integral: String(buyer.integral) }))
   get('user/sign/list', (req) => mall(pageOf(state().signRecords, req, 3)))
@@ -117,7 +117,7 @@ export function registerMemberExtras(router: Router, ctx: Ctx): void {
     const s = state()
     s.signNum = s.signNum + 1 > SIGN_DAYS.length ? 1 : s.signNum + 1
     s.sumSignDay += 1
-    s.lastSignDay = dayText(new Date())
+    s.lastSignDay = businessDay()
     const gained = SIGN_DAYS[s.signNum - 1].integral
     s.signRecords = [{ title: '签到奖励', createDay: s.lastSignDay, number: gained }, ...s.signRecords]
     store.buyers.set(buyer.uid, { ...buyer, integral: Number(new Big(buyer.integral).plus(gained)) })

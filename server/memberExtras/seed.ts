@@ -5,6 +5,7 @@
  * records, so the promoter centre, the records page and the buyer's `brokeragePrice` agree.
  */
 import Big from 'big.js'
+import { businessDay, shiftDay } from '../clock'
 import { olderGoodsRows } from '../olderStorefront'
 
 export interface CouponOffer {
@@ -50,9 +51,7 @@ export interface MemberExtrasState {
   signRecords: SignRecord[]
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-const daysAgo = (n: number) => dayText(new Date(Date.now() - n * 86400000))
+const daysAgo = (n: number) => shiftDay(businessDay(), -n)
 
 // Kind 1 holds 23 offers, so its list runs to a second page of 20.
 const OFFER_COUNTS: Readonly<Record<1 | 2 | 3, number>> = { 1: 23, 2: 5, 3: 2 }

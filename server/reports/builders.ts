@@ -1,38 +1,28 @@
 /**
  * The row builders of the report table, one per kind of report: document lines, summaries of
- * lines by a grouping, partners' arrears, stock per goods, stock movements, payments of open
- * documents and the fund accounts.
+ * lines by a grouping, stock per goods, stock movements and warnings, payments of open documents,
+ * orders and the fund accounts (the partners' accounts are in `partners.ts`). Every figure counts
+ * approved documents only, as the books and the home do; the order reports may ask for open
+ * orders too.
  */
 import { accountFigures } from '../books'
 import { Dec, type Decimal } from '../books/decimal'
 import type { Rec } from '../records'
 import type { Book } from '../store'
-import { flag, type ReportQuery, type Row } from './query'
-import {
-  APPROVED,
-  arrears,
-  dec,
-  documentFields,
-  documentsOf,
-  fig,
-  goodsLines,
-  groupBy,
-  mainUnitCost,
-  multiUnitRateListDesc,
-  openOf,
-  settledOf,
-  stockByWarehouse,
-  stockOf,
-  sumOf,
-} from './sources'
+import { flag, listOf, type ReportQuery, type Row } from './query'
+import { dec, documentFields, documentsOf, fig, goodsLines, groupBy, isApproved, isVoided, mainUnitCost, multiUnitRateListDesc, openOf, settledOf, stockByWarehouse, stockOf, sumOf } from './sources'
+import { DELIVERY_WARNING_NAMES, deliveryWarnings, stockWarnings, WARN_TYPE_NAMES, type WarnType } from './warnings'
 
 export type Builder = (book: Book, query: ReportQuery) => Row[]
 
 export const SALE_DOCS = ['sale_out_stock_order', 'sale_return_stock_order']
 export const PURCHASE_DOCS = ['purchase_in_stock_order', 'purchase_return_stock_order']
 
-/** Goods lines of these document types (any flow status: the reports show what was entered). */
-export const lines = (orderTypes: readonly string[]): Builder => (book) => goodsLines(book, orderTypes)
+/** Goods lines of the approved documents of these types. */
+export const approvedLines = (book: Book, orderTypes: readonly string[]): Row[] => goodsLines(book, orderTypes).filter(isApproved)
+
+/** Goods lines of these document types. */
+export const lines = (orderTypes: readonly string[]): Builder => (book) => approvedLines(book, orderTypes)
 
 const FIGURES = ['num', 'basicUnitNum', 'amount', 'tax', 'taxAmount', 'cost', 'profit']
 
@@ -50,7 +40,7 @@ function summed(group: Row[], keep: readonly string[]): Row {
 
 /** Lines of the documents, summed per value of the grouping's fields. */
 export const summary = (orderTypes: readonly string[], keep: readonly string[]): Builder => (book) =>
-  groupBy(goodsLines(book, orderTypes), (r) => String(r[keep[0]] ?? '')).map((g) => summed(g, keep))
+  groupBy(approvedLines(book, orderTypes), (r) => String(r[keep[0]] ?? '')).map((g) => summed(g, keep))
 
 /** The own fields of each sale rank grouping; the first names the group. */
 export const RANK_GROUPS: Readonly<Record<string, readonly string[]>> = {
@@ -67,7 +57,7 @@ const PROFIT = ['unitCost', 'cost', 'profit', 'profitRate']
 export const saleRank: Builder = (book, query) => {
   const keep = RANK_GROUPS[query.sortType || 'customer'] ?? RANK_GROUPS.customer
   const customers = new Map(book.list('customer').map((c) => [c.id, c]))
-  const withCodes = goodsLines(book, SALE_DOCS).map((r) => {
+  const withCodes = approvedLines(book, SALE_DOCS).map((r) => {
     const customer = customers.get(String(r.customerId))
     return { ...r, customerCode: customer?.code, customerTypeName: customer?.typeName }
   })
@@ -76,62 +66,10 @@ export const saleRank: Builder = (book, query) => {
   return shown.sort((a, b) => Number(b.amount) - Number(a.amount))
 }
 
-/** Suppliers or customers with their arrears from the books, in code order. */
-export const partnerSummary = (kind: 'supplier' | 'customer'): Builder => (book) => {
-  const docTypes = kind === 'supplier' ? ['purchase_in_stock_order', 'purchase_return_stock_order', 'payment_order'] : ['sale_out_stock_order', 'sale_return_stock_order', 'receipt_order']
-  const docs = documentsOf(book, docTypes).filter((d) => d.flowStatus === APPROVED)
-  return book
-    .list(kind)
-    .sort((a, b) => String(a.code).localeCompare(String(b.code)))
-    .map((p) => {
-      const own = docs.filter((d) => d[`${kind}Id`] === p.id)
-      const moved = (types: string[], field: (d: Rec) => Decimal) => own.filter((d) => types.includes(String(d.orderType))).reduce((s, d) => s.plus(field(d)), new Dec(0))
-      const unpaid = (d: Rec) => dec(d.amount).minus(dec(d.rpAmount))
-      const added = moved([docTypes[0]], unpaid).minus(moved([docTypes[1]], unpaid))
-      const settled = moved([docTypes[2]], (d) => dec(d.amount))
-      const end = arrears(book, p.id)
-      return {
-        [`${kind}Id`]: p.id,
-        [`${kind}Code`]: p.code,
-        [`${kind}Name`]: p.name,
-        [`${kind}TypeId`]: p.typeId,
-        [`${kind}TypeName`]: p.typeName,
-        beginAmount: fig(end.minus(added).plus(settled)),
-        [kind === 'supplier' ? 'payAmount' : 'receiveAbleAmount']: fig(added),
-        rpAmount: fig(settled),
-        endAmount: fig(end),
-      }
-    })
-}
-
-/** Partners that owe or are owed, with the arrears the books hold. */
-export const businessDebt: Builder = (book) =>
-  (['supplier', 'customer'] as const).flatMap((kind) =>
-    book
-      .list(kind)
-      .map((p) => ({ p, amount: arrears(book, p.id) }))
-      .filter(({ amount }) => !amount.eq(0))
-      .map(({ p, amount }) => ({ businessType: kind, businessTypeName: kind === 'supplier' ? '供应商' : '客户', [`${kind}Id`]: p.id, code: p.code, name: p.name, amount: fig(amount) })),
-  )
-
-/** The documents a partner's account moves by, each with what it adds and settles. */
-export const partnerDocuments = (kind: 'supplier' | 'customer'): Builder => (book) => {
-  const types = kind === 'supplier' ? ['purchase_in_stock_order', 'purchase_return_stock_order', 'payment_order'] : ['sale_out_stock_order', 'sale_return_stock_order', 'receipt_order']
-  return documentsOf(book, types)
-    .filter((d) => d.flowStatus === APPROVED)
-    .map((d) => {
-      const settles = d.orderType === types[2]
-      const sign = d.orderType === types[1] ? -1 : 1
-      const amount = settles ? new Dec(0) : dec(d.amount).times(sign)
-      const paid = settles ? dec(d.amount) : dec(d.rpAmount).times(sign)
-      return { ...documentFields(d), amount: fig(amount), rpAmount: fig(paid), balance: fig(amount.minus(paid)) }
-    })
-}
-
 /** Open documents with what has been settled of them and what is left. */
 export const payments = (orderType: string): Builder => (book) =>
   documentsOf(book, [orderType])
-    .filter((d) => d.flowStatus === APPROVED)
+    .filter(isApproved)
     .map((d) => {
       const amount = dec(d.amount)
       const settled = settledOf(book, d.id)
@@ -187,12 +125,38 @@ export const stockDistribution: Builder = (book) =>
       .map(({ warehouse, num }) => ({ spuId: g.id, spuCode: g.code, spuName: g.name, warehouseId: warehouse.id, warehouseName: warehouse.name, unitName: g.mainUnitName, num: fig(num, 4) })),
   )
 
-/** Goods with their stock and the warning levels kept on them. */
-export const stockWarning: Builder = (book) =>
-  book.list('goods').map((g) => {
-    const warn: Partial<Rec> = Array.isArray(g.stockWarningList) ? ((g.stockWarningList as Rec[])[0] ?? {}) : {}
-    return { spuId: g.id, spuCode: g.code, spuName: g.name, unitName: g.mainUnitName, num: fig(stockOf(book, g), 4), minNum: warn.minNum ?? '', safeNum: warn.safeNum ?? '', maxNum: warn.maxNum ?? '' }
-  })
+const WARN_TYPES = Object.keys(WARN_TYPE_NAMES) as WarnType[]
+const isWarnType = (value: string): value is WarnType => (WARN_TYPES as string[]).includes(value)
+
+/**
+ * Goods in warning, one row per broken limit of the kinds asked for: those of `warnTypeIds`, else
+ * the report's `model` ("min" unless sent otherwise), with the limits in the report's own columns.
+ */
+export const stockWarning: Builder = (book, query) => {
+  const chosen = listOf(query, 'warnTypeIds').filter(isWarnType)
+  const model = query.model ?? ''
+  const wanted = chosen.length > 0 ? chosen : isWarnType(model) ? [model] : WARN_TYPES
+  const limit = (value: Decimal | null) => (value === null ? '' : fig(value, 4))
+  return stockWarnings(book).flatMap(({ goods: g, warehouseId, warehouseName, num, limits, types }) =>
+    types
+      .filter((type) => wanted.includes(type))
+      .map((type) => ({
+        spuId: g.id,
+        spuCode: g.code,
+        spuName: g.name,
+        spuTypeId: g.typeId,
+        unitName: g.mainUnitName,
+        warehouseId,
+        warehouseName,
+        num: fig(num, 4),
+        minNum: limit(limits.min),
+        safeNum: limit(limits.safe),
+        maxNum: limit(limits.max),
+        warnTypeId: type,
+        warnTypeName: WARN_TYPE_NAMES[type],
+      })),
+  )
+}
 
 /** How each approved goods document moves stock: +1 in, −1 out. */
 const MOVES: Readonly<Record<string, { sign: 1 | -1; stem: string }>> = {
@@ -207,7 +171,7 @@ const MOVES: Readonly<Record<string, { sign: 1 | -1; stem: string }>> = {
 /** Approved movements per goods, in main units, unsigned, with their direction. */
 function movements(book: Book): Array<Row & { sign: 1 | -1; stem: string; basic: Decimal }> {
   return goodsLines(book, Object.keys(MOVES))
-    .filter((r) => r.flowStatus === APPROVED)
+    .filter(isApproved)
     .map((r) => ({ ...r, ...MOVES[String(r.orderType)], basic: dec(r.basicUnitNum).abs() }))
 }
 
@@ -278,7 +242,7 @@ export const inAndOutSummary: Builder = (book) => {
 
 /** Other in and out documents' lines, with the in or out type. */
 export const otherInAndOut: Builder = (book) =>
-  goodsLines(book, ['other_in_stock_order', 'other_out_stock_order']).map((r) => ({ ...r, num: Math.abs(Number(r.num)) }))
+  approvedLines(book, ['other_in_stock_order', 'other_out_stock_order']).map((r) => ({ ...r, num: Math.abs(Number(r.num)) }))
 
 /** The fund accounts: opening, what came in and went out, and the balance, as the books hold them. */
 export const cashBank: Builder = (book) =>
@@ -297,18 +261,35 @@ export const cashBank: Builder = (book) =>
 
 /** Lines of the other income and expense documents. */
 export const otherIncomeExpense: Builder = (book) =>
-  documentsOf(book, ['fund_other_income_order', 'fund_other_expense_order']).flatMap((d) =>
-    (Array.isArray(d.orderDetails1) ? (d.orderDetails1 as Rec[]) : []).map((line) => ({
-      ...documentFields(d),
-      id: line.id,
-      [d.orderType === 'fund_other_income_order' ? 'incomeTypeId' : 'expenseTypeId']: line.assistantId,
-      assistantName: line.assistantName,
-      incomeAmount: d.orderType === 'fund_other_income_order' ? line.amount : 0,
-      expenseAmount: d.orderType === 'fund_other_expense_order' ? line.amount : 0,
-      remarks: line.remarks,
-    })),
-  )
+  documentsOf(book, ['fund_other_income_order', 'fund_other_expense_order'])
+    .filter(isApproved)
+    .flatMap((d) =>
+      (Array.isArray(d.orderDetails1) ? (d.orderDetails1 as Rec[]) : []).map((line) => ({
+        ...documentFields(d),
+        id: line.id,
+        [d.orderType === 'fund_other_income_order' ? 'incomeTypeId' : 'expenseTypeId']: line.assistantId,
+        assistantName: line.assistantName,
+        incomeAmount: d.orderType === 'fund_other_income_order' ? line.amount : 0,
+        expenseAmount: d.orderType === 'fund_other_expense_order' ? line.amount : 0,
+        remarks: line.remarks,
+      })),
+    )
 
-/** Orders' lines with what of them has gone in or out. */
-export const orderTrack = (orderType: string): Builder => (book) =>
-  goodsLines(book, [orderType]).map((r) => ({ ...r, doneNum: 0, undoneNum: r.num }))
+const trackLine = (r: Row): Row => ({ ...r, doneNum: 0, undoneNum: r.num })
+
+/** Approved orders' lines with what of them has gone in or out; with `includeUnPassOrder` the orders not yet approved too. */
+export const orderTrack = (orderType: string): Builder => (book, query) => {
+  const open = flag(query, 'includeUnPassOrder')
+  return goodsLines(book, [orderType])
+    .filter((r) => isApproved(r) || (open && !isVoided(r)))
+    .map(trackLine)
+}
+
+/** The lines of the orders the home's delivery warning card counts, with their planned date and warning. */
+export const planDeliverWarn = (orderType: 'sale_order' | 'purchase_order'): Builder => (book) => {
+  const warned = new Map(deliveryWarnings(book, orderType === 'sale_order' ? 'saleOrder' : 'purchaseOrder').map((w) => [w.order.id, w]))
+  return goodsLines(book, [orderType]).flatMap((r) => {
+    const w = warned.get(String(r.orderId))
+    return w ? [{ ...trackLine(r), planDeliveryDate: w.order.planDeliveryDate, warnTypeName: DELIVERY_WARNING_NAMES[w.warning] }] : []
+  })
+}

@@ -54,16 +54,23 @@ export function filterRows<T extends Row>(rows: T[], query: ReportQuery): T[] {
       tests.push((row) => String(row[key] ?? '') === query[key])
     }
   }
-  const date = query.orderDate
-  if (date !== undefined && date !== '') {
-    if (date.startsWith('[')) {
-      const [from, to] = listOf(query, 'orderDate')
-      if (from && to) tests.push((row) => dateOf(row) === undefined || (dateOf(row)! >= from && dateOf(row)! <= to))
-    } else {
-      tests.push((row) => dateOf(row) === undefined || dateOf(row)! <= date)
-    }
+  const { from, to } = dateRangeOf(query)
+  if (from !== undefined || to !== undefined) {
+    tests.push((row) => {
+      const date = dateOf(row)
+      return date === undefined || ((from === undefined || date >= from) && (to === undefined || date <= to))
+    })
   }
   return rows.filter((row) => tests.every((t) => t(row)))
+}
+
+/** The query's `orderDate`: a range of two texts, or one text that ends it; nothing when blank. */
+export function dateRangeOf(query: ReportQuery): { from?: string; to?: string } {
+  const date = query.orderDate
+  if (date === undefined || date === '') return {}
+  if (!date.startsWith('[')) return { to: date }
+  const [from, to] = listOf(query, 'orderDate')
+  return from && to ? { from, to } : {}
 }
 
 export const flag = (query: ReportQuery, key: string) => query[key] === 'true'

@@ -11,7 +11,13 @@ import type { Rec } from '../records'
 import type { Book } from '../store'
 import type { Row } from './query'
 
-export const APPROVED = 2
+const APPROVED = 2
+const VOIDED = 5
+
+/** Approved (审核通过): the documents the books hold. Statuses compare as text. */
+export const isApproved = (record: Row): boolean => String(record.flowStatus) === String(APPROVED)
+/** Voided (审核作废): an order that no longer stands. */
+export const isVoided = (record: Row): boolean => String(record.flowStatus) === String(VOIDED)
 
 export const dec = (value: unknown): Decimal => {
   try {

@@ -6,6 +6,7 @@
 import type { FieldSpec } from '../seed/fieldConfigs'
 import * as b from './builders'
 import type { Builder } from './builders'
+import * as partners from './partners'
 
 export interface ReportEntry {
   /** The report's place in the function configuration ("sale.report.saleDetailsReport"). */
@@ -36,6 +37,8 @@ const f = {
   profit: ['profit', '毛利'],
   warehouse: ['warehouseName', '仓库'],
   staff: ['businessUserName', '业务员'],
+  planDate: ['planDeliveryDate', '交货日期'],
+  warnType: ['warnTypeName', '预警类型'],
 } satisfies Record<string, FieldSpec>
 
 const LINE_SUMS = ['num', 'amount', 'tax', 'taxAmount']
@@ -77,14 +80,14 @@ const inOutStems = ['goodsOrigin', 'purchaseInStockOrder', 'saleReturnStockOrder
 
 export const REPORTS: readonly ReportEntry[] = [
   entry('purchase.report.purOrderTrackReport', P('getPurOrderTrackReport'), b.orderTrack('purchase_order'), ['num', 'amount'], [f.date, f.code, f.supplier, f.goods, f.unit, f.num, ['doneNum', '已入库数量'], ['undoneNum', '未入库数量'], f.amount]),
-  entry('purchase.report.purPlanDeliverWarnReport', P('getPurPlanDeliverWarnReport'), b.orderTrack('purchase_order'), ['num', 'amount'], [f.date, f.code, f.supplier, f.goods, f.num, ['undoneNum', '未入库数量'], f.amount]),
+  entry('purchase.report.purPlanDeliverWarnReport', P('getPurPlanDeliverWarnReport'), b.planDeliverWarn('purchase_order'), ['num', 'amount'], [f.date, f.code, f.supplier, f.goods, f.num, ['undoneNum', '未入库数量'], f.amount, f.planDate, f.warnType]),
   entry('purchase.report.purDetailsReport', P('getPurDetailsReport'), b.lines(b.PURCHASE_DOCS), LINE_SUMS, purchaseLine),
   entry('purchase.report.purSummaryGroupByGoodsSpuReport', P('getPurSummaryGroupByGoodsReport'), b.summary(b.PURCHASE_DOCS, ['spuId', 'spuCode', 'spuName', 'unitName']), SUMMARY_SUMS, [f.goodsCode, f.goods, ...summaryFigures.slice(0, 5)]),
   entry('purchase.report.purSummaryGroupBySupplierReport', P('getPurSummaryGroupBySupplierReport'), b.summary(b.PURCHASE_DOCS, ['supplierId', 'supplierName']), SUMMARY_SUMS, [f.supplier, ...summaryFigures.slice(0, 5)]),
   entry('purchase.report.purSummaryGroupByPurchaseUserReport', P('getPurSummaryGroupByPurchaseUserReport'), b.summary(b.PURCHASE_DOCS, ['purchaseUserId', 'purchaseUserName']), SUMMARY_SUMS, [['purchaseUserName', '采购员'], ...summaryFigures.slice(0, 5)]),
   entry('purchase.report.purPayDetailsReport', P('getPurPayDetailsReport'), b.payments('purchase_in_stock_order'), ['amount', 'rpAmount', 'notRpAmount'], payFields(f.supplier)),
   entry('sale.report.saleOrderTrackReport', S('getSaleOrderTrackReport'), b.orderTrack('sale_order'), ['num', 'amount'], [f.date, f.code, f.customer, f.goods, f.unit, f.num, ['doneNum', '已出库数量'], ['undoneNum', '未出库数量'], f.amount]),
-  entry('sale.report.salePlanDeliverWarnReport', S('getSalePlanDeliverWarnReport'), b.orderTrack('sale_order'), ['num', 'amount'], [f.date, f.code, f.customer, f.goods, f.num, ['undoneNum', '未出库数量'], f.amount]),
+  entry('sale.report.salePlanDeliverWarnReport', S('getSalePlanDeliverWarnReport'), b.planDeliverWarn('sale_order'), ['num', 'amount'], [f.date, f.code, f.customer, f.goods, f.num, ['undoneNum', '未出库数量'], f.amount, f.planDate, f.warnType]),
   entry('sale.report.saleDetailsReport', S('getSaleDetailsReport'), b.lines(b.SALE_DOCS), [...LINE_SUMS, 'cost', 'profit'], saleLine),
   entry('sale.report.saleSummaryGroupByGoodsSpuReport', S('getSaleSummaryGroupByGoodsReport'), b.summary(b.SALE_DOCS, ['spuId', 'spuCode', 'spuName', 'unitName']), SUMMARY_SUMS, [f.goodsCode, f.goods, ...summaryFigures]),
   entry('sale.report.saleSummaryGroupByCustomerReport', S('getSaleSummaryGroupByCustomerReport'), b.summary(b.SALE_DOCS, ['customerId', 'customerName']), SUMMARY_SUMS, [f.customer, ...summaryFigures]),
@@ -111,16 +114,16 @@ export const REPORTS: readonly ReportEntry[] = [
     [f.goodsCode, f.goods, f.unit, f.unitCost, f.num, f.cost],
   ),
   entry('stock.report.goodsStockDistributionReport', K('getGoodsStockDistributionReport'), b.stockDistribution, ['num'], [f.goodsCode, f.goods, f.warehouse, f.unit, f.num]),
-  entry('stock.report.stockWarningReport', K('getStockWarningReport'), b.stockWarning, ['num'], [f.goodsCode, f.goods, f.unit, f.num, ['minNum', '最低库存'], ['safeNum', '安全库存'], ['maxNum', '最高库存']]),
+  entry('stock.report.stockWarningReport', K('getStockWarningReport'), b.stockWarning, ['num'], [f.goodsCode, f.goods, f.warehouse, f.unit, f.num, ['minNum', '最低库存'], ['safeNum', '安全库存'], ['maxNum', '最高库存'], f.warnType]),
   entry('stock.report.otherInAndOutStockReport', K('getOtherInAndOutStockReport'), b.otherInAndOut, ['num', 'amount'], [f.date, f.code, f.goods, f.unit, f.num, f.amount]),
-  entry('fund.report.businessDebtReport', F('getBusinessDebtReport'), b.businessDebt, ['amount'], [['businessTypeName', '往来单位类型'], ['code', '编码'], ['name', '名称'], ['amount', '欠款金额']]),
+  entry('fund.report.businessDebtReport', F('getBusinessDebtReport'), partners.businessDebt, ['receivableAmount', 'payableAmount'], [['businessTypeName', '往来单位类型'], ['code', '编码'], ['name', '名称'], ['receivableAmount', '应收欠款'], ['payableAmount', '应付欠款']]),
   entry('fund.report.cashBankReport', F('getCashBankReport'), b.cashBank, ['beginAmount', 'incomeAmount', 'expenseAmount', 'endAmount'], [['accountCode', '账户编码'], ['accountName', '账户'], ['beginAmount', '期初余额'], ['incomeAmount', '收入'], ['expenseAmount', '支出'], ['endAmount', '期末余额']]),
-  entry('fund.report.accountPayDetailsReport', F('getAccountPayDetailsReport'), b.partnerDocuments('supplier'), ['amount', 'rpAmount', 'balance'], partnerDocs(f.supplier)),
-  entry('fund.report.accountProceedsDetailsReport', F('getAccountProceedsDetailsReport'), b.partnerDocuments('customer'), ['amount', 'rpAmount', 'balance'], partnerDocs(f.customer)),
-  entry('fund.report.accountPaySummaryReport', F('getAccountPaySummaryReport'), b.partnerSummary('supplier'), ['beginAmount', 'payAmount', 'rpAmount', 'endAmount'], partnerSummary('supplier', ['payAmount', '本期应付'])),
-  entry('fund.report.accountProceedsSummaryReport', F('getAccountProceedsSummaryReport'), b.partnerSummary('customer'), ['beginAmount', 'receiveAbleAmount', 'rpAmount', 'endAmount'], partnerSummary('customer', ['receiveAbleAmount', '本期应收'])),
-  entry('fund.report.customersReconciliationReport', F('getCustomerReconciliationReport'), b.partnerDocuments('customer'), ['amount', 'rpAmount', 'balance'], partnerDocs(f.customer)),
-  entry('fund.report.suppliersReconciliationReport', F('getSupplierReconciliationReport'), b.partnerDocuments('supplier'), ['amount', 'rpAmount', 'balance'], partnerDocs(f.supplier)),
+  entry('fund.report.accountPayDetailsReport', F('getAccountPayDetailsReport'), partners.partnerDocuments('supplier'), ['amount', 'rpAmount', 'balance'], partnerDocs(f.supplier)),
+  entry('fund.report.accountProceedsDetailsReport', F('getAccountProceedsDetailsReport'), partners.partnerDocuments('customer'), ['amount', 'rpAmount', 'balance'], partnerDocs(f.customer)),
+  entry('fund.report.accountPaySummaryReport', F('getAccountPaySummaryReport'), partners.partnerSummary('supplier'), ['beginAmount', 'payAmount', 'rpAmount', 'endAmount'], partnerSummary('supplier', ['payAmount', '本期应付'])),
+  entry('fund.report.accountProceedsSummaryReport', F('getAccountProceedsSummaryReport'), partners.partnerSummary('customer'), ['beginAmount', 'receiveAbleAmount', 'rpAmount', 'endAmount'], partnerSummary('customer', ['receiveAbleAmount', '本期应收'])),
+  entry('fund.report.customersReconciliationReport', F('getCustomerReconciliationReport'), partners.partnerDocuments('customer'), ['amount', 'rpAmount', 'balance'], partnerDocs(f.customer)),
+  entry('fund.report.suppliersReconciliationReport', F('getSupplierReconciliationReport'), partners.partnerDocuments('supplier'), ['amount', 'rpAmount', 'balance'], partnerDocs(f.supplier)),
   entry('fund.report.otherIncomeExpenseDetailsReport', F('getOtherIncomeExpenseDetailsReport'), b.otherIncomeExpense, ['incomeAmount', 'expenseAmount'], [f.date, f.code, ['assistantName', '收支类别'], ['incomeAmount', '收入'], ['expenseAmount', '支出']]),
 ]
 

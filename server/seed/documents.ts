@@ -1,3 +1,4 @@
+import { shiftDay } from '../clock'
 import type { Rec } from '../records'
 import { assistantId } from './assistants'
 import { ACCOUNT, PROJECT1, UNIT, unitNames } from './catalogue'
@@ -9,13 +10,6 @@ import { difference, lineMoney, total } from './money'
 import { AREA, LOCATION, SHELF, WAREHOUSE } from './storage'
 
 let lineNo = 0
-
-/** The date `days` after a YYYY-MM-DD date. */
-function shiftDay(day: string, days: number): string {
-  const d = new Date(`${day}T12:00:00`)
-  d.setDate(d.getDate() + days)
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-}
 
 /** Where the water is kept: it has no default place of its own. */
 const WATER_PLACE = { warehouseId: WAREHOUSE.main, warehouseName: '主仓库', areaId: AREA.mainB, areaName: 'B区', shelfId: SHELF.b1, shelfName: '货架B1', locationId: LOCATION.b101, locationName: 'B1-01' }

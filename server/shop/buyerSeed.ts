@@ -4,6 +4,7 @@
  * returns to page through. Received orders are received the way the buyer receives them, so their
  * purchase in-stock documents (waiting for approval) stand in the buyer's books.
  */
+import { businessDay } from '../clock'
 import type { Rec } from '../records'
 import { A5 } from '../seed/accounts'
 import { sid } from '../seed/ids'
@@ -33,12 +34,6 @@ interface Status {
 const STORE_WITH_POINT: PickupStore = { name: '示范自提点(人民广场店)', address: '上海市黄浦区', detailedAddress: '人民大道100号', dayTime: '09:00,21:00', latitude: '31.230416', longitude: '121.473701' }
 const STORE_WITHOUT_POINT: PickupStore = { name: '示范自提点(新店)', address: '上海市浦东新区', detailedAddress: '世纪大道1号', dayTime: '10:00,20:00' }
 
-function today(): string {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`
-}
-
 export function seedBuyerShopOrders(store: Store): void {
   const buyer = [...store.users.values()].find((u) => u.mobile === BUYER_MOBILE)
   if (!buyer) return
@@ -46,7 +41,7 @@ export function seedBuyerShopOrders(store: Store): void {
   const counters = { order: 0, orderLine: 0, returnOrder: 0, returnLine: 0, document: 0 }
   const next = (kind: keyof typeof BLOCK) => sid(BLOCK[kind], ++counters[kind])
   const ids = { store: { newId: () => next('document') } }
-  const day = today()
+  const day = businessDay()
   // Newer orders come later in the day, so the lists put the states first and the fillers after.
   let minute = 600
   const stamp = () => {

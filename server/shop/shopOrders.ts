@@ -7,6 +7,7 @@
  */
 import type { Store } from '../store'
 import { Dec } from '../books/decimal'
+import { businessStamp } from '../clock'
 
 /** Progress of delivery, receipt, payment, return and refund: not yet, partly, all. */
 export type Progress = '0' | '1' | '2'
@@ -106,11 +107,6 @@ export function lineAmount(num: number, price: string | number): string {
   return new Dec(String(price)).times(String(num)).toString()
 }
 
-const stamp = (d: Date) => {
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
-
 /** Stores a new pre-saved order of `lines` for `userId` and answers it. */
 export function addPreSavedOrder(
   store: Store,
@@ -124,7 +120,7 @@ export function addPreSavedOrder(
     userId,
     type,
     cartIds: [...cartIds],
-    createTime: stamp(new Date()),
+    createTime: businessStamp(),
     confirmed: false,
     payWay: '',
     payWayName: '',

@@ -5,6 +5,7 @@
  * a function whose rule was never saved numbers by its seed rule, which keeps today's codes
  * (documents "CGDD" + order day + 4 digits, master data "GYS" + 4 digits).
  */
+import { businessDay } from '../clock'
 import { Refusal } from '../http'
 import { bodyObject, isBlank, type Obj } from '../input'
 import type { Rec } from '../records'
@@ -38,9 +39,8 @@ export interface Day {
 }
 
 export function today(): Day {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return { year: String(d.getFullYear()), month: p(d.getMonth() + 1), day: p(d.getDate()) }
+  const [year, month, day] = businessDay().split('-')
+  return { year, month, day }
 }
 
 /** The day of a date text ("2024-03-15 10:00:00"); today when the text holds none. */

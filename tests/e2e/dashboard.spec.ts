@@ -62,11 +62,15 @@ test.describe('business home', () => {
     expect(all.filter((r) => r.path.startsWith('/api/app/dashboard/'))).toEqual([])
   })
 
-  test('should show today\'s deliveries on 经营情况', async ({ page }) => {
+  test('should show today\'s deliveries and sale orders on 经营情况', async ({ page }) => {
     await openHomeSignedIn(page)
     const tile = card(page, 'TodaySaleReport').getByTestId('overview-sale_out_stock_order')
     await expect(tile).toContainText('￥500')
     await expect(tile).toContainText('2单')
+    // The sale order waiting for approval counts too.
+    const orders = card(page, 'TodaySaleReport').getByTestId('overview-sale_order')
+    await expect(orders).toContainText('￥84')
+    await expect(orders).toContainText('1单')
   })
 
   test('should ask 本周 from Monday when the clock stands on a Sunday', async ({ page }) => {
