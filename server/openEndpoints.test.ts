@@ -24,6 +24,11 @@ const sample: Record<string, unknown> = {
   getUnitTreeList: {},
 }
 
+/** Served where the catalogue sends them, but refused by the rule of their records. */
+const refused: Record<string, string> = {
+  deleteDataStorageSpace: '记录不存在',
+}
+
 describe('endpoints the app chose', () => {
   it.each(Object.entries(openEndpointsGroup))('should serve %s where the catalogue sends it', async (name, spec) => {
     const arg = sample[name]
@@ -34,7 +39,7 @@ describe('endpoints the app chose', () => {
     else if (spec.place.kind === 'body') body = arg
     const r = await c.call(spec.method, path, body, { authorization: token })
     expect(r.status).toBe(200)
-    expect(r.json.code).toBe(200)
+    expect(r.json).toMatchObject(name in refused ? { code: 400, msg: refused[name] } : { code: 200 })
   })
 
   it('should refuse a company name that is taken', async () => {

@@ -7,8 +7,7 @@ import { customerAmountOf } from './shop/orderRoutes'
 
 /**
  * Operations whose endpoints the contract leaves open: the app's catalogue chose these paths.
- * Phone change, head picture, company name check, invitation codes, storage-record deletion and
- * the buyer's own balance.
+ * Phone change, head picture, company name check, invitation codes and the buyer's own balance.
  */
 export function registerOpenEndpoints(router: Router, ctx: Ctx): void {
   const { store } = ctx
@@ -81,12 +80,6 @@ export function registerOpenEndpoints(router: Router, ctx: Ctx): void {
     const accounts = [...store.tenantAccounts.values()].filter((a) => a.tenantId === tenant.id).map((a) => a.id)
     if (user && !user.memberships.some((m) => m.tenantId === tenant.id)) user.memberships.push({ tenantId: tenant.id, tenantAccountIds: accounts, rights: staffRights() })
     return api(null, '加入成功')
-  })
-
-  // Storage records are counted, not kept, by the stand-in: deleting one succeeds for any id.
-  router.delete('/api/app/dataStorageSpace/:id', (req) => {
-    signedIn(ctx, req)
-    return api(null, '删除成功')
   })
 
   router.get('/api/shop/customer/getCurCustomerAmount', (req) => {

@@ -8,9 +8,9 @@ import type { Ctx } from '../context'
 import { api, Refusal } from '../http'
 import { bodyObject, optionalText, page, pageArgs, requireText } from '../input'
 import type { Membership, Role, User } from '../records'
-import { administratorRights, requireButton, requireMember } from '../rights'
+import { administratorRights, requireMember } from '../rights'
 import type { Router } from '../router'
-import { ACCESS_MENU, flagOf, NOT_FOUND_MESSAGE, ownRecord } from './common'
+import { flagOf, NOT_FOUND_MESSAGE, ownRecord } from './common'
 
 /** How many user accounts a company may have. */
 export const USER_QUOTA = 20
@@ -95,7 +95,7 @@ export function registerUsers(router: Router, ctx: Ctx): void {
   })
 
   router.post('/api/app/user/save', (req) => {
-    const { session } = requireButton(ctx, req, ACCESS_MENU, 'btn_add_and_edit')
+    const { session } = requireMember(ctx, req)
     const body = bodyObject(req.body)
     const mobile = requireText(body, 'mobile').trim()
     if (!/^1\d{10}$/.test(mobile)) throw new Refusal('手机号格式不正确')
@@ -118,7 +118,7 @@ export function registerUsers(router: Router, ctx: Ctx): void {
   })
 
   router.put('/api/app/user/update', (req) => {
-    const { session } = requireButton(ctx, req, ACCESS_MENU, 'btn_add_and_edit')
+    const { session } = requireMember(ctx, req)
     const body = bodyObject(req.body)
     const { user, membership } = memberById(session.tenantId, body.id)
     const name = requireText(body, 'name').trim()
@@ -132,7 +132,7 @@ export function registerUsers(router: Router, ctx: Ctx): void {
   })
 
   router.delete('/api/app/user/delete', (req) => {
-    const { session } = requireButton(ctx, req, ACCESS_MENU, 'btn_remove')
+    const { session } = requireMember(ctx, req)
     const { user, membership } = memberById(session.tenantId, req.body)
     if (membership.rights.administrator) throw new Refusal('不得删除系统管理员')
     user.memberships = user.memberships.filter((m) => m !== membership)
