@@ -16,7 +16,7 @@ const sample: Record<string, unknown> = {
   updatePhone: { new_tel_phone: '13900000009', code: '123456', userUuId: '' },
   updateHeadImage: { headImageUrl: '/oss-bucket/head.png' },
   companyNameCheck: { companyName: '一家新公司' },
-  joinCompanyByCode: { invitationCode: 'INVC0001' },
+  joinCompanyByCode: { invitationCode: 'HDSM7K2P' },
   getInvitationCode: { companyCode: 'C0001', accountCode: '' },
   deleteDataStorageSpace: '1780000000000000001',
   getCurCustomerAmount: undefined,

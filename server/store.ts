@@ -120,8 +120,8 @@ export class Store {
   fieldConfigs = new Map<string, Rec[]>()
   /** Uploaded objects by key. */
   objects = new Map<string, StoredObject>()
-  /** Status answers given so far per newly created company. */
-  initPolls = new Map<string, number>()
+  /** Per newly created company: the status answers given so far, and whether its token was handed out. */
+  initPolls = new Map<string, { polls: number; tokenHanded: boolean }>()
   /** Each user's dashboard card flags and card list, per account set: key user|account set. */
   dashboards = new Map<string, DashboardConfig>()
   /** Mall cart lines per user. */

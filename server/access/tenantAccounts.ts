@@ -90,6 +90,9 @@ export function registerTenantAccounts(router: Router, ctx: Ctx): void {
   router.post('/api/app/tenantAccount/switchTenantAccount/:id', (req) => {
     const { session, membership } = requireMember(ctx, req)
     if (!membership.tenantAccountIds.includes(req.params.id)) throw new Refusal('账套不存在或无权访问')
-    return api({ token: sessions.open(session.userId, session.tenantId, req.params.id).token }, '切换成功')
+    const { token } = sessions.open(session.userId, session.tenantId, req.params.id)
+    // The new token replaces the old one.
+    sessions.end(req)
+    return api({ token }, '切换成功')
   })
 }
