@@ -71,8 +71,9 @@ export function registerTenantAccounts(router: Router, ctx: Ctx): void {
     const { session } = requireMember(ctx, req)
     const body = bodyObject(req.body)
     const account = ownRecord(store.tenantAccounts.get(requireText(body, 'id')), session.tenantId)
-    account.name = checkedName(session.tenantId, body, account.id)
-    account.remarks = optionalText(body, 'remarks')
+    const name = checkedName(session.tenantId, body, account.id)
+    const remarks = optionalText(body, 'remarks')
+    Object.assign(account, { name, remarks })
     return api(null, '修改成功')
   })
 
