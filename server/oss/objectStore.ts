@@ -5,6 +5,7 @@ import { bodyObject, optionalText, requireText } from '../input'
 import type { Router } from '../router'
 import { boundaryOf, MultipartError, parseMultipart } from './multipart'
 import { makePolicy, readPolicy, sign, signatureMatches } from './policy'
+import { refusedUpload, servedHeaders } from './uploadRules'
 
 export const BUCKET_PATH = '/oss-bucket/'
 
@@ -51,6 +52,8 @@ function upload(ctx: Ctx, req: Req): RawReply {
   if (file.data.length < rules.minBytes || file.data.length > rules.maxBytes) return storeError(400, 'EntityTooLarge', 'file size outside the policy range')
   if (!key.startsWith(rules.keyPrefix)) return storeError(403, 'AccessDenied', 'key outside the policy prefix')
   if (!validKey(key)) return storeError(400, 'InvalidObjectName', 'invalid key')
+  const refused = refusedUpload(key, file.contentType, file.data)
+  if (refused) return storeError(400, 'InvalidArgument', refused)
   store.objects.set(key, { contentType: file.contentType, data: Buffer.from(file.data) })
   const status = field('success_action_status') === '201' ? 201 : field('success_action_status') === '200' ? 200 : 204
   return raw(status, { 'content-type': 'text/plain; charset=utf-8', etag: `"${key.length}-${file.data.length}"` }, '')
@@ -71,7 +74,8 @@ export function registerObjectStore(router: Router, ctx: Ctx): void {
     if (fileSize > settings.ossMaxBytes) throw new Refusal('文件超过 100MB，无法上传')
     const keyPrefix = `jxc/file/${session.tenantId}/${session.tenantAccountId}/`
     const expiration = new Date(Date.now() + settings.ossPolicyHours * 3600 * 1000)
-    const policy = makePolicy({ expiration, maxBytes: settings.ossMaxBytes, keyPrefix })
+    // The policy allows the size asked for, so the store refuses a larger body than was announced.
+    const policy = makePolicy({ expiration, maxBytes: Math.ceil(fileSize), keyPrefix })
     return api({
       tenantId: session.tenantId,
       tenantAccountId: session.tenantAccountId,
@@ -118,5 +122,5 @@ export function serveObject(ctx: Ctx, path: string): RawReply | undefined {
   }
   const object = ctx.store.objects.get(key)
   if (!object) return storeError(404, 'NoSuchKey', 'The specified key does not exist.')
-  return raw(200, { 'content-type': object.contentType, 'cache-control': 'no-store' }, object.data)
+  return raw(200, servedHeaders(key, object.contentType), object.data)
 }
