@@ -7,6 +7,7 @@ import { Block, sid } from './seed/ids'
 import type { DashboardConfig } from './dashboard/routes'
 import type { ShopOrder } from './shop/shopOrders'
 import { seedUpkeep, type Backup } from './upkeep/state'
+import { seedStoredObjects } from './seed/upkeep'
 import { seedShopCarts } from './shop/cart'
 // Checkout: the buyer's mall returns and the seeded orders and returns.
 import type { ShopReturnOrder } from './shop/shopReturnOrders'
@@ -159,7 +160,7 @@ export class Store {
     this.roles = new Map(seedRoles([...this.tenants.keys()]).map((r) => [r.id, r]))
     this.packages = new Map(seedPackages().map(([tenantId, record]) => [tenantId, record]))
     this.fieldConfigs = new Map()
-    this.objects = new Map()
+    this.objects = seedStoredObjects()
     this.initPolls = new Map()
     this.dashboards = new Map()
     this.shopCarts = seedShopCarts()

@@ -3,11 +3,11 @@ import { api, raw, Refusal, type RawReply, type Req } from '../http'
 import { detachFromRecord } from '../families/attachments'
 import { bodyObject, optionalText, requireText } from '../input'
 import type { Router } from '../router'
+import { BUCKET_PATH, dropUnheldObjects, FILE_TABLE, objectKeyOf } from './fileObjects'
 import { boundaryOf, MultipartError, parseMultipart } from './multipart'
 import { makePolicy, readPolicy, sign, signatureMatches } from './policy'
 import { refusedUpload, servedHeaders } from './uploadRules'
 
-export const BUCKET_PATH = '/oss-bucket/'
 
 /** The object store's own answers are XML, as the real store's are. */
 function storeError(status: number, code: string, message: string): RawReply {
@@ -95,7 +95,7 @@ export function registerObjectStore(router: Router, ctx: Ctx): void {
     const url = requireText(body, 'url')
     const record = { id: store.newId(), fileId: '', name, url, createTime: nowText() }
     record.fileId = record.id
-    book.put('ossFile', record)
+    book.put(FILE_TABLE, record)
     return api(record, '上传成功')
   })
 
@@ -106,7 +106,9 @@ export function registerObjectStore(router: Router, ctx: Ctx): void {
     const relId = optionalText(body, 'relId')
     // A record not saved yet (no id) lists the file only on the device.
     if (relId) detachFromRecord(book, requireText(body, 'relType'), relId, fileId)
-    book.remove('ossFile', fileId)
+    const key = objectKeyOf(book.get(FILE_TABLE, fileId)?.url)
+    book.remove(FILE_TABLE, fileId)
+    if (key) dropUnheldObjects(store, [key])
     return api(null, '删除成功')
   })
 }

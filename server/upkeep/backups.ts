@@ -9,6 +9,7 @@ import { bodyObject, requireText } from '../input'
 import { requireMember, type Member } from '../rights'
 import type { Router } from '../router'
 import { ACCOUNT_SET_VERSION } from '../seed/upkeep'
+import { dropRecordsWithoutObjects, dropUnheldObjects, keysOf } from '../oss/fileObjects'
 import type { Backup } from './state'
 
 export const BACKUP_LIMIT = 3
@@ -58,7 +59,10 @@ export function registerBackups(router: Router, ctx: Ctx): void {
   router.delete('/api/app/tenantAccountBackUp/:id', (req) => {
     const member = requireMember(ctx, req)
     const list = backupsOf(member)
-    list.splice(list.indexOf(ownBackup(member, req.params.id)), 1)
+    const backup = ownBackup(member, req.params.id)
+    list.splice(list.indexOf(backup), 1)
+    // Files deleted since the backup was taken go with the last copy of their records.
+    dropUnheldObjects(store, keysOf(backup.book))
     return api(null, '成功删除')
   })
 
@@ -66,8 +70,13 @@ export function registerBackups(router: Router, ctx: Ctx): void {
     const member = requireMember(ctx, req)
     const backup = ownBackup(member, requireText(bodyObject(req.body), 'id'))
     const accountId = member.session.tenantAccountId
+    const replaced = keysOf(member.book)
     // A copy again, so the backup stays as it was and can be restored once more.
-    store.books.set(accountId, backup.book.copy())
+    const restored = backup.book.copy()
+    store.books.set(accountId, restored)
+    // Files uploaded since go with their records; a record whose file is gone stays out.
+    dropUnheldObjects(store, replaced)
+    dropRecordsWithoutObjects(store, restored)
     const account = store.tenantAccounts.get(accountId)
     if (account) account.config = structuredClone(backup.config)
     return api(null, '正在恢复中，请稍后查看结果')

@@ -13,8 +13,7 @@ import type { Rec } from '../records'
 import { requireMember } from '../rights'
 import type { Router } from '../router'
 import type { Book } from '../store'
-import { BUCKET_PATH } from '../oss/objectStore'
-import { FILE_TABLE } from './state'
+import { dropUnheldObjects, FILE_TABLE, objectKeyOf } from '../oss/fileObjects'
 
 /** The kinds of record that hold files: documents by type code, master data by kind. */
 const HOLDERS = [
@@ -74,18 +73,6 @@ function fileRow(book: Book, file: Rec) {
   }
 }
 
-/** The stored object's key, when the url points into the bucket. */
-function objectKey(url: unknown): string | undefined {
-  const text = String(url ?? '')
-  const at = text.indexOf(BUCKET_PATH)
-  if (at < 0) return undefined
-  try {
-    return decodeURIComponent(text.slice(at + BUCKET_PATH.length))
-  } catch {
-    return undefined
-  }
-}
-
 export function registerStorage(router: Router, ctx: Ctx): void {
   router.post('/api/app/fileStorageSpace/list', (req) => {
     const { book } = requireMember(ctx, req)
@@ -123,8 +110,8 @@ export function registerStorage(router: Router, ctx: Ctx): void {
     const file = book.get(FILE_TABLE, req.params.id)
     if (!file) throw new Refusal('记录不存在')
     book.remove(FILE_TABLE, file.id)
-    const key = objectKey(file.url)
-    if (key) ctx.store.objects.delete(key)
+    const key = objectKeyOf(file.url)
+    if (key) dropUnheldObjects(ctx.store, [key])
     return api(null, '成功删除')
   })
 
