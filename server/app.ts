@@ -16,6 +16,7 @@ import { registerReports } from './reports/register'
 import { MALL_PREFIXES, registerMall } from './mall'
 import { registerObjectStore, serveObject } from './oss/objectStore'
 import { registerOpenEndpoints } from './openEndpoints'
+import { checkRouteRight } from './rights'
 import { Router } from './router'
 import { Sessions } from './session'
 import { readSettings } from './settings'
@@ -59,12 +60,8 @@ function parseBody(rawBody: Buffer, contentType: string): unknown {
   }
 }
 
-export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
-  const ctx: Ctx = { store: new Store(), sessions: new Sessions(), settings: readSettings(), test: options.test === true }
-  const router = new Router()
-  const control = options.test ? new TestControl() : undefined
-  const serveStatic = options.staticDir ? staticServer(options.staticDir) : undefined
-
+/** Every route of the three servers (test control apart). */
+export function registerRoutes(router: Router, ctx: Ctx): void {
   registerAuth(router, ctx)
   registerCurrentUser(router, ctx)
   registerFieldConfig(router, ctx)
@@ -81,6 +78,15 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   registerSystemSettings(router, ctx)
   registerAccess(router, ctx)
   registerUpkeep(router, ctx)
+}
+
+export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
+  const ctx: Ctx = { store: new Store(), sessions: new Sessions(), settings: readSettings(), test: options.test === true }
+  const router = new Router()
+  const control = options.test ? new TestControl() : undefined
+  const serveStatic = options.staticDir ? staticServer(options.staticDir) : undefined
+
+  registerRoutes(router, ctx)
   if (control) registerCheckoutTestControl(router, ctx)
   control?.register(router, () => {
     ctx.store.reset()
@@ -132,6 +138,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
     req.params = route.params
     try {
+      checkRouteRight(ctx, req, route.pattern)
       send(res, await route.handler(req))
     } catch (e) {
       if (e instanceof Refusal) {

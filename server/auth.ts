@@ -1,6 +1,7 @@
 import type { Ctx } from './context'
 import { api, json, Refusal } from './http'
 import { bodyObject, optionalText, requireText } from './input'
+import { newInvitationCode } from './access/invitationCodes'
 import type { User } from './records'
 import { administratorRights } from './rights'
 import type { Router } from './router'
@@ -13,6 +14,8 @@ import { Book } from './store'
 const WRONG_LOGIN = '手机号或密码错误'
 /** Status answers a new company gives before its account set is ready. */
 const INIT_POLLS_BEFORE_READY = 3
+const ALREADY_IN_COMPANY = '该账号已归属企业，不能再创建企业'
+const INIT_DONE = '账套已初始化，请登录'
 
 export function registerAuth(router: Router, ctx: Ctx): void {
   const { store, sessions, settings } = ctx
@@ -63,7 +66,10 @@ export function registerAuth(router: Router, ctx: Ctx): void {
     return api({ token: sessions.open(user.id, tenantId, tenantAccountId).token }, '登录成功')
   })
 
-  router.post('/api/oauth/appLogout', () => api(null, '退出成功'))
+  router.post('/api/oauth/appLogout', (req) => {
+    sessions.end(req)
+    return api(null, '退出成功')
+  })
 
   router.post('/api/oauth/sendSmsCode', (req) => {
     const body = bodyObject(req.body)
@@ -105,26 +111,33 @@ export function registerAuth(router: Router, ctx: Ctx): void {
     const body = bodyObject(req.body)
     const globalUserId = requireText(body, 'globalUserId')
     const companyName = requireText(body, 'companyName')
+    const code = optionalText(body, 'code')
     const user = store.users.get(globalUserId)
     if (!user) throw new Refusal('用户不存在')
+    // No session proves who is asking yet: only a user of no company may start one here.
+    if (user.memberships.length > 0) throw new Refusal(ALREADY_IN_COMPANY)
     const tenantId = store.newId()
     const accountId = store.newId()
-    store.tenants.set(tenantId, { id: tenantId, name: companyName, code: optionalText(body, 'code') })
+    const invitationCode = newInvitationCode((taken) => [...store.tenants.values()].some((t) => t.invitationCode === taken))
+    store.tenants.set(tenantId, { id: tenantId, name: companyName, code, invitationCode })
     store.tenantAccounts.set(accountId, { id: accountId, tenantId, name: '默认账套', config: defaultAccountConfig(companyName) })
     store.books.set(accountId, new Book(newBookSeed()))
     user.memberships.push({ tenantId, tenantAccountIds: [accountId], rights: administratorRights() })
-    store.initPolls.set(tenantId, 0)
+    store.initPolls.set(tenantId, { polls: 0, tokenHanded: false })
     return api({ tenantId, globalUserId }, '创建成功')
   })
 
   router.get('/api/oauth/getTenantAccountInitStatus/:tenantId/:globalUserId', (req) => {
     const { tenantId, globalUserId } = req.params
-    const polls = store.initPolls.get(tenantId)
+    const status = store.initPolls.get(tenantId)
     const user = store.users.get(globalUserId)
     const member = user?.memberships.find((m) => m.tenantId === tenantId)
-    if (polls === undefined || !user || !member) throw new Refusal('企业不存在')
-    store.initPolls.set(tenantId, polls + 1)
-    if (polls < INIT_POLLS_BEFORE_READY) return api({ isTenantAccountInitSuccess: false, token: '' }, '账套初始化中')
+    if (status === undefined || !user || !member) throw new Refusal('企业不存在')
+    // The token goes to the first poll after the set is ready, and to no later one.
+    if (status.tokenHanded) throw new Refusal(INIT_DONE)
+    status.polls += 1
+    if (status.polls <= INIT_POLLS_BEFORE_READY) return api({ isTenantAccountInitSuccess: false, token: '' }, '账套初始化中')
+    status.tokenHanded = true
     const token = sessions.open(user.id, tenantId, member.tenantAccountIds[0]).token
     return api({ isTenantAccountInitSuccess: true, token }, '账套初始化成功')
   })

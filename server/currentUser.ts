@@ -61,6 +61,8 @@ export function registerCurrentUser(router: Router, ctx: Ctx): void {
     const user = store.users.get(session.userId)
     if (!user || user.passwordHash !== oldPassword) throw new Refusal('旧密码错误')
     user.passwordHash = password
+    // Every device signed in with the old password signs in again.
+    sessions.endAllOf(user.id)
     return api(null, '修改密码成功')
   })
 

@@ -24,10 +24,10 @@ interface Sts {
 
 const sts = async (fileSize = 5): Promise<Sts> => (await c.call('POST', '/api/oss/getStsToken', { fileSize }, auth)).json.data as Sts
 
-async function upload(fields: Record<string, string>, file: Buffer) {
+async function upload(fields: Record<string, string>, file: Buffer, type = 'image/png') {
   const form = new FormData()
   for (const [k, v] of Object.entries(fields)) form.append(k, v)
-  form.append('file', new Blob([new Uint8Array(file)], { type: 'image/png' }), 'a.png')
+  form.append('file', new Blob([new Uint8Array(file)], { type }), 'a.png')
   return fetch(`${c.server.url}/oss-bucket/`, { method: 'POST', body: form })
 }
 
@@ -67,13 +67,50 @@ describe('object store', () => {
     expect((await fetch(`${c.server.url}/oss-bucket/${fields.key}`)).status).toBe(404)
   })
 
-  it('should sign a policy that expires within the hour and allows up to 100 MiB when asked for a grant', async () => {
-    const s = await sts()
-    const policy = JSON.parse(Buffer.from(s.policy, 'base64').toString('utf8')) as { expiration: string; conditions: unknown[] }
-    const left = new Date(policy.expiration).getTime() - Date.now()
-    expect(left).toBeGreaterThan(0)
-    expect(left).toBeLessThanOrEqual(3600 * 1000)
-    expect(policy.conditions).toContainEqual(['content-length-range', 0, 104857600])
+  it('should sign a policy that expires within the hour and allows the size asked for, up to 100 MiB', async () => {
+    const conditions = async (fileSize: number) => {
+      const policy = JSON.parse(Buffer.from((await sts(fileSize)).policy, 'base64').toString('utf8')) as { expiration: string; conditions: unknown[] }
+      const left = new Date(policy.expiration).getTime() - Date.now()
+      expect(left).toBeGreaterThan(0)
+      expect(left).toBeLessThanOrEqual(3600 * 1000)
+      return policy.conditions
+    }
+    expect(await conditions(5)).toContainEqual(['content-length-range', 0, 5])
+    expect(await conditions(104857600)).toContainEqual(['content-length-range', 0, 104857600])
+  })
+
+  const svg = (inner: string) => Buffer.from(`<?xml version="1.0"?><svg xmlns="http://www.w3.org/2000/svg" width="10" height="10">${inner}</svg>`)
+  it.each([
+    // Asks for 200 bytes below, one fewer than it sends.
+    ['a body larger than the size asked for', 'x.png', 'image/png', Buffer.alloc(201), 'EntityTooLarge'],
+    ...['.html', '.HTM', '.xhtml', '.exe', '.bat', '.cmd', '.sh', '.js'].map((ending) => [`a key ending in ${ending}`, `x${ending}`, 'image/png', Buffer.from('hello'), 'InvalidArgument'] as const),
+    ...['text/html', 'application/xhtml+xml', 'application/x-msdownload', 'text/javascript'].map((type) => [`the declared type ${type}`, 'x.png', type, Buffer.from('hello'), 'InvalidArgument'] as const),
+    ['an SVG with a script', 'x.svg', 'image/svg+xml', svg('<script>alert(1)</script>'), 'InvalidArgument'],
+    ['an SVG with an event attribute, named as a picture', 'x.png', 'image/png', svg('<rect onload="alert(1)"/>'), 'InvalidArgument'],
+    ['an SVG linking to script', 'x.svg', 'image/svg+xml', svg('<a href="javascript:alert(1)">x</a>'), 'InvalidArgument'],
+  ] as const)('should refuse %s and store nothing', async (_case, name, type, body, code) => {
+    const s = await sts(200)
+    const key = `${s.keyPrefix}${name}`
+    const res = await upload({ key, policy: s.policy, OSSAccessKeyId: s.OSSAccessKeyId, signature: s.signature, success_action_status: '200' }, body, type)
+    expect(res.status).toBe(400)
+    expect(await res.text()).toContain(`<Code>${code}</Code>`)
+    expect((await fetch(`${c.server.url}/oss-bucket/${key}`)).status).toBe(404)
+  })
+
+  it.each([
+    ['a picture', 'p.png', 'image/png', null],
+    ['a plain SVG picture', 'p.svg', 'image/svg+xml', null],
+    ['a video', 'v.mp4', 'video/mp4', null],
+    ['a document', '报价 单.pdf', 'application/pdf', `attachment; filename*=UTF-8''${encodeURIComponent('报价 单.pdf')}`],
+    ['a text', 't.txt', 'text/plain', "attachment; filename*=UTF-8''t.txt"],
+  ])('should serve %s as a file that cannot run as a page', async (_case, name, type, disposition) => {
+    const s = await sts(200)
+    const key = `${s.keyPrefix}${name}`
+    const body = type === 'image/svg+xml' ? svg('<rect width="5" height="5"/>') : Buffer.from('content')
+    expect((await upload({ key, policy: s.policy, OSSAccessKeyId: s.OSSAccessKeyId, signature: s.signature, success_action_status: '200' }, body, type)).status).toBe(200)
+    const back = await fetch(`${c.server.url}/oss-bucket/${encodeURIComponent(key).replaceAll('%2F', '/')}`)
+    expect(back.status).toBe(200)
+    expect([back.headers.get('x-content-type-options'), back.headers.get('content-security-policy'), back.headers.get('content-disposition')]).toEqual(['nosniff', 'sandbox', disposition])
   })
 
   it('should refuse a policy for a file above 100 MiB and register an uploaded file when asked', async () => {

@@ -1,18 +1,22 @@
 import { signedIn, type Ctx } from './context'
 import { api, json, Refusal } from './http'
 import { bodyObject, optionalText, requireText } from './input'
-import { staffRights } from './rights'
+import { typedInvitationCode } from './access/invitationCodes'
+import { membersOf, USER_QUOTA } from './access/users'
+import { NO_RIGHT_MESSAGE, requireMember, staffRights } from './rights'
 import type { Router } from './router'
 import { customerAmountOf } from './shop/orderRoutes'
 
 /**
  * Operations whose endpoints the contract leaves open: the app's catalogue chose these paths.
- * Phone change, head picture, company name check, invitation codes, storage-record deletion and
- * the buyer's own balance.
+ * Phone change, head picture, company name check, invitation codes and the buyer's own balance.
  */
 export function registerOpenEndpoints(router: Router, ctx: Ctx): void {
   const { store } = ctx
-  const invitationCode = (tenantCode: string, accountCode: string) => `INV${tenantCode}${accountCode}`.replace(/[^A-Za-z0-9]/g, '')
+  const tenantOfCode = (typed: string) => {
+    const code = typedInvitationCode(typed)
+    return code ? [...store.tenants.values()].find((t) => t.invitationCode === code) : undefined
+  }
 
   router.post('/api/app/userSetting/sendEditPhoneCode', (req) => {
     signedIn(ctx, req)
@@ -48,17 +52,16 @@ export function registerOpenEndpoints(router: Router, ctx: Ctx): void {
     return api(null, '企业名称可用')
   })
 
+  // Only the company's own code, and only to its administrators: whoever holds it can join.
   router.get('/api/app/company/getInvitationCode', (req) => {
-    const { session } = signedIn(ctx, req)
-    const tenant = store.tenants.get(session.tenantId)
-    const companyCode = optionalText(req.query, 'companyCode') || tenant?.code || ''
-    return api({ code: 0, invitationCode: invitationCode(companyCode, optionalText(req.query, 'accountCode')) })
+    const { session, membership } = requireMember(ctx, req)
+    if (!membership.rights.administrator) throw new Refusal(NO_RIGHT_MESSAGE)
+    return api({ code: 0, invitationCode: store.tenants.get(session.tenantId)?.invitationCode ?? '' })
   })
 
   // The older invitation lookup answers {code, msg, data} with code 0 as success and needs no token.
   router.post('/api/user/get_company_info_from_invite_code/', (req) => {
-    const code = optionalText(bodyObject(req.body), 'company_code')
-    const tenant = code ? [...store.tenants.values()].find((t) => code.startsWith(invitationCode(t.code, ''))) : undefined
+    const tenant = tenantOfCode(optionalText(bodyObject(req.body), 'company_code'))
     if (!tenant) return json({ code: 1, msg: '邀请码无效', data: null })
     return json({ code: 0, msg: 'success', data: { id: tenant.id, name: tenant.name } })
   })
@@ -74,19 +77,14 @@ export function registerOpenEndpoints(router: Router, ctx: Ctx): void {
 
   router.post('/api/app/company/joinByInvitationCode', (req) => {
     const { session } = signedIn(ctx, req)
-    const code = requireText(bodyObject(req.body), 'invitationCode')
-    const tenant = [...store.tenants.values()].find((t) => code.startsWith(invitationCode(t.code, '')))
+    const tenant = tenantOfCode(requireText(bodyObject(req.body), 'invitationCode'))
     if (!tenant) throw new Refusal('邀请码无效')
     const user = store.users.get(session.userId)
+    if (!user || user.memberships.some((m) => m.tenantId === tenant.id)) return api(null, '加入成功')
+    if (membersOf(ctx, tenant.id).length >= USER_QUOTA) throw new Refusal('用户账号数量已达上限')
     const accounts = [...store.tenantAccounts.values()].filter((a) => a.tenantId === tenant.id).map((a) => a.id)
-    if (user && !user.memberships.some((m) => m.tenantId === tenant.id)) user.memberships.push({ tenantId: tenant.id, tenantAccountIds: accounts, rights: staffRights() })
+    user.memberships.push({ tenantId: tenant.id, tenantAccountIds: accounts, rights: staffRights() })
     return api(null, '加入成功')
-  })
-
-  // Storage records are counted, not kept, by the stand-in: deleting one succeeds for any id.
-  router.delete('/api/app/dataStorageSpace/:id', (req) => {
-    signedIn(ctx, req)
-    return api(null, '删除成功')
   })
 
   router.get('/api/shop/customer/getCurCustomerAmount', (req) => {

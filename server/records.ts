@@ -50,6 +50,8 @@ export interface Tenant {
   id: string
   name: string
   code: string
+  /** The code a newcomer joins the company with. */
+  invitationCode: string
 }
 
 export interface TenantAccount {

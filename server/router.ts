@@ -33,8 +33,13 @@ export class Router {
     return this.add('DELETE', pattern, handler)
   }
 
-  /** The handler for a request and its path parameters, or undefined when no route matches. */
-  match(method: string, path: string): { handler: Handler; params: Record<string, string> } | undefined {
+  /** Every route's method and pattern, in the order they were added. */
+  list(): Array<{ method: string; pattern: string }> {
+    return this.routes.map((route) => ({ method: route.method, pattern: route.segments.join('/') }))
+  }
+
+  /** The handler for a request, its path parameters and the route's pattern, or undefined when no route matches. */
+  match(method: string, path: string): { handler: Handler; params: Record<string, string>; pattern: string } | undefined {
     const parts = path.split('/')
     for (const route of this.routes) {
       if (route.method !== method || route.segments.length !== parts.length) continue
@@ -53,7 +58,7 @@ export class Router {
           break
         }
       }
-      if (ok) return { handler: route.handler, params }
+      if (ok) return { handler: route.handler, params, pattern: route.segments.join('/') }
     }
     return undefined
   }

@@ -29,6 +29,12 @@ export class Sessions {
     return session
   }
 
+  /** Ends the session of the request's token, if it has one. */
+  end(req: Req): void {
+    const token = (req.headers.authorization ?? '').trim()
+    if (token) this.byToken.delete(token)
+  }
+
   /** Ends the user's sessions in one company, as when they are removed from it or disabled there. */
   endMember(userId: string, tenantId: string): void {
     for (const [token, s] of this.byToken) if (s.userId === userId && s.tenantId === tenantId) this.byToken.delete(token)

@@ -8,6 +8,7 @@ import { Block, sid } from './seed/ids'
 import type { DashboardConfig } from './dashboard/routes'
 import type { ShopOrder } from './shop/shopOrders'
 import { seedUpkeep, type Backup } from './upkeep/state'
+import { seedStoredObjects } from './seed/upkeep'
 import { seedShopCarts } from './shop/cart'
 // Checkout: the buyer's mall returns and the seeded orders and returns.
 import type { ShopReturnOrder } from './shop/shopReturnOrders'
@@ -115,8 +116,8 @@ export class Store {
   fieldConfigs = new Map<string, Rec[]>()
   /** Uploaded objects by key. */
   objects = new Map<string, StoredObject>()
-  /** Status answers given so far per newly created company. */
-  initPolls = new Map<string, number>()
+  /** Per newly created company: the status answers given so far, and whether its token was handed out. */
+  initPolls = new Map<string, { polls: number; tokenHanded: boolean }>()
   /** Each user's dashboard card flags and card list, per account set: key user|account set. */
   dashboards = new Map<string, DashboardConfig>()
   /** Mall cart lines per user. */
@@ -155,7 +156,7 @@ export class Store {
     this.roles = new Map(seedRoles([...this.tenants.keys()]).map((r) => [r.id, r]))
     this.packages = new Map(seedPackages().map(([tenantId, record]) => [tenantId, record]))
     this.fieldConfigs = new Map()
-    this.objects = new Map()
+    this.objects = seedStoredObjects()
     this.initPolls = new Map()
     this.dashboards = new Map()
     this.shopCarts = seedShopCarts()

@@ -146,3 +146,31 @@ describe('stand-in account sets', () => {
     expect(((await data('GET', '/api/app/tenantAccount/all', undefined, accountant)).data as Json[])[1].name).toBe(theirs.name)
   })
 })
+
+describe('refused access changes', () => {
+  const snapshot = async () => ({
+    users: (await users('&pageSize=50')).list,
+    details: (await data('GET', `/api/app/user/getDetails/${String((await userByName('赵店员')).id)}`)).data,
+    roles: (await roles('&pageSize=50&currentPage=1')).list,
+    sets: (await data('GET', '/api/app/tenantAccount/all')).data,
+  })
+  const clerkForm = async (change: Json) => ({ ...((await data('GET', `/api/app/user/getDetails/${String((await userByName('赵店员')).id)}`)).data as Json), ...change })
+  const newForm = async (change: Json) => ({ mobile: '13900000077', code: '123456', name: '新同事', roleId: (await roles('&currentPage=1')).list[1].id, ...change })
+
+  it.each([
+    ['an update with a bad sortCode', 'PUT', '/api/app/user/update', () => clerkForm({ sortCode: -1, enabled: false, remarks: '改了' }), '字段 sortCode 必须是不小于 0 的整数'],
+    ['an update without a role', 'PUT', '/api/app/user/update', () => clerkForm({ enabled: false, remarks: '改了', roleId: undefined }), '缺少字段 roleId'],
+    ['an update whose sortCode is no whole number', 'PUT', '/api/app/user/update', async () => clerkForm({ sortCode: 'x', enabled: false, remarks: '改了', name: '改名' }), '字段 sortCode 必须是不小于 0 的整数'],
+    ['an update naming a role of another company', 'PUT', '/api/app/user/update', async () => clerkForm({ roleId: '1', remarks: '改了' }), '记录不存在'],
+    ['a new account with a bad sortCode', 'POST', '/api/app/user/save', () => newForm({ sortCode: -3 }), '字段 sortCode 必须是不小于 0 的整数'],
+    ['a new account with remarks that are no text', 'POST', '/api/app/user/save', () => newForm({ remarks: { x: 1 } }), '字段 remarks 必须是文本'],
+    ['a role renamed to a taken name', 'PUT', '/api/app/role/update', async () => ({ ...(await roles('&currentPage=1')).list[4], name: '业务员', description: '改了' }), '角色名称已存在'],
+    ['an account set whose remarks are no text', 'PUT', '/api/app/tenantAccount/update', async () => ({ id: ((await data('GET', '/api/app/tenantAccount/all')).data as Json[])[0].id, name: '改名账套', remarks: ['x'] }), '字段 remarks 必须是文本'],
+  ])('should refuse %s and leave every stored record as it was', async (_case, method, path, body, msg) => {
+    const before = await snapshot()
+    expect(await data(method, path, await body()), path).toMatchObject({ code: 400, msg })
+    expect(await snapshot()).toEqual(before)
+    // A refused new account leaves no account behind: the mobile can still register.
+    expect(await data('POST', '/api/oauth/registerUserAccount', { name: '新同事', mobile: '13900000077', code: '123456', password: encodePassword('x1') })).toMatchObject({ code: 200 })
+  })
+})

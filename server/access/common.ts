@@ -1,11 +1,5 @@
-/** What the access routes share: the menus their changes are checked on and reading a record of the caller's company. */
-import { functionConfig } from '../../src/config/functionConfig'
+/** What the access routes share: reading a record of the caller's company and flags as the phone sends them. */
 import { Refusal } from '../http'
-import { GOODS_LIST_MENU } from '../rights'
-
-/** Roles and users are shown under the goods list's menu. */
-export const ACCESS_MENU = GOODS_LIST_MENU
-export const TENANT_ACCOUNT_MENU = String(functionConfig.setting.tenantAccount.appMenuId)
 
 export const NOT_FOUND_MESSAGE = '记录不存在'
 

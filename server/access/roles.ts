@@ -7,9 +7,9 @@ import type { Ctx } from '../context'
 import { api, Refusal } from '../http'
 import { bodyObject, optionalText, page, pageArgs, requireText } from '../input'
 import type { Role } from '../records'
-import { requireButton, requireMember, staffGrants } from '../rights'
+import { requireMember, staffGrants } from '../rights'
 import type { Router } from '../router'
-import { ACCESS_MENU, flagOf, ownRecord } from './common'
+import { flagOf, ownRecord } from './common'
 
 /** A role as the phone reads it: `enabled` travels as 1 or 0. */
 const roleView = (role: Role) => ({ id: role.id, name: role.name, code: role.code, enabled: role.enabled ? 1 : 0, description: role.description })
@@ -42,7 +42,7 @@ export function registerRoles(router: Router, ctx: Ctx): void {
   })
 
   router.post('/api/app/role/add', (req) => {
-    const { session } = requireButton(ctx, req, ACCESS_MENU, 'btn_add_and_edit')
+    const { session } = requireMember(ctx, req)
     const body = bodyObject(req.body)
     const role: Role = {
       id: store.newId(),
@@ -58,7 +58,7 @@ export function registerRoles(router: Router, ctx: Ctx): void {
   })
 
   router.put('/api/app/role/update', (req) => {
-    const { session } = requireButton(ctx, req, ACCESS_MENU, 'btn_add_and_edit')
+    const { session } = requireMember(ctx, req)
     const body = bodyObject(req.body)
     const role = ownRecord(store.roles.get(requireText(body, 'id')), session.tenantId)
     const name = checkedName(session.tenantId, body, role.id)
@@ -70,7 +70,7 @@ export function registerRoles(router: Router, ctx: Ctx): void {
   })
 
   router.delete('/api/app/role/del/:id', (req) => {
-    const { session } = requireButton(ctx, req, ACCESS_MENU, 'btn_remove')
+    const { session } = requireMember(ctx, req)
     const role = ownRecord(store.roles.get(req.params.id), session.tenantId)
     const held = [...store.users.values()].some((u) => u.memberships.some((m) => m.tenantId === role.tenantId && m.roleId === role.id))
     if (held) throw new Refusal('该角色下存在用户，不得删除')

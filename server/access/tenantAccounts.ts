@@ -9,12 +9,12 @@ import { nowText, type Ctx } from '../context'
 import { api, Refusal } from '../http'
 import { bodyObject, isBlank, optionalText, requireText } from '../input'
 import type { TenantAccount } from '../records'
-import { requireButton, requireMember } from '../rights'
+import { requireMember } from '../rights'
 import type { Router } from '../router'
 import { defaultAccountConfig } from '../seed/accounts'
 import { newBookSeed } from '../seed/book'
 import { Book } from '../store'
-import { ownRecord, TENANT_ACCOUNT_MENU } from './common'
+import { ownRecord } from './common'
 import { membersOf } from './users'
 
 export function registerTenantAccounts(router: Router, ctx: Ctx): void {
@@ -53,7 +53,7 @@ export function registerTenantAccounts(router: Router, ctx: Ctx): void {
   })
 
   router.post('/api/app/tenantAccount/add', (req) => {
-    const { session } = requireButton(ctx, req, TENANT_ACCOUNT_MENU, 'btn_add_and_edit')
+    const { session } = requireMember(ctx, req)
     const body = bodyObject(req.body)
     const name = checkedName(session.tenantId, body)
     const limit = store.packages.get(session.tenantId)?.tenantAccountNumber
@@ -68,16 +68,17 @@ export function registerTenantAccounts(router: Router, ctx: Ctx): void {
   })
 
   router.put('/api/app/tenantAccount/update', (req) => {
-    const { session } = requireButton(ctx, req, TENANT_ACCOUNT_MENU, 'btn_add_and_edit')
+    const { session } = requireMember(ctx, req)
     const body = bodyObject(req.body)
     const account = ownRecord(store.tenantAccounts.get(requireText(body, 'id')), session.tenantId)
-    account.name = checkedName(session.tenantId, body, account.id)
-    account.remarks = optionalText(body, 'remarks')
+    const name = checkedName(session.tenantId, body, account.id)
+    const remarks = optionalText(body, 'remarks')
+    Object.assign(account, { name, remarks })
     return api(null, '修改成功')
   })
 
   router.delete('/api/app/tenantAccount/del', (req) => {
-    const { session } = requireButton(ctx, req, TENANT_ACCOUNT_MENU, 'btn_remove')
+    const { session } = requireMember(ctx, req)
     const account = ownRecord(store.tenantAccounts.get(requireText(bodyObject(req.body), 'tenantAccountId')), session.tenantId)
     if (account.id === session.tenantAccountId) throw new Refusal('不得删除当前账套')
     store.tenantAccounts.delete(account.id)
@@ -90,6 +91,9 @@ export function registerTenantAccounts(router: Router, ctx: Ctx): void {
   router.post('/api/app/tenantAccount/switchTenantAccount/:id', (req) => {
     const { session, membership } = requireMember(ctx, req)
     if (!membership.tenantAccountIds.includes(req.params.id)) throw new Refusal('账套不存在或无权访问')
-    return api({ token: sessions.open(session.userId, session.tenantId, req.params.id).token }, '切换成功')
+    const { token } = sessions.open(session.userId, session.tenantId, req.params.id)
+    // The new token replaces the old one.
+    sessions.end(req)
+    return api({ token }, '切换成功')
   })
 }

@@ -8,9 +8,9 @@ import type { Ctx } from '../context'
 import { api, Refusal } from '../http'
 import { bodyObject, optionalText, page, pageArgs, requireText } from '../input'
 import type { Membership, Role, User } from '../records'
-import { administratorRights, requireButton, requireMember } from '../rights'
+import { administratorRights, requireMember } from '../rights'
 import type { Router } from '../router'
-import { ACCESS_MENU, flagOf, NOT_FOUND_MESSAGE, ownRecord } from './common'
+import { flagOf, NOT_FOUND_MESSAGE, ownRecord } from './common'
 
 /** How many user accounts a company may have. */
 export const USER_QUOTA = 20
@@ -59,17 +59,32 @@ export function registerUsers(router: Router, ctx: Ctx): void {
 
   const roleOf = (tenantId: string, body: Record<string, unknown>): Role => ownRecord(store.roles.get(requireText(body, 'roleId')), tenantId)
 
-  /** The fields the form edits, onto the membership; an administrator keeps the flag whatever the role. */
-  const applyForm = (membership: Membership, body: Record<string, unknown>, role: Role) => {
-    membership.roleId = role.id
-    membership.rights = membership.rights.administrator ? { ...administratorRights(), roleName: role.name } : { administrator: false, roleName: role.name, grants: structuredClone(role.grants) }
-    membership.enabled = flagOf(body.enabled, membership.enabled !== false)
-    membership.deptId = optionalText(body, 'deptId')
-    membership.deptName = optionalText(body, 'deptName')
-    membership.remarks = optionalText(body, 'remarks')
-    const sort = Number(body.sortCode ?? 0)
-    if (!Number.isInteger(sort) || sort < 0) throw new Refusal('字段 sortCode 必须是不小于 0 的整数')
-    membership.sortCode = sort
+  /**
+   * The fields the form edits, every one checked before anything is written, so a refused form
+   * leaves the member as it was. An administrator keeps the flag whatever the role.
+   */
+  const readForm = (tenantId: string, body: Record<string, unknown>) => {
+    const name = requireText(body, 'name').trim()
+    const role = roleOf(tenantId, body)
+    const sortCode = Number(body.sortCode ?? 0)
+    if (!Number.isInteger(sortCode) || sortCode < 0) throw new Refusal('字段 sortCode 必须是不小于 0 的整数')
+    const form = {
+      name,
+      headIcon: optionalText(body, 'headIcon'),
+      deptId: optionalText(body, 'deptId'),
+      deptName: optionalText(body, 'deptName'),
+      remarks: optionalText(body, 'remarks'),
+      sortCode,
+    }
+    return {
+      ...form,
+      applyTo: (membership: Membership) => {
+        membership.roleId = role.id
+        membership.rights = membership.rights.administrator ? { ...administratorRights(), roleName: role.name } : { administrator: false, roleName: role.name, grants: structuredClone(role.grants) }
+        membership.enabled = flagOf(body.enabled, membership.enabled !== false)
+        Object.assign(membership, { deptId: form.deptId, deptName: form.deptName, remarks: form.remarks, sortCode })
+      },
+    }
   }
 
   router.get('/api/app/user/getUserPageList', (req) => {
@@ -95,44 +110,42 @@ export function registerUsers(router: Router, ctx: Ctx): void {
   })
 
   router.post('/api/app/user/save', (req) => {
-    const { session } = requireButton(ctx, req, ACCESS_MENU, 'btn_add_and_edit')
+    const { session } = requireMember(ctx, req)
     const body = bodyObject(req.body)
     const mobile = requireText(body, 'mobile').trim()
     if (!/^1\d{10}$/.test(mobile)) throw new Refusal('手机号格式不正确')
     if (requireText(body, 'code') !== ctx.settings.smsCode) throw new Refusal('验证码错误')
-    const name = requireText(body, 'name').trim()
-    const role = roleOf(session.tenantId, body)
+    const form = readForm(session.tenantId, body)
     const members = membersOf(ctx, session.tenantId)
     if (members.some((m) => m.user.mobile === mobile)) throw new Refusal('该手机号已是本企业用户')
     if (members.length >= USER_QUOTA) throw new Refusal('用户账号数量已达上限')
     let user = store.userByMobile(mobile)
     if (!user) {
       // No password yet: its owner sets one through 忘记密码.
-      user = { id: store.newId(), mobile, userName: name, passwordHash: '', headIcon: optionalText(body, 'headIcon'), memberships: [] }
+      user = { id: store.newId(), mobile, userName: form.name, passwordHash: '', headIcon: form.headIcon, memberships: [] }
       store.users.set(user.id, user)
     }
-    const membership: Membership = { tenantId: session.tenantId, tenantAccountIds: [session.tenantAccountId], rights: { administrator: false, roleName: role.name, grants: {} } }
-    applyForm(membership, body, role)
+    const membership: Membership = { tenantId: session.tenantId, tenantAccountIds: [session.tenantAccountId], rights: { administrator: false, roleName: '', grants: {} } }
+    form.applyTo(membership)
     user.memberships.push(membership)
     return api(null, '保存成功')
   })
 
   router.put('/api/app/user/update', (req) => {
-    const { session } = requireButton(ctx, req, ACCESS_MENU, 'btn_add_and_edit')
+    const { session } = requireMember(ctx, req)
     const body = bodyObject(req.body)
     const { user, membership } = memberById(session.tenantId, body.id)
-    const name = requireText(body, 'name').trim()
-    const role = roleOf(session.tenantId, body)
+    const form = readForm(session.tenantId, body)
     // `mobile` stays as it was: a change would hand the account over.
-    applyForm(membership, body, role)
-    user.userName = name
-    user.headIcon = optionalText(body, 'headIcon')
+    form.applyTo(membership)
+    user.userName = form.name
+    user.headIcon = form.headIcon
     if (membership.enabled === false) sessions.endMember(user.id, session.tenantId)
     return api(null, '修改成功')
   })
 
   router.delete('/api/app/user/delete', (req) => {
-    const { session } = requireButton(ctx, req, ACCESS_MENU, 'btn_remove')
+    const { session } = requireMember(ctx, req)
     const { user, membership } = memberById(session.tenantId, req.body)
     if (membership.rights.administrator) throw new Refusal('不得删除系统管理员')
     user.memberships = user.memberships.filter((m) => m !== membership)

@@ -1,12 +1,9 @@
 /**
  * What a goods save must hold before it is stored: rates above 0, no negative price, and stock
  * limits in the order lowest, safe, highest. A refusal names the row, counted from 1, so the user
- * finds it on the phone. Goods saves are checked on the goods details page's menu.
+ * finds it on the phone.
  */
-import { functionConfig } from '../../src/config/functionConfig'
 import { Refusal } from '../http'
-
-export const GOODS_DETAILS_MENU = String(functionConfig.basic.goods.appMenuId)
 
 type Row = Record<string, unknown>
 

@@ -1,6 +1,5 @@
 import { nowText, signedIn, type Ctx } from '../context'
-import { api, Refusal, type Req } from '../http'
-import { requireButton } from '../rights'
+import { api, Refusal } from '../http'
 import { bodyObject, idListFilter, isBlank, optionalText, page, pageArgs, requireIdList, requireText, type Obj } from '../input'
 import type { Rec } from '../records'
 import { accountBalanceOf, arrearsOf, OPENING_TABLES, toFigure } from '../books'
@@ -8,16 +7,11 @@ import type { Router } from '../router'
 import type { Book } from '../store'
 import { codeForSave, generatedCode } from '../systemSettings/codeRules'
 import { nextCode } from './codes'
-import { checkGoodsBody, GOODS_DETAILS_MENU } from './goodsChecks'
+import { checkGoodsBody } from './goodsChecks'
 import { goodsDetails, goodsListRow, GOODS_TEXT_LISTS } from './goodsRecord'
 import { ATTACHMENT_LISTS, DOCUMENT_FAMILIES, MASTER_FAMILIES, SERVER_KEPT_FIELDS, type MasterFamily } from './table'
 import { asLists, storeAsText } from './textLists'
 import { withDescendants } from './tree'
-
-function checkGoodsSave(ctx: Ctx, req: Req, body: Obj): void {
-  requireButton(ctx, req, GOODS_DETAILS_MENU, 'btn_add_and_edit')
-  checkGoodsBody(body)
-}
 
 /** save, update, delete, getDetails/:id, getSimplePageList and generateOrderCode of every master-data kind. */
 
@@ -119,7 +113,7 @@ export function registerMasterFamilies(router: Router, ctx: Ctx): void {
       const { book } = signedIn(ctx, req)
       const body = bodyObject(req.body)
       requireText(body, 'name')
-      if (segment === 'goods') checkGoodsSave(ctx, req, body)
+      if (segment === 'goods') checkGoodsBody(body)
       const rows = book.list(segment)
       const code = optionalText(body, 'code') || (codeForSave(book, segment) ?? (family.codePrefix ? nextCode(rows, family.codePrefix, 4) : ''))
       if (code && rows.some((row) => row.code === code)) throw new Refusal(`编码 ${code} 已存在`)
@@ -134,7 +128,7 @@ export function registerMasterFamilies(router: Router, ctx: Ctx): void {
       const body = bodyObject(req.body)
       const id = requireText(body, 'id')
       requireText(body, 'name')
-      if (segment === 'goods') checkGoodsSave(ctx, req, body)
+      if (segment === 'goods') checkGoodsBody(body)
       const current = book.get(segment, id)
       if (!current) throw new Refusal('记录不存在')
       const code = optionalText(body, 'code')

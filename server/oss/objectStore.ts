@@ -3,10 +3,11 @@ import { api, raw, Refusal, type RawReply, type Req } from '../http'
 import { detachFromRecord } from '../families/attachments'
 import { bodyObject, optionalText, requireText } from '../input'
 import type { Router } from '../router'
+import { BUCKET_PATH, dropUnheldObjects, FILE_TABLE, objectKeyOf } from './fileObjects'
 import { boundaryOf, MultipartError, parseMultipart } from './multipart'
 import { makePolicy, readPolicy, sign, signatureMatches } from './policy'
+import { refusedUpload, servedHeaders } from './uploadRules'
 
-export const BUCKET_PATH = '/oss-bucket/'
 
 /** The object store's own answers are XML, as the real store's are. */
 function storeError(status: number, code: string, message: string): RawReply {
@@ -51,6 +52,8 @@ function upload(ctx: Ctx, req: Req): RawReply {
   if (file.data.length < rules.minBytes || file.data.length > rules.maxBytes) return storeError(400, 'EntityTooLarge', 'file size outside the policy range')
   if (!key.startsWith(rules.keyPrefix)) return storeError(403, 'AccessDenied', 'key outside the policy prefix')
   if (!validKey(key)) return storeError(400, 'InvalidObjectName', 'invalid key')
+  const refused = refusedUpload(key, file.contentType, file.data)
+  if (refused) return storeError(400, 'InvalidArgument', refused)
   store.objects.set(key, { contentType: file.contentType, data: Buffer.from(file.data) })
   const status = field('success_action_status') === '201' ? 201 : field('success_action_status') === '200' ? 200 : 204
   return raw(status, { 'content-type': 'text/plain; charset=utf-8', etag: `"${key.length}-${file.data.length}"` }, '')
@@ -71,7 +74,8 @@ export function registerObjectStore(router: Router, ctx: Ctx): void {
     if (fileSize > settings.ossMaxBytes) throw new Refusal('文件超过 100MB，无法上传')
     const keyPrefix = `jxc/file/${session.tenantId}/${session.tenantAccountId}/`
     const expiration = new Date(Date.now() + settings.ossPolicyHours * 3600 * 1000)
-    const policy = makePolicy({ expiration, maxBytes: settings.ossMaxBytes, keyPrefix })
+    // The policy allows the size asked for, so the store refuses a larger body than was announced.
+    const policy = makePolicy({ expiration, maxBytes: Math.ceil(fileSize), keyPrefix })
     return api({
       tenantId: session.tenantId,
       tenantAccountId: session.tenantAccountId,
@@ -91,7 +95,7 @@ export function registerObjectStore(router: Router, ctx: Ctx): void {
     const url = requireText(body, 'url')
     const record = { id: store.newId(), fileId: '', name, url, createTime: nowText() }
     record.fileId = record.id
-    book.put('ossFile', record)
+    book.put(FILE_TABLE, record)
     return api(record, '上传成功')
   })
 
@@ -102,7 +106,9 @@ export function registerObjectStore(router: Router, ctx: Ctx): void {
     const relId = optionalText(body, 'relId')
     // A record not saved yet (no id) lists the file only on the device.
     if (relId) detachFromRecord(book, requireText(body, 'relType'), relId, fileId)
-    book.remove('ossFile', fileId)
+    const key = objectKeyOf(book.get(FILE_TABLE, fileId)?.url)
+    book.remove(FILE_TABLE, fileId)
+    if (key) dropUnheldObjects(store, [key])
     return api(null, '删除成功')
   })
 }
@@ -118,5 +124,5 @@ export function serveObject(ctx: Ctx, path: string): RawReply | undefined {
   }
   const object = ctx.store.objects.get(key)
   if (!object) return storeError(404, 'NoSuchKey', 'The specified key does not exist.')
-  return raw(200, { 'content-type': object.contentType, 'cache-control': 'no-store' }, object.data)
+  return raw(200, servedHeaders(key, object.contentType), object.data)
 }

@@ -13,26 +13,14 @@ import { BUTTONS, menuIdsWithRights } from '../menu'
 import type { ButtonCode, MemberRights, MenuGrants, Membership } from '../records'
 import type { Session } from '../session'
 import type { Book } from '../store'
+import { ADMINISTRATION_MENUS, HOME_MENU } from './menus'
+import { rightFor } from './routeRights'
 
 export type { ButtonCode, MemberRights, MenuGrants } from '../records'
 
 export const NO_RIGHT_MESSAGE = '没有相关权限'
 
-/** The system-settings list and its editors. */
-export const SYSTEM_SETTINGS_MENU = '624600821375451333'
-/** The goods list; the role, user, storage, code-rule and custom-field lists ask for its rights too. */
-export const GOODS_LIST_MENU = String(functionConfig.basic.goods.pcMenuId)
-/** The business home, whose card rights the dashboard asks for. */
-export const HOME_MENU = '598453674708043845'
-
-/** The administration menus: a member without the administrator flag may only look at them by default. */
-export const ADMINISTRATION_MENUS: readonly string[] = [
-  SYSTEM_SETTINGS_MENU,
-  GOODS_LIST_MENU,
-  String(functionConfig.setting.tenantAccount.appMenuId),
-  String(functionConfig.setting.backUp.appMenuId),
-  String(functionConfig.setting.balance.appMenuId),
-]
+export { ADMINISTRATION_MENUS, BACKUP_MENU, BALANCE_MENU, GOODS_LIST_MENU, HOME_MENU, SYSTEM_SETTINGS_MENU, TENANT_ACCOUNT_MENU } from './menus'
 
 export const EVERY_BUTTON: readonly ButtonCode[] = BUTTONS.map((b) => b.code as ButtonCode)
 
@@ -96,4 +84,13 @@ export function requireButton(ctx: Ctx, req: Req, menuId: string, code: ButtonCo
   const member = requireMember(ctx, req)
   if (!buttonsOn(member.membership.rights, menuId).includes(code)) throw new Refusal(NO_RIGHT_MESSAGE, 400)
   return member
+}
+
+/**
+ * The check the dispatcher makes before a handler runs: a route the rights table names is refused
+ * with "没有相关权限" unless the caller holds its button. Other routes pass untouched.
+ */
+export function checkRouteRight(ctx: Ctx, req: Req, pattern: string): void {
+  const needed = rightFor(req.method, pattern, req)
+  if (needed) requireButton(ctx, req, needed.menuId, needed.code)
 }

@@ -57,11 +57,11 @@ export function defaultAccountConfig(companyName = ''): Record<string, unknown> 
 
 export function seedTenants(): Tenant[] {
   const tenants: Tenant[] = [
-    { id: T1, name: '华东示范贸易有限公司', code: 'C0001' },
-    { id: T2, name: '联合双账套商贸有限公司', code: 'C0002' },
-    { id: T3A, name: '北方第一分公司', code: 'C0003' },
-    { id: T3B, name: '南方第二分公司', code: 'C0004' },
-    { id: T5, name: '示范买家商行', code: 'C0005' },
+    { id: T1, name: '华东示范贸易有限公司', code: 'C0001', invitationCode: 'HDSM7K2P' },
+    { id: T2, name: '联合双账套商贸有限公司', code: 'C0002', invitationCode: 'UHSZ4T6W' },
+    { id: T3A, name: '北方第一分公司', code: 'C0003', invitationCode: 'BFYX5N2R' },
+    { id: T3B, name: '南方第二分公司', code: 'C0004', invitationCode: 'NFEX7Q9D' },
+    { id: T5, name: '示范买家商行', code: 'C0005', invitationCode: 'SFMJ3V8C' },
   ]
   return tenants
 }

@@ -2,7 +2,9 @@
  * The seed of the books' upkeep: the first account set's period closes, the attachment records
  * every sample account set starts with, and two backups of each seeded account set.
  */
+import { objectKeyOf } from '../oss/fileObjects'
 import type { Rec } from '../records'
+import type { StoredObject } from '../store'
 import { pad } from './helpers'
 import { Block, sid } from './ids'
 import { GOODS } from './goods'
@@ -59,4 +61,31 @@ export function seedBackupRecords(setIndex: number, setName: string): Array<{ id
     versionName: ACCOUNT_SET_VERSION,
     createTime,
   }))
+}
+
+// Small stand-ins of the seeded files, so each seeded record points at a file the bucket serves.
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAYAAADED76LAAAAJElEQVR4AdzKMQ0AAAwCwQb/BmugAmoAHMDOJ78d9p5uTKgDCAAA///nL6MbAAAABklEQVQDAI88HZFWTR45AAAAAElFTkSuQmCC'
+const JPG =
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAYEBQYFBAYGBQYHBwYIChAKCgkJChQODwwQFxQYGBcUFhYaHSUfGhsjHBYWICwgIyYnKSopGR8tMC0oMCUoKSj/2wBDAQcHBwoIChMKChMoGhYaKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCj/wAARCAAIAAgDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAj/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFAEBAAAAAAAAAAAAAAAAAAAABP/EABQRAQAAAAAAAAAAAAAAAAAAAAD/2gAMAwEAAhEDEQA/AKEAJHf/2Q=='
+const PDF = '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n'
+// An empty zip archive: the shell of a .docx or .xlsx.
+const EMPTY_ZIP = Buffer.from([0x50, 0x4b, 0x05, 0x06, ...new Array<number>(18).fill(0)])
+
+const SEEDED_CONTENT: Readonly<Record<string, { contentType: string; data: () => Buffer }>> = {
+  png: { contentType: 'image/png', data: () => Buffer.from(PNG, 'base64') },
+  jpg: { contentType: 'image/jpeg', data: () => Buffer.from(JPG, 'base64') },
+  pdf: { contentType: 'application/pdf', data: () => Buffer.from(PDF) },
+  docx: { contentType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', data: () => EMPTY_ZIP },
+  xlsx: { contentType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', data: () => EMPTY_ZIP },
+}
+
+/** The bucket's objects of the seeded file records, by key. */
+export function seedStoredObjects(): Map<string, StoredObject> {
+  const objects = new Map<string, StoredObject>()
+  for (const file of seedStoredFiles()) {
+    const key = objectKeyOf(file.url)
+    const content = SEEDED_CONTENT[String(file.name).slice(String(file.name).lastIndexOf('.') + 1)]
+    if (key && content) objects.set(key, { contentType: content.contentType, data: Buffer.from(content.data()) })
+  }
+  return objects
 }

@@ -6,7 +6,7 @@
 import type { Ctx } from '../context'
 import { api, Refusal } from '../http'
 import { bodyObject } from '../input'
-import { GOODS_LIST_MENU, requireButton, requireMember, SYSTEM_SETTINGS_MENU } from '../rights'
+import { requireMember } from '../rights'
 import type { Router } from '../router'
 import { checkedRuleParts, ruleOf, sampleCode, storeRule, today, updatedRule } from './codeRules'
 import { checkedConfiguration } from './configuration'
@@ -25,7 +25,7 @@ export function registerSystemSettings(router: Router, ctx: Ctx): void {
   })
 
   router.post('/api/system/mervoConfig/setConfig', (req) => {
-    const { session } = requireButton(ctx, req, SYSTEM_SETTINGS_MENU, 'btn_add_and_edit')
+    const { session } = requireMember(ctx, req)
     const account = store.tenantAccounts.get(session.tenantAccountId)
     if (!account) throw new Refusal('账套不存在')
     account.config = checkedConfiguration(req.body)
@@ -62,7 +62,7 @@ export function registerSystemSettings(router: Router, ctx: Ctx): void {
   })
 
   router.put('/api/codeRule/updateCodeRule/:functionId', (req) => {
-    const { book } = requireButton(ctx, req, GOODS_LIST_MENU, 'btn_add_and_edit')
+    const { book } = requireMember(ctx, req)
     const current = ruleOf(book, knownFunction(req.params.functionId))
     storeRule(book, updatedRule(current, req.body))
     return api(null, '保存成功')
@@ -74,7 +74,7 @@ export function registerSystemSettings(router: Router, ctx: Ctx): void {
   })
 
   router.post('/api/menuFunctionFieldUser/addCustomField', (req) => {
-    const { book } = requireButton(ctx, req, GOODS_LIST_MENU, 'btn_add_and_edit')
+    const { book } = requireMember(ctx, req)
     addCustomField(book, bodyObject(req.body), () => store.newId())
     return api(null, '保存成功')
   })

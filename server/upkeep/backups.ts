@@ -3,16 +3,15 @@
  * and configuration; a restore puts that copy back at once. Check, backup and restore need
  * `btn_backup` on the backup menu, a delete `btn_remove`; the list is open to any member.
  */
-import { functionConfig } from '../../src/config/functionConfig'
 import { nowText, type Ctx } from '../context'
 import { api, Refusal } from '../http'
 import { bodyObject, requireText } from '../input'
-import { requireButton, requireMember, type Member } from '../rights'
+import { requireMember, type Member } from '../rights'
 import type { Router } from '../router'
 import { ACCOUNT_SET_VERSION } from '../seed/upkeep'
+import { dropRecordsWithoutObjects, dropUnheldObjects, keysOf } from '../oss/fileObjects'
 import type { Backup } from './state'
 
-export const BACKUP_MENU = String(functionConfig.setting.backUp.appMenuId)
 export const BACKUP_LIMIT = 3
 export const BACKUP_LIMIT_MESSAGE = `最多只能保留${BACKUP_LIMIT}个备份文件，请先删除旧的备份`
 
@@ -37,12 +36,12 @@ export function registerBackups(router: Router, ctx: Ctx): void {
   router.post('/api/app/tenantAccountBackUp/all', (req) => api(backupsOf(requireMember(ctx, req)).map(view)))
 
   router.post('/api/app/tenantAccountBackUp/canAddTenantAccountBuckUp', (req) => {
-    checkRoom(requireButton(ctx, req, BACKUP_MENU, 'btn_backup'))
+    checkRoom(requireMember(ctx, req))
     return api(true)
   })
 
   router.post('/api/app/tenantAccountBackUp/addBackup', (req) => {
-    const member = requireButton(ctx, req, BACKUP_MENU, 'btn_backup')
+    const member = requireMember(ctx, req)
     checkRoom(member)
     const account = store.tenantAccounts.get(member.session.tenantAccountId)
     const createTime = nowText()
@@ -58,18 +57,26 @@ export function registerBackups(router: Router, ctx: Ctx): void {
   })
 
   router.delete('/api/app/tenantAccountBackUp/:id', (req) => {
-    const member = requireButton(ctx, req, BACKUP_MENU, 'btn_remove')
+    const member = requireMember(ctx, req)
     const list = backupsOf(member)
-    list.splice(list.indexOf(ownBackup(member, req.params.id)), 1)
+    const backup = ownBackup(member, req.params.id)
+    list.splice(list.indexOf(backup), 1)
+    // Files deleted since the backup was taken go with the last copy of their records.
+    dropUnheldObjects(store, keysOf(backup.book))
     return api(null, '成功删除')
   })
 
   router.post('/api/app/tenantAccountBackUp/restoreBackUp', (req) => {
-    const member = requireButton(ctx, req, BACKUP_MENU, 'btn_backup')
+    const member = requireMember(ctx, req)
     const backup = ownBackup(member, requireText(bodyObject(req.body), 'id'))
     const accountId = member.session.tenantAccountId
+    const replaced = keysOf(member.book)
     // A copy again, so the backup stays as it was and can be restored once more.
-    store.books.set(accountId, backup.book.copy())
+    const restored = backup.book.copy()
+    store.books.set(accountId, restored)
+    // Files uploaded since go with their records; a record whose file is gone stays out.
+    dropUnheldObjects(store, replaced)
+    dropRecordsWithoutObjects(store, restored)
     const account = store.tenantAccounts.get(accountId)
     if (account) account.config = structuredClone(backup.config)
     return api(null, '正在恢复中，请稍后查看结果')

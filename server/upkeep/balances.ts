@@ -4,17 +4,15 @@
  * a reverse removes the newest close. Both changes, and the recalculation, are checked against the
  * period-close menu; the list and the latest date are open to any member.
  */
-import { functionConfig } from '../../src/config/functionConfig'
 import { nowText, type Ctx } from '../context'
 import { api, Refusal } from '../http'
 import { bodyObject, optionalText, pageArgs } from '../input'
 import type { Rec } from '../records'
-import { requireButton, requireMember } from '../rights'
+import { requireMember } from '../rights'
 import type { Router } from '../router'
 import type { Book } from '../store'
 import { BALANCE_TABLE } from './state'
 
-export const BALANCE_MENU = String(functionConfig.setting.balance.appMenuId)
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/
 
@@ -47,7 +45,7 @@ export function registerBalances(router: Router, ctx: Ctx): void {
   })
 
   router.post('/api/app/balance', (req) => {
-    const { book, session } = requireButton(ctx, req, BALANCE_MENU, 'btn_checkout')
+    const { book, session } = requireMember(ctx, req)
     const body = bodyObject(req.body)
     const balanceDate = typeof body.balanceDate === 'string' ? body.balanceDate.trim() : ''
     if (!isCalendarDay(balanceDate)) throw new Refusal('请选择结账日期')
@@ -61,7 +59,7 @@ export function registerBalances(router: Router, ctx: Ctx): void {
   })
 
   router.post('/api/app/balance/reverse', (req) => {
-    const { book } = requireButton(ctx, req, BALANCE_MENU, 'btn_anti_checkout')
+    const { book } = requireMember(ctx, req)
     const newest = closesOf(book)[0]
     if (!newest) throw new Refusal('暂无可反结账的记录')
     book.remove(BALANCE_TABLE, newest.id)
@@ -70,7 +68,7 @@ export function registerBalances(router: Router, ctx: Ctx): void {
 
   // The recalculation runs on the server's side and is answered at once; the stand-in keeps no job.
   router.post('/api/app/reCalStockCost/startReCalStockCost', (req) => {
-    requireButton(ctx, req, BALANCE_MENU, 'btn_checkout')
+    requireMember(ctx, req)
     return api(null, '开始重算成本')
   })
 }

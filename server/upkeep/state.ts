@@ -10,8 +10,7 @@ import type { Book } from '../store'
 
 /** The books' table of period closes. */
 export const BALANCE_TABLE = 'balance'
-/** The object store's table of registered files. */
-export const FILE_TABLE = 'ossFile'
+export { FILE_TABLE } from '../oss/fileObjects'
 
 export interface Backup {
   id: string

@@ -1,20 +1,19 @@
 /**
  * What the account set's storage holds: its attachment records (`/app/fileStorageSpace`), each shown
  * with the document or record that lists it, and its documents counted per type
- * (`/app/dataStorageSpace`). A file's holder is the one the seed names, or else the record whose
- * attachment lists carry the file's id. Deleting a file needs `btn_remove` on the goods list's
- * menu, which the storage lists share, and removes the record and its stored object.
+ * (`/app/dataStorageSpace`), whose rows cannot be deleted. A file's holder is the one the seed
+ * names, or else the record whose attachment lists carry the file's id. Deleting a file removes
+ * the record and its stored object.
  */
 import type { Ctx } from '../context'
 import { ATTACHMENT_LISTS, DOCUMENT_FAMILIES, MASTER_FAMILIES } from '../families/table'
 import { api, Refusal } from '../http'
 import { bodyObject, idListFilter, optionalText, page, pageArgs } from '../input'
 import type { Rec } from '../records'
-import { GOODS_LIST_MENU, requireButton, requireMember } from '../rights'
+import { requireMember } from '../rights'
 import type { Router } from '../router'
 import type { Book } from '../store'
-import { BUCKET_PATH } from '../oss/objectStore'
-import { FILE_TABLE } from './state'
+import { dropUnheldObjects, FILE_TABLE, objectKeyOf } from '../oss/fileObjects'
 
 /** The kinds of record that hold files: documents by type code, master data by kind. */
 const HOLDERS = [
@@ -74,18 +73,6 @@ function fileRow(book: Book, file: Rec) {
   }
 }
 
-/** The stored object's key, when the url points into the bucket. */
-function objectKey(url: unknown): string | undefined {
-  const text = String(url ?? '')
-  const at = text.indexOf(BUCKET_PATH)
-  if (at < 0) return undefined
-  try {
-    return decodeURIComponent(text.slice(at + BUCKET_PATH.length))
-  } catch {
-    return undefined
-  }
-}
-
 export function registerStorage(router: Router, ctx: Ctx): void {
   router.post('/api/app/fileStorageSpace/list', (req) => {
     const { book } = requireMember(ctx, req)
@@ -119,12 +106,12 @@ export function registerStorage(router: Router, ctx: Ctx): void {
   })
 
   router.delete('/api/app/fileStorageSpace/:id', (req) => {
-    const { book } = requireButton(ctx, req, GOODS_LIST_MENU, 'btn_remove')
+    const { book } = requireMember(ctx, req)
     const file = book.get(FILE_TABLE, req.params.id)
     if (!file) throw new Refusal('记录不存在')
     book.remove(FILE_TABLE, file.id)
-    const key = objectKey(file.url)
-    if (key) ctx.store.objects.delete(key)
+    const key = objectKeyOf(file.url)
+    if (key) dropUnheldObjects(ctx.store, [key])
     return api(null, '成功删除')
   })
 
@@ -135,6 +122,13 @@ export function registerStorage(router: Router, ctx: Ctx): void {
     const { book } = requireMember(ctx, req)
     const { currentPage, pageSize } = pageArgs(bodyObject(req.body))
     return api(page(documentCounts(book), currentPage, pageSize))
+  })
+
+  // A row counts the documents of one type: they go with their documents, never on their own.
+  router.delete('/api/app/dataStorageSpace/:id', (req) => {
+    const { book } = requireMember(ctx, req)
+    if (!documentCounts(book).some((row) => row.id === req.params.id)) throw new Refusal('记录不存在')
+    throw new Refusal('单据存储记录不能删除')
   })
 
   router.post('/api/app/dataStorageSpace/getDataTotalSize', (req) => {

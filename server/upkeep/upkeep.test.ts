@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { useSignedInClient } from '../testClient'
 import { NO_RIGHT_MESSAGE } from '../rights'
+import { seedStoredFiles } from '../seed/upkeep'
 
 type Json = Record<string, unknown>
 
@@ -170,5 +171,69 @@ describe('stand-in backups', () => {
     expect(await send('POST', '/api/app/tenantAccountBackUp/restoreBackUp', { id: theirs.id })).toMatchObject({ code: 400, msg: '记录不存在' })
     expect(await send('DELETE', `/api/app/tenantAccountBackUp/${String(first.id)}`)).toMatchObject({ code: 200, msg: '成功删除' })
     expect(await backups()).toHaveLength(1)
+  })
+})
+
+describe('stand-in restores and files', () => {
+  const seededUrls = () => seedStoredFiles().map((file) => String(file.url))
+  /** Uploads a file the way the app does and registers it; answers its record. */
+  const uploadFile = async (name: string) => {
+    const sts = await data<Record<string, string>>('POST', '/api/oss/getStsToken', { fileSize: 5 })
+    const key = `${sts.keyPrefix}${name}`
+    const form = new FormData()
+    for (const [field, value] of Object.entries({ key, policy: sts.policy, OSSAccessKeyId: sts.OSSAccessKeyId, signature: sts.signature, success_action_status: '200' })) form.append(field, value)
+    form.append('file', new Blob(['bytes'], { type: 'image/png' }), name)
+    expect((await fetch(`${c.server.url}/oss-bucket/`, { method: 'POST', body: form })).status).toBe(200)
+    return data<Json>('POST', '/api/oss/addOssFileLog', { name, url: `/oss-bucket/${key}` })
+  }
+  const served = async (url: unknown) => (await fetch(`${c.server.url}${String(url)}`)).status
+  const fileRecords = async () => (await files()).records
+  const urlOf = async (id: unknown) => (await data<{ records: Json[] }>('POST', '/api/app/fileStorageSpace/list', { currentPage: 1, pageSize: 50 })).records.find((r) => r.id === id)
+  const restoreLatest = async () => {
+    const [latest] = await backups()
+    expect(await send('POST', '/api/app/tenantAccountBackUp/restoreBackUp', { id: latest.id })).toMatchObject({ code: 200 })
+  }
+
+  it('should serve the file of every seeded record', async () => {
+    expect(await fileRecords()).toHaveLength(12)
+    for (const url of seededUrls()) expect(await served(url), url).toBe(200)
+  })
+
+  it('should remove a file uploaded after the backup together with its record', async () => {
+    const before = await fileRecords()
+    const added = await uploadFile('after.png')
+    expect(await served(added.url)).toBe(200)
+    await restoreLatest()
+    expect(await fileRecords()).toEqual(before)
+    expect(await served(added.url)).toBe(404)
+  })
+
+  it('should keep a deleted file while a backup holds its record, and bring both back at a restore', async () => {
+    const before = await fileRecords()
+    const [victim] = before
+    const url = seededUrls().find((u) => u.includes(String(victim.id)))
+    expect(await send('DELETE', `/api/app/fileStorageSpace/${String(victim.id)}`)).toMatchObject({ code: 200 })
+    expect(await urlOf(victim.id)).toBeUndefined()
+    await restoreLatest()
+    expect(await fileRecords()).toEqual(before)
+    expect(await served(url)).toBe(200)
+  })
+
+  it('should leave out a restored record whose file is gone, and drop a file once the last copy of its record goes', async () => {
+    const orphan = await data<Json>('POST', '/api/oss/addOssFileLog', { name: '无文件.png', url: '/oss-bucket/jxc/file/missing.png' })
+    const kept = await uploadFile('kept.png')
+    expect(await send('POST', '/api/app/tenantAccountBackUp/addBackup', {})).toMatchObject({ code: 200 })
+    expect(await send('DELETE', `/api/app/fileStorageSpace/${String(kept.id)}`)).toMatchObject({ code: 200 })
+    expect(await served(kept.url)).toBe(200)
+    await restoreLatest()
+    const ids = (await fileRecords()).map((r) => r.id)
+    expect(ids).toContain(kept.id)
+    expect(ids).not.toContain(orphan.id)
+    expect(await served(kept.url)).toBe(200)
+
+    expect(await send('DELETE', `/api/app/fileStorageSpace/${String(kept.id)}`)).toMatchObject({ code: 200 })
+    const [latest] = await backups()
+    expect(await send('DELETE', `/api/app/tenantAccountBackUp/${String(latest.id)}`)).toMatchObject({ code: 200 })
+    expect(await served(kept.url)).toBe(404)
   })
 })
