@@ -86,7 +86,7 @@ export function registerOlderStorefront(router: Router, ctx: Ctx): void {
     const pageNo = numberOf(req.query.page, 1)
     const limit = numberOf(req.query.limit, 10)
     // Member extras: the offers by kind, marked once the buyer has received them.
-    const all = couponCentreRows(ctx, req.query.type)
+    const all = couponCentreRows(ctx, ctx.sessions.mallBuyer(req) ?? '', req.query.type)
     return mall({ list: all.slice((pageNo - 1) * limit, pageNo * limit) })
   })
 

@@ -133,7 +133,7 @@ export class Store {
   olderBills = new Map<string, OlderBill[]>()
   /** Mall member centre: each buyer's delivery addresses, by mall user id. */
   mallAddresses = new Map<string, MallAddress[]>()
-  /** The buyer's received coupons, favourites and sign-in state. */
+  /** Each buyer's coupons held, favourites, sign-ins and point movements, by mall user id. */
   memberExtras: MemberExtrasState = seedMemberExtras()
   /** Storefront 3: bargain records, open groups, favourites and promoters of the older activities. */
   olderActivity: ActivityState = seedActivityState()

@@ -1,15 +1,17 @@
 /**
  * The older mall server's member extras: promoter figures, records and rankings, the buyer's
  * coupons and the coupon centre, favourites, the daily sign-in, member levels, articles and the
- * goods record an article links. Every front route needs the buyer's mall session; the state that
- * the buyer changes (received coupons, favourites, sign-ins) lives in `store.memberExtras`.
+ * goods record an article links. Every front route needs the buyer's mall session; what a buyer
+ * changes (coupons held, favourites, sign-ins and the points they bring) is kept per buyer in
+ * `store.memberExtras`, so one buyer's records never show or count for another.
  */
 import Big from 'big.js'
 import { businessDay } from '../clock'
-import { signedInBuyer, type Ctx } from '../context'
+import { nowText, signedInBuyer, type Ctx } from '../context'
 import { mall, notFound, raw, Refusal, type Req } from '../http'
 import { bodyObject } from '../input'
 import { olderGoodsRows } from '../olderStorefront'
+import type { OlderPoint } from '../olderMall/seed'
 import type { Buyer } from '../records'
 import type { Router } from '../router'
 import { pictureOf } from '../shop/routes'
@@ -20,7 +22,7 @@ import {
   COMMISSIONS,
   couponOffers,
   EXPERIENCE_RECORDS,
-  heldCoupons,
+  extrasOf,
   LEVELS,
   PROMOTER_RANK,
   SIGN_DAYS,
@@ -49,7 +51,7 @@ export function registerMemberExtras(router: Router, ctx: Ctx): void {
     router.get(`/mall/api/front/${path}`, (req) => handler(req, buyerOf(req)))
   const post = (path: string, handler: (req: Req, buyer: Buyer) => ReturnType<typeof mall>) =>
     router.post(`/mall/api/front/${path}`, (req) => handler(req, buyerOf(req)))
-  const state = () => store.memberExtras
+  const mine = (buyer: Buyer) => extrasOf(store.memberExtras, buyer.uid)
 
   // Promoter centre, records, promoted orders and both rankings.
   get('commission', () => mall(spreadFigures()))
@@ -64,47 +66,54 @@ export function registerMemberExtras(router: Router, ctx: Ctx): void {
   )
 
   // Coupons: the buyer's by state, the centre's by kind (marked when received), and receiving.
-  get('coupons/user', (req) => {
-    const rows = heldCoupons().filter((c) => c.state === req.query.type)
+  get('coupons/user', (req, buyer) => {
+    const rows = mine(buyer).held.filter((c) => c.state === req.query.type)
     // No coupon of a state answers without data, as the mall does.
     return mall(rows.length ? pageOf(rows, req, 20) : null)
   })
-  post('coupon/receive', (req) => {
+  post('coupon/receive', (req, buyer) => {
     const id = String(bodyObject(req.body).couponId ?? '')
-    if (!couponOffers().some((c) => c.id === id)) throw new Refusal('优惠券不存在')
-    if (state().received.has(id)) throw new Refusal('已领取过该优惠券')
-    state().received.add(id)
+    const offer = couponOffers().find((c) => c.id === id)
+    if (!offer) throw new Refusal('优惠券不存在')
+    const held = mine(buyer).held
+    if (held.some((c) => c.id === id)) throw new Refusal('已领取过该优惠券')
+    const { type: _type, ...coupon } = offer
+    held.unshift({ ...coupon, state: 'usable' })
     return mall(null, '领取成功')
   })
 
   // Favourites.
-  get('collect/user', (req) => {
+  get('collect/user', (req, buyer) => {
     const goods = new Map(olderGoodsRows().map((r) => [r.id, r]))
-    const rows = state().favourites.map((f) => {
+    const rows = mine(buyer).favourites.map((f) => {
       const g = goods.get(f.productId)
       return { id: f.id, productId: f.productId, image: g?.image ?? '', storeName: g?.storeName ?? '', price: g?.price ?? '0.00' }
     })
     return mall(pageOf(rows, req, 8))
   })
-  post('collect/delete', (req) => {
+  post('collect/delete', (req, buyer) => {
     const ids = String(bodyObject(req.body).ids ?? '')
       .split(',')
       .filter(Boolean)
     if (!ids.length) throw new Refusal('请选择商品')
-    const before = state().favourites.length
-    state().favourites = state().favourites.filter((f) => !ids.includes(f.id))
-    if (state().favourites.length === before) throw new Refusal('收藏不存在')
+    const extras = mine(buyer)
+    const kept = extras.favourites.filter((f) => !ids.includes(f.id))
+    if (kept.length === extras.favourites.length) throw new Refusal('收藏不存在')
+    extras.favourites = kept
     return mall(null, '取消收藏成功')
   })
 
-  // Daily sign-in.
-  const signedToday = () => state().lastSignDay === businessDay()
-  get('user/sign/config', () => mall(SIGN_DAYS.map((d) => ({ ...d, is_sgin: d.day <= state().signNum && signedToday() }))))
-  post('user/sign/user', (_req, buyer) => mall({ sumSignDay: state().sumSignDay, signNum: state().signNum, isDaySign: signedToday(), integral: String(buyer.integral) }))
-  get('user/sign/list', (req) => mall(pageOf(state().signRecords, req, 3)))
-  get('user/sign/month', (req) => {
+  // Daily sign-in: each gives the day's points to the buyer and writes both records.
+  const signedToday = (buyer: Buyer) => mine(buyer).lastSignDay === businessDay()
+  get('user/sign/config', (_req, buyer) => mall(SIGN_DAYS.map((d) => ({ ...d, is_sgin: d.day <= mine(buyer).signNum && signedToday(buyer) }))))
+  post('user/sign/user', (_req, buyer) => {
+    const { sumSignDay, signNum } = mine(buyer)
+    return mall({ sumSignDay, signNum, isDaySign: signedToday(buyer), integral: String(buyer.integral) })
+  })
+  get('user/sign/list', (req, buyer) => mall(pageOf(mine(buyer).signRecords, req, 3)))
+  get('user/sign/month', (req, buyer) => {
     const groups: Array<{ month: string; list: Array<{ title: string; createDay: string; number: number }> }> = []
-    for (const r of state().signRecords) {
+    for (const r of mine(buyer).signRecords) {
       const month = r.createDay.slice(0, 7)
       let group = groups.find((g) => g.month === month)
       if (!group) groups.push((group = { month, list: [] }))
@@ -113,13 +122,14 @@ export function registerMemberExtras(router: Router, ctx: Ctx): void {
     return mall(pageOf(groups, req, 8))
   })
   get('user/sign/integral', (_req, buyer) => {
-    if (signedToday()) throw new Refusal('今日已签到')
-    const s = state()
+    if (signedToday(buyer)) throw new Refusal('今日已签到')
+    const s = mine(buyer)
     s.signNum = s.signNum + 1 > SIGN_DAYS.length ? 1 : s.signNum + 1
     s.sumSignDay += 1
     s.lastSignDay = businessDay()
     const gained = SIGN_DAYS[s.signNum - 1].integral
     s.signRecords = [{ title: '签到奖励', createDay: s.lastSignDay, number: gained }, ...s.signRecords]
+    s.points = [{ title: '签到奖励', updateTime: nowText(), integral: gained, type: 1 }, ...s.points]
     store.buyers.set(buyer.uid, { ...buyer, integral: Number(new Big(buyer.integral).plus(gained)) })
     return mall({ integral: gained }, '签到成功')
   })
@@ -149,10 +159,17 @@ export function registerMemberExtras(router: Router, ctx: Ctx): void {
   router.get('/api/shop/picture/perset/:folder/:name', (req) => raw(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' }, pictureOf(req.params.name ?? '')))
 }
 
-/** The coupon centre's offers of one kind (all kinds when none is named), marked when received. */
-export function couponCentreRows(ctx: Ctx, type: unknown): Array<ReturnType<typeof couponOffers>[number] & { isUse: boolean }> {
-  const received = ctx.store.memberExtras.received
+/** The coupon centre's offers of one kind (all kinds when none is named), marked when the buyer holds them. */
+export function couponCentreRows(ctx: Ctx, uid: string, type: unknown): Array<ReturnType<typeof couponOffers>[number] & { isUse: boolean }> {
+  const held = new Set(extrasOf(ctx.store.memberExtras, uid).held.map((c) => c.id))
   return couponOffers()
     .filter((c) => type === undefined || type === '' || String(c.type) === String(type))
-    .map((c) => ({ ...c, isUse: received.has(c.id) }))
+    .map((c) => ({ ...c, isUse: held.has(c.id) }))
+}
+
+/** A buyer's points: the balance on the buyer record, what was ever gained and spent, and the movements. */
+export function pointsOf(ctx: Ctx, buyer: Buyer): { integral: number; sumIntegral: number; deductionIntegral: number; records: OlderPoint[] } {
+  const records = extrasOf(ctx.store.memberExtras, buyer.uid).points
+  const sum = (gained: boolean) => records.filter((p) => (String(p.type) === '1') === gained).reduce((s, p) => s.plus(p.integral), new Big(0))
+  return { integral: buyer.integral, sumIntegral: Number(sum(true)), deductionIntegral: Number(sum(false)), records }
 }

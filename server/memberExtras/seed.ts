@@ -7,6 +7,7 @@
 import Big from 'big.js'
 import { businessDay, shiftDay } from '../clock'
 import { olderGoodsRows } from '../olderStorefront'
+import { SEED_BUYER, seedOlderPoints, type OlderPoint } from '../olderMall/seed'
 
 export interface CouponOffer {
   id: string
@@ -40,16 +41,22 @@ export interface SignRecord {
   number: number
 }
 
-export interface MemberExtrasState {
-  /** Coupon ids the buyer has received from the coupon centre. */
-  received: Set<string>
+/** What one buyer keeps of the member extras. */
+export interface BuyerExtras {
+  /** The buyer's own coupons, those received from the coupon centre (under the offer's id) first. */
+  held: HeldCoupon[]
   favourites: Favourite[]
   sumSignDay: number
   signNum: number
-  /** The day (YYYY-MM-DD) of the last sign-in; the seed's last one was yesterday. */
+  /** The day (YYYY-MM-DD) of the last sign-in; empty before the first. */
   lastSignDay: string
   signRecords: SignRecord[]
+  /** Point movements, newest first; with the buyer's `integral` they make the points pages. */
+  points: OlderPoint[]
 }
+
+/** The member extras of every buyer, by mall user id. */
+export type MemberExtrasState = Map<string, BuyerExtras>
 
 const daysAgo = (n: number) => shiftDay(businessDay(), -n)
 
@@ -91,9 +98,15 @@ export function heldCoupons(): HeldCoupon[] {
 /** The configured cycle of seven days; the seventh is the reward day. */
 export const SIGN_DAYS = [10, 10, 10, 10, 10, 10, 30].map((integral, i) => ({ title: `第${i + 1}天`, integral, day: i + 1 }))
 
+/** A buyer's extras before anything happened: no coupons, favourites, sign-ins or points. */
+export function emptyExtras(): BuyerExtras {
+  return { held: [], favourites: [], sumSignDay: 0, signNum: 0, lastSignDay: '', signRecords: [], points: [] }
+}
+
+/** The seed buyer's extras; every other buyer starts empty. */
 export function seedMemberExtras(): MemberExtrasState {
-  return {
-    received: new Set(),
+  const seedBuyer: BuyerExtras = {
+    held: heldCoupons(),
     // Eight favourites of the older goods rows 1001… (the same ids the goods details open).
     favourites: olderGoodsRows()
       .slice(0, 8)
@@ -102,7 +115,16 @@ export function seedMemberExtras(): MemberExtrasState {
     signNum: 7,
     lastSignDay: daysAgo(1),
     signRecords: Array.from({ length: 7 }, (_, i) => ({ title: '签到奖励', createDay: daysAgo(i + 1), number: SIGN_DAYS[6 - i].integral })),
+    points: seedOlderPoints(),
   }
+  return new Map([[SEED_BUYER, seedBuyer]])
+}
+
+/** A buyer's extras, started empty on first use. */
+export function extrasOf(state: MemberExtrasState, uid: string): BuyerExtras {
+  let extras = state.get(uid)
+  if (!extras) state.set(uid, (extras = emptyExtras()))
+  return extras
 }
 
 /** Withdrawals: state 1 paid out, 0 under review, −1 refused (the amount comes back, "+"). */

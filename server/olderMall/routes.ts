@@ -13,7 +13,8 @@ import { boundaryOf, MultipartError, parseMultipart } from '../oss/multipart'
 import type { Buyer } from '../records'
 import type { Router } from '../router'
 import { orderRecord, payOlderOrder, putOlderOrder, requireOlderOrder, olderOrdersOf, totalNum } from './orders'
-import { payConfigRows, RECHARGE_CONFIG, seedOlderPoints, seedOlderStores, type OlderBill } from './seed'
+import { pointsOf } from '../memberExtras/routes'
+import { payConfigRows, RECHARGE_CONFIG, seedOlderStores, type OlderBill } from './seed'
 
 const FRONT = '/mall/api/front/'
 const UPLOAD_TYPES: ReadonlySet<string> = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp'])
@@ -153,13 +154,12 @@ export function registerOlderMall(router: Router, ctx: Ctx): void {
   })
   get('user/bill', (req, buyer) => mall(billPage(billsOf(buyer.uid), req.query)))
 
-  post('integral/user', () => {
-    const points = seedOlderPoints()
-    const gained = points.filter((p) => String(p.type) === '1').reduce((s, p) => s + p.integral, 0)
-    const spent = points.filter((p) => String(p.type) !== '1').reduce((s, p) => s + p.integral, 0)
-    return mall({ integral: gained - spent, sumIntegral: gained, deductionIntegral: spent })
+  // Member extras keep each buyer's point movements.
+  post('integral/user', (_req, buyer) => {
+    const { integral, sumIntegral, deductionIntegral } = pointsOf(ctx, buyer)
+    return mall({ integral, sumIntegral, deductionIntegral })
   })
-  get('integral/list', (req) => mall({ list: slice(seedOlderPoints(), req.query, 10) }))
+  get('integral/list', (req, buyer) => mall({ list: slice(pointsOf(ctx, buyer).records, req.query, 10) }))
 
   get('recharge/index', () => mall(structuredClone(RECHARGE_CONFIG)))
   const rechargeAmount = (body: Obj): void => {
