@@ -180,6 +180,8 @@ describe('daily sign-in', () => {
     await wrapper.get('[data-testid="sign-button"]').trigger('click')
     await flushPromises()
     expect(wrapper.get('[data-testid="sign-gained"]').text()).toBe('获得10积分')
+    // The popup's big figure is the points gained.
+    expect(wrapper.get('[data-testid="sign-gained-num"]').text()).toBe('10')
     expect(boxes()).toEqual(['0', '0', '0', '8'])
     expect(wrapper.findAll('.sign__day--reached')).toHaveLength(1)
     expect(wrapper.get('[data-testid="sign-button"]').text()).toBe('已签到')
