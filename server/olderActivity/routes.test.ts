@@ -75,6 +75,37 @@ describe('older pre-order', () => {
   it('should write an order of the SKU price times the quantity', async () => {
     expect(data(await post('order/pre/order', combination(3)))).toMatchObject({ payPrice: '92.70' })
   })
+
+  describe('limits held across orders', () => {
+    const seckill = { preOrderType: 'buyNow', orderDetails: [{ attrValueId: 30011, seckillId: 1, productNum: 1, productId: 3001 }] }
+    const groupOf2 = (productNum: number) => ({ preOrderType: 'buyNow', orderDetails: [{ attrValueId: 40021, combinationId: 2, productNum, productId: 4002 }] })
+    const skuQuota = async (path: string) => (Object.values(data(await get(path)).productValue as Record<string, { id: number; quota: number }>)[0]).quota
+    const bargain = async (who: string) => {
+      const record = data(await post('bargain/start', { id: 1 }, who)).storeBargainUserId
+      return { preOrderType: 'buyNow', orderDetails: [{ attrValueId: 2101, bargainId: 1, productNum: 1, productId: 2001, bargainUserId: record }] }
+    }
+    it.each([
+      ['a second flash-sale piece of one buyer', async () => seckill, seckill, '该商品每人限购1件', 'seckill/detail?id=1'],
+      ['a group-buy SKU past its quota', async () => groupOf2(2), groupOf2(1), '商品库存不足', 'combination/detail?id=2'],
+      ['a second purchase of one bargain', () => bargain('05'), undefined, '该砍价商品每人限购1件', undefined],
+    ] as const)('should refuse %s and change nothing', async (_case, first, again, message, detail) => {
+      const body = await first()
+      expect((await post('order/pre/order', body)).json.code).toBe(200)
+      const before = detail ? await skuQuota(detail) : undefined
+      expect((await post('order/pre/order', again ?? body)).json).toMatchObject({ code: 400, message })
+      if (detail) expect(await skuQuota(detail)).toBe(before)
+    })
+
+    it('should keep the limits per buyer, take the quota of every order, and let a member join a group once', async () => {
+      const before = await skuQuota('seckill/detail?id=1')
+      expect((await post('order/pre/order', seckill)).json.code).toBe(200)
+      expect((await post('order/pre/order', seckill, '06')).json.code).toBe(200)
+      expect(await skuQuota('seckill/detail?id=1')).toBe(before - 2)
+      const join = { preOrderType: 'buyNow', orderDetails: [{ attrValueId: 40011, combinationId: 1, pinkId: 1, productNum: 1, productId: 4001 }] }
+      expect((await post('order/pre/order', join, '06')).json).toMatchObject({ code: 400, message: '您已在该团中' })
+      expect((await post('order/pre/order', join)).json.code).toBe(200)
+    })
+  })
 })
 
 describe('older group buys', () => {

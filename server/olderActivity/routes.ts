@@ -255,7 +255,8 @@ export function registerOlderActivity(router: Router, ctx: Ctx): void {
     if (items.length !== 1 || !isObj(item)) throw new Refusal('请选择商品')
     const count = Number(item.productNum)
     if (!Number.isInteger(count) || count < 1) throw new Refusal('请填写购买数量')
-    const line = lineOf(item, count, buyer)
+    const { line, take } = lineOf(item, count, buyer)
+    take()
     const order = addOlderOrder(store, {
       orderNo: `wo${store.newId()}`,
       uid: buyer.uid,
@@ -270,7 +271,18 @@ export function registerOlderActivity(router: Router, ctx: Ctx): void {
 
   const skuOf = (value: Record<string, Sku>, attrValueId: unknown): Sku | undefined => Object.values(value).find((s) => s.id === idOf(attrValueId))
 
-  function lineOf(item: Obj, count: number, buyer: Buyer) {
+  /** What a buyer has ordered of an activity so far, and the step that counts a new order in. */
+  const boughtKey = (kind: string, id: number, buyer: Buyer) => `${kind}|${id}|${buyer.uid}`
+  const boughtOf = (key: string) => st().bought.get(key) ?? 0
+  /** A pre-order's line, and the step that takes its quantity from the quotas once every check has passed. */
+  type Ordered = { line: { image: string; storeName: string; sku: string; price: string; cartNum: number }; take: () => void }
+  const taking = (key: string | undefined, count: number, pool: { quota: number; stock?: number }) => () => {
+    if (key) st().bought.set(key, boughtOf(key) + count)
+    pool.quota -= count
+    if (pool.stock !== undefined) pool.stock -= count
+  }
+
+  function lineOf(item: Obj, count: number, buyer: Buyer): Ordered {
     const now = Date.now()
     if (item.bargainId !== undefined) {
       const bargain = bargainOf(item.bargainId)
@@ -278,15 +290,22 @@ export function registerOlderActivity(router: Router, ctx: Ctx): void {
       const record = st().bargainRecords.find((r) => r.id === idOf(item.bargainUserId) && r.bargainId === bargain.id && r.uid === buyer.uid)
       if (!record) throw new Refusal('请先发起砍价')
       if (count !== 1) throw new Refusal('砍价商品每次限购1件')
-      return { image: bargain.image, storeName: bargain.title, sku: '默认', price: money(new Big(bargain.price).minus(cutSoFar(record))), cartNum: 1 }
+      const key = boughtKey('bargain', bargain.id, buyer)
+      if (boughtOf(key) > 0) throw new Refusal('该砍价商品每人限购1件')
+      const line = { image: bargain.image, storeName: bargain.title, sku: '默认', price: money(new Big(bargain.price).minus(cutSoFar(record))), cartNum: 1 }
+      return { line, take: taking(key, 1, bargain) }
     }
     if (item.seckillId !== undefined) {
       const seckill = seckillOf(item.seckillId)
       if (seckill.seckillStatus !== 2 || seckill.timeSwap * 1000 <= now) throw new Refusal('该商品秒杀已结束')
-      if (count > 1) throw new Refusal(`该商品每人限购1${seckill.unitName}`)
+      const key = boughtKey('seckill', seckill.id, buyer)
+      if (count + boughtOf(key) > 1) throw new Refusal(`该商品每人限购1${seckill.unitName}`)
       const sku = skuOf(seckill.productValue, item.attrValueId)
       if (!sku && seckill.productAttr.length > 0) throw new Refusal('请选择商品规格')
-      return { image: sku?.image ?? seckill.image, storeName: seckill.storeName, sku: sku?.suk ?? '默认', price: sku?.price ?? seckill.price, cartNum: 1 }
+      const pool = sku ?? seckill
+      if (count > pool.quota || count > pool.stock) throw new Refusal('商品库存不足')
+      const line = { image: sku?.image ?? seckill.image, storeName: seckill.storeName, sku: sku?.suk ?? '默认', price: sku?.price ?? seckill.price, cartNum: 1 }
+      return { line, take: taking(key, count, pool) }
     }
     if (item.combinationId !== undefined) {
       const combination = combinationOf(item.combinationId)
@@ -298,8 +317,11 @@ export function registerOlderActivity(router: Router, ctx: Ctx): void {
         const pink = pinkOf(item.pinkId)
         if (pink.cid !== combination.id) throw new Refusal('拼团不存在')
         if (pink.members.length >= pink.people) throw new Refusal('该团已满员')
+        if (pink.members.some((m) => m.uid === buyer.uid)) throw new Refusal('您已在该团中')
       }
-      return { image: sku.image, storeName: combination.storeName, sku: sku.suk, price: sku.price, cartNum: count }
+      const line = { image: sku.image, storeName: combination.storeName, sku: sku.suk, price: sku.price, cartNum: count }
+      // A group buy limits each order and each group, not the buyer's orders together.
+      return { line, take: taking(undefined, count, sku) }
     }
     throw new Refusal('不支持的下单方式')
   }

@@ -1,6 +1,7 @@
 /**
  * What the older mall's activities keep between calls: the bargain records and their cuts, the
- * open groups, each buyer's favourites and promoter, and the running number of new records.
+ * open groups, each buyer's favourites and promoter, what each buyer has ordered of an activity,
+ * and the running number of new records.
  * `seedActivityState` puts back the seed at every reset.
  */
 import { seedBargainRecords, seedBargains, seedCombinations, seedPinks, seedSeckills, type Bargain, type BargainRecord, type Combination, type Pink, type Seckill } from './seed'
@@ -15,6 +16,8 @@ export interface ActivityState {
   favourites: Set<string>
   /** The promoter bound to each buyer. */
   spreads: Map<string, string>
+  /** Quantity each buyer has ordered of an activity: "kind|activity id|uid". */
+  bought: Map<string, number>
   nextRecord: number
 }
 
@@ -27,6 +30,7 @@ export function seedActivityState(now = Date.now()): ActivityState {
     pinks: seedPinks(now),
     favourites: new Set(),
     spreads: new Map(),
+    bought: new Map(),
     nextRecord: 100,
   }
 }
