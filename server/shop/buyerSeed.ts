@@ -50,13 +50,13 @@ export function seedBuyerShopOrders(store: Store): void {
   }
   const goods = seedGoods(seedTypeTree()).slice(10, 16)
   const line = (index: number, num: number, price: string): ShopOrderLine => {
-    const g = goods[index % goods.length].row
+    const { row: g, details } = goods[index % goods.length]
     return {
       id: next('orderLine'),
       spuId: String(g.id),
       skuId: '',
-      unitId: '',
-      unitName: '件',
+      unitId: String(details.mainUnitId),
+      unitName: String(details.mainUnitName),
       name: String(g.name),
       skuName: '',
       num,
@@ -116,13 +116,14 @@ export function seedBuyerShopOrders(store: Store): void {
   order([line(4, 1, '5.00')], { flowStatus: 1 }, { remarks: '等待审核' })
   // Fillers up to the unpaid count: waiting for delivery.
   const unpaidSoFar = [...store.shopOrders.values()].filter((o) => o.userId === buyer.id && o.payStatus === '0').length
-  for (let i = unpaidSoFar; i < SEEDED_UNPAID_ORDERS; i++) order([line(i, 1 + (i % 3), (5 + i).toFixed(2))], {}, { remarks: `补货订单${i + 1}` })
+  // Orders not yet delivered hold stock, so the fillers stay within each goods' 12 pieces.
+  for (let i = unpaidSoFar; i < SEEDED_UNPAID_ORDERS; i++) order([line(i, 1 + (i % 2), (5 + i).toFixed(2))], {}, { remarks: `补货订单${i + 1}` })
 
   // Returns of the refunded order's receipt: one of each state, then fillers.
   const doc = book.get('purchaseInStockOrder', refunded.purchaseInStockOrder?.id ?? '') as Rec
   const returns: ShopReturnOrder[] = []
   const addReturn = (num: number, status: Status, extra: Partial<ShopReturnOrder> = {}) => {
-    const candidates = returnCandidates(doc, returns)
+    const candidates = returnCandidates(doc, refunded, returns)
     const lines = returnLines(() => next('returnLine'), candidates, [{ purchaseInStockOrderDetailsId: candidates[returns.length % candidates.length].id, num }])
     const made: ShopReturnOrder = {
       id: next('returnOrder'),

@@ -12,6 +12,7 @@ import type { Router } from '../router'
 import { Block, sid } from '../seed/ids'
 import { seedGoods, type Spu } from './catalogue'
 import { addPreSavedOrder, lineAmount, type ShopOrderLine } from './shopOrders'
+import { requireStock } from './stock'
 
 export const CART_MAX = 1000000
 
@@ -70,12 +71,6 @@ export function seedShopCarts(goods: Spu[] = seedGoods()): Map<string, Rec[]> {
 function priceOf(d: Details, skuId: string, unitId: string): string | undefined {
   const row = (d.priceList ?? []).find((p) => String(p.unitId) === unitId && String(p.skuId ?? '') === skuId)
   return row?.defaultSalePrice ?? undefined
-}
-
-/** Sellable stock of one choice: the SKU's row for goods with properties, else the unit's row. */
-function stockOf(d: Details, skuId: string, unitId: string): number {
-  const rows = d.isProperty ? (d.virtualStockList ?? []).filter((s) => String(s.skuId) === skuId) : (d.virtualStockList ?? []).filter((s) => String(s.unitId) === unitId)
-  return rows.reduce((sum, r) => sum + Number(r.num || 0), 0)
 }
 
 function wholeQuantity(value: unknown): number {
@@ -170,10 +165,9 @@ export function registerShopCart(router: Router, ctx: Ctx): void {
         if (!d) throw new Refusal('商品不存在')
         const skuId = optionalText(f, 'skuId')
         const unitId = requireText(f, 'unitId')
-        const num = wholeQuantity(f.num)
-        if (num > stockOf(d, skuId, unitId)) throw new Refusal('库存不足')
-        return orderLine(d, skuId, unitId, num, bodyObject(f.property ?? {}))
+        return orderLine(d, skuId, unitId, wholeQuantity(f.num), bodyObject(f.property ?? {}))
       })
+      requireStock(ctx.store, spuById, made)
       return api({ id: addPreSavedOrder(ctx.store, userId, 'NOW', made).id })
     }
     if (type === 'CART') {
@@ -185,6 +179,7 @@ export function registerShopCart(router: Router, ctx: Ctx): void {
         if (!d) throw new Refusal('该商品已失效')
         return orderLine(d, line.skuId, line.unitId, line.num, line.property)
       })
+      requireStock(ctx.store, spuById, made)
       return api({ id: addPreSavedOrder(ctx.store, userId, 'CART', made, cartIds).id })
     }
     throw new Refusal('type 只能是 NOW 或 CART')

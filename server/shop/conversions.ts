@@ -7,7 +7,7 @@
  */
 import { addWaitingDocument } from '../families/documents'
 import { Refusal } from '../http'
-import type { Obj } from '../input'
+import { isBlank, type Obj } from '../input'
 import type { Rec } from '../records'
 import { Block, sid } from '../seed/ids'
 import { lineMoney, total } from '../seed/money'
@@ -122,6 +122,9 @@ export function receiveOrder(ids: Ids, book: Book, order: ShopOrder, userName: s
 /** A candidate line of a return: a line of the receiving document with what is left to return. */
 export interface ReturnCandidate {
   id: string
+  /** The order line it received, and what is left to return of that line over all its document lines. */
+  shopOrderLineId: string
+  orderLeft: number
   spuId: string
   spuName: string
   skuId: string
@@ -129,16 +132,17 @@ export interface ReturnCandidate {
   unitId: string
   unitName: string
   picUrlList: Array<{ url: string }>
+  /** The price the order was paid at. */
   price: string
   num: number
 }
 
 const asList = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[]) : [])
 
-/** Quantity of each in-stock line taken by the order's returns so far. */
-function returnedByLine(returns: readonly ShopReturnOrder[]): Map<string, number> {
+/** Quantity taken by the order's returns so far, by the returned lines' field `by`. */
+function returnedBy(returns: readonly ShopReturnOrder[], by: 'inStockLineId' | 'shopOrderLineId'): Map<string, number> {
   const taken = new Map<string, number>()
-  for (const r of returns) for (const l of r.lines) taken.set(l.inStockLineId, (taken.get(l.inStockLineId) ?? 0) + l.num)
+  for (const r of returns) for (const l of r.lines) taken.set(l[by], (taken.get(l[by]) ?? 0) + l.num)
   return taken
 }
 
@@ -151,32 +155,58 @@ export function receivingDocument(book: Book, order: ShopOrder): Rec {
   return doc
 }
 
-/** The lines of the receiving document still open for return, with the quantity left. */
-export function returnCandidates(doc: Rec, returns: readonly ShopReturnOrder[]): ReturnCandidate[] {
-  const taken = returnedByLine(returns)
-  return asList(doc.orderDetails1)
-    .map((line) => ({
-      id: String(line.id),
-      spuId: String(line.spuId ?? ''),
-      spuName: String(line.name ?? ''),
-      skuId: String(line.skuId ?? ''),
-      skuName: String(line.skuName ?? ''),
-      unitId: String(line.unitId ?? ''),
-      unitName: String(line.unitName ?? ''),
-      picUrlList: asList(line.picUrlList).map((p) => ({ url: String(p.url ?? '') })),
-      price: String(line.taxPrice ?? line.price ?? 0),
-      num: Number(line.num) - (taken.get(String(line.id)) ?? 0),
-    }))
-    .filter((line) => line.num > 0)
+/**
+ * The lines of the receiving document still open for return. The buyer may edit that document
+ * while it waits, so what it says is bounded by the order: a line counts only while it still names
+ * the order line it received (or, saved again without it, that line's goods) and that line's goods, its quantity is capped by what the order line
+ * received less what was returned of either, and its price is the order's.
+ */
+export function returnCandidates(doc: Rec, order: ShopOrder, returns: readonly ShopReturnOrder[]): ReturnCandidate[] {
+  const byDocLine = returnedBy(returns, 'inStockLineId')
+  const byOrderLine = returnedBy(returns, 'shopOrderLineId')
+  return asList(doc.orderDetails1).flatMap((line) => {
+    const spuId = String(line.spuId ?? '')
+    const skuId = String(line.skuId ?? '')
+    // A line saved again without its order line's id is known by its goods.
+    const named = isBlank(line.shopOrderDetailsId) ? undefined : String(line.shopOrderDetailsId)
+    const ordered = order.lines.find((o) => (named === undefined ? o.spuId === spuId && o.skuId === skuId : o.id === named))
+    if (!ordered || spuId !== ordered.spuId || skuId !== ordered.skuId) return []
+    const id = String(line.id)
+    const docLeft = Number(line.num) - (byDocLine.get(id) ?? 0)
+    const orderLeft = ordered.num - (byOrderLine.get(ordered.id) ?? 0)
+    const num = Math.min(Number.isFinite(docLeft) ? docLeft : 0, orderLeft)
+    if (!(num > 0)) return []
+    return [
+      {
+        id,
+        shopOrderLineId: ordered.id,
+        orderLeft,
+        spuId: ordered.spuId,
+        spuName: ordered.name,
+        skuId: ordered.skuId,
+        skuName: ordered.skuName,
+        unitId: ordered.unitId,
+        unitName: ordered.unitName,
+        picUrlList: ordered.picUrlList.map((url) => ({ url })),
+        price: ordered.price,
+        num,
+      },
+    ]
+  })
 }
+
+/** A candidate as the return application receives it. */
+export const candidateView = ({ shopOrderLineId: _line, orderLeft: _left, ...shown }: ReturnCandidate) => shown
 
 /**
  * The lines of a new return from the buyer's choice: every line must be open for return and its
- * quantity above 0 and within what is left; each line once.
+ * quantity above 0 and within what is left, also when two document lines share one order line;
+ * each line once.
  */
 export function returnLines(newId: () => string, candidates: readonly ReturnCandidate[], wanted: readonly Obj[]): ShopReturnLine[] {
   if (wanted.length === 0) throw new Refusal('请选择退货商品')
   const seen = new Set<string>()
+  const perOrderLine = new Map<string, number>()
   return wanted.map((entry) => {
     const lineId = String(entry.purchaseInStockOrderDetailsId ?? '')
     const candidate = candidates.find((c) => c.id === lineId)
@@ -185,9 +215,14 @@ export function returnLines(newId: () => string, candidates: readonly ReturnCand
     const num = Number(entry.num)
     if (typeof entry.num === 'boolean' || entry.num === '' || entry.num === null || !Number.isFinite(num) || num <= 0) throw new Refusal(`${candidate.spuName} 的退货数量必须大于 0`)
     if (num > candidate.num) throw new Refusal(`${candidate.spuName} 的退货数量不能超过 ${candidate.num}`)
+    // Another document line of the same order line may have taken some of what is left.
+    const before = perOrderLine.get(candidate.shopOrderLineId) ?? 0
+    if (before + num > candidate.orderLeft) throw new Refusal(`${candidate.spuName} 的退货数量不能超过 ${candidate.orderLeft - before}`)
+    perOrderLine.set(candidate.shopOrderLineId, before + num)
     return {
       id: newId(),
       inStockLineId: lineId,
+      shopOrderLineId: candidate.shopOrderLineId,
       spuId: candidate.spuId,
       skuId: candidate.skuId,
       unitId: candidate.unitId,

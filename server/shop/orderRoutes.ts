@@ -12,21 +12,18 @@ import type { Rec } from '../records'
 import type { Router } from '../router'
 import type { Session } from '../session'
 import type { Book } from '../store'
-import { confirmReturn, receiveOrder, receivingDocument, returnCandidates, returnLines } from './conversions'
+import { candidateView, confirmReturn, receiveOrder, receivingDocument, returnCandidates, returnLines } from './conversions'
 import { detailsView, listFilter, listView } from './orderViews'
 import { orderTotals, putShopOrder, shopOrderOf, shopOrdersOf, type ShopOrder } from './shopOrders'
 import { putShopReturnOrder, shopReturnOrderOf, shopReturnOrdersOf, type ShopReturnOrder } from './shopReturnOrders'
 import { Dec, type Decimal } from '../books/decimal'
+import { mallBuyerOfUser, payFromBalance, requireBalance } from './balance'
+import { catalogueDetails, requireStock } from './stock'
+
+export { customerAmountOf } from './balance'
 
 const PAY_WAYS: Readonly<Record<string, string>> = { OFFLINE: '线下支付', BALANCE: '余额支付' }
 const QR_SIDE_MAX = 1000
-
-/** The signed-in buyer's balance: the mall account of the same mobile number. */
-export function customerAmountOf(ctx: Ctx, userId: string): number {
-  const mobile = ctx.store.users.get(userId)?.mobile
-  const buyer = [...ctx.store.buyers.values()].find((b) => b.phone === mobile)
-  return buyer ? Number(buyer.nowMoney) || 0 : 0
-}
 
 function balancePay(body: Obj): Decimal {
   const value = body.balancePayAmount
@@ -78,11 +75,15 @@ export function registerShopOrders(router: Router, ctx: Ctx): void {
     const paid = balancePay(body)
     const { amount } = orderTotals(order.lines)
     if (payWay === 'OFFLINE' && !paid.eq(0)) throw new Refusal('线下支付不得使用余额')
-    if (payWay === 'BALANCE') {
-      if (!paid.eq(amount)) throw new Refusal('余额支付下不得出现欠款')
-      if (paid.gt(customerAmountOf(ctx, session.userId))) throw new Refusal('余额不足')
-    }
+    if (payWay === 'BALANCE' && !paid.eq(amount)) throw new Refusal('余额支付下不得出现欠款')
+    const buyer = mallBuyerOfUser(ctx, session.userId)
+    if (payWay === 'BALANCE') requireBalance(buyer, paid)
+    // A cart line is ordered once: another order made from it can no longer be confirmed.
+    if (order.cartIds.length && shopOrdersOf(store, session.userId).some((o) => o.cartIds.some((id) => order.cartIds.includes(id)))) throw new Refusal('购物车中的商品已下单，请重新选择')
+    requireStock(store, catalogueDetails(), order.lines)
     const remarks = optionalText(body, 'remarks')
+    // Everything is checked; from here on the confirmation is written in one go.
+    if (payWay === 'BALANCE' && buyer) payFromBalance(ctx, buyer, paid)
     putShopOrder(store, { ...order, confirmed: true, payWay, payWayName, remarks, createTime: nowText() })
     // The ordered cart lines leave the cart.
     const cart = store.shopCarts.get(session.userId)
@@ -107,8 +108,8 @@ export function registerShopOrders(router: Router, ctx: Ctx): void {
     const { session } = signedIn(ctx, req)
     const order = orderOf(session, req.params.id ?? '')
     const doc = receivingDocument(bookOf(session), order)
-    const lines = returnCandidates(doc, shopReturnOrdersOf(store, session.userId).filter((r) => r.shopOrderId === order.id))
-    return api({ id: doc.id, total: lines.length, orderDetails1: lines })
+    const lines = returnCandidates(doc, order, shopReturnOrdersOf(store, session.userId).filter((r) => r.shopOrderId === order.id))
+    return api({ id: doc.id, total: lines.length, orderDetails1: lines.map(candidateView) })
   })
 
   router.post('/api/shop/shopReturnOrder/generateShopReturnOrder', (req) => {
@@ -119,7 +120,7 @@ export function registerShopOrders(router: Router, ctx: Ctx): void {
     if (requireText(body, 'purchaseInStockOrderId') !== doc.id) throw new Refusal('入库单与订单不符')
     const wanted = body.purchaseInStockOrderDetails
     if (!Array.isArray(wanted)) throw new Refusal('缺少字段 purchaseInStockOrderDetails')
-    const candidates = returnCandidates(doc, shopReturnOrdersOf(store, session.userId).filter((r) => r.shopOrderId === order.id))
+    const candidates = returnCandidates(doc, order, shopReturnOrdersOf(store, session.userId).filter((r) => r.shopOrderId === order.id))
     const lines = returnLines(() => store.newId(), candidates, wanted.map((w) => bodyObject(w)))
     const made: ShopReturnOrder = {
       id: store.newId(),

@@ -7,7 +7,8 @@ import { api, raw, Refusal, type Req } from '../http'
 import { bodyObject, isBlank, optionalText, page, pageArgs, requireText } from '../input'
 import type { Rec } from '../records'
 import type { Router } from '../router'
-import { flatTypes, seedBanners, seedGoods, seedTypeTree, type TypeNode } from './catalogue'
+import { flatTypes, seedBanners, seedGoods, seedTypeTree, type Spu, type TypeNode } from './catalogue'
+import { catalogueDetails, reservations, rowWithSellableStock, withSellableStock, type StockDetails } from './stock'
 
 const CART_MAX = 1000000
 
@@ -47,6 +48,13 @@ export function registerShop(router: Router, ctx: Ctx): void {
   const shopPost = (path: string, handler: (req: Req, ctxOf: ReturnType<typeof signedIn>) => ReturnType<typeof api>) =>
     router.post(path, (req) => handler(req, signedIn(ctx, req)))
 
+  /** A page of goods rows, each with the stock that orders have left of it. */
+  const sellablePage = (rows: Spu[], currentPage: number, pageSize: number) => {
+    const paged = page(rows, currentPage, pageSize)
+    const held = reservations(ctx.store, catalogueDetails())
+    return { ...paged, records: paged.records.map((g) => rowWithSellableStock(g.row, g.details as unknown as StockDetails & { mainUnitId?: string }, held)) }
+  }
+
   router.get('/api/shop/picture/:name', (req) => raw(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' }, pictureOf(req.params.name ?? '')))
 
   shopGet('/api/shop/banner/getBannerList', () => api(seedBanners()))
@@ -58,8 +66,7 @@ export function registerShop(router: Router, ctx: Ctx): void {
     const { currentPage, pageSize } = pageArgs(body, 100)
     const rows = goods
       .filter((g) => (!flagSet(body.isReleaseCommand) || g.command) && (!flagSet(body.isReleasePromotion) || g.promotion) && !flagSet(body.isReleaseNew))
-      .map((g) => g.row)
-    return api(page(rows, currentPage, pageSize))
+    return api(sellablePage(rows, currentPage, pageSize))
   })
 
   shopPost('/api/shop/spu/getSpuPageListByType', (req) => {
@@ -68,14 +75,14 @@ export function registerShop(router: Router, ctx: Ctx): void {
     const typeId = optionalText(body, 'typeId') || '-1'
     const keyWords = optionalText(body, 'keyWords')
     const inType = typeId === '-1' ? () => true : ((ids) => (g: { typeId: string }) => ids.has(g.typeId))(subtreeIds(tree, typeId))
-    const rows = goods.filter((g) => inType(g) && (!keyWords || String(g.row.name).includes(keyWords))).map((g) => g.row)
-    return api(page(rows, currentPage, pageSize))
+    const rows = goods.filter((g) => inType(g) && (!keyWords || String(g.row.name).includes(keyWords)))
+    return api(sellablePage(rows, currentPage, pageSize))
   })
 
   shopGet('/api/shop/spu/getDetails/:id', (req) => {
     const spu = spuById.get(req.params.id ?? '')
     if (!spu) throw new Refusal('商品不存在')
-    return api(structuredClone(spu.details))
+    return api(withSellableStock(structuredClone(spu.details) as Rec & StockDetails, reservations(ctx.store, catalogueDetails())))
   })
 
   shopPost('/api/shop/shopCart/save', (req, { session }) => {

@@ -10,6 +10,8 @@ import type { GoodsLineFields, OlderLayoutFields, ProgressFields } from './shopO
 export interface ShopReturnLine extends GoodsLineFields {
   /** The line of the buyer's purchase in-stock document it returns. */
   inStockLineId: string
+  /** The order line that document line received. */
+  shopOrderLineId: string
 }
 
 /** Its progress statuses are those of the seller's sale-return document: goods back in, goods out, refund. */

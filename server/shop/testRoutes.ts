@@ -39,11 +39,12 @@ export function registerCheckoutTestControl(router: Router, ctx: Ctx): void {
     const body = bodyObject(req.body)
     const wanted = Array.isArray(body.lines) ? (body.lines as Obj[]) : [{ spuIndex: 10, num: 2, price: '12.50' }, { spuIndex: 11, num: 1, price: '0.10' }]
     const lines = wanted.map((w) => {
-      const g = goods[Number(w.spuIndex) || 0]?.row
-      if (!g) throw new Refusal('商品不存在')
+      const spu = goods[Number(w.spuIndex) || 0]
+      if (!spu) throw new Refusal('商品不存在')
+      const g = spu.row
       const num = Number(w.num) || 1
       const price = String(w.price ?? g.defaultSalePrice ?? '0')
-      return { spuId: String(g.id), skuId: '', unitId: '', unitName: '件', name: String(g.name), skuName: '', num, price, amount: lineAmount(num, price), picUrlList: [picture('goods-1')], property: {} }
+      return { spuId: String(g.id), skuId: '', unitId: String(spu.details.mainUnitId), unitName: String(spu.details.mainUnitName), name: String(g.name), skuName: '', num, price, amount: lineAmount(num, price), picUrlList: [picture('goods-1')], property: {} }
     })
     return api({ id: addPreSavedOrder(ctx.store, session.userId, 'NOW', lines).id })
   })
