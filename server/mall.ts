@@ -5,6 +5,7 @@ import { bodyObject, requireText } from './input'
 import type { Buyer } from './records'
 import type { Router } from './router'
 import { registerShop } from './shop/routes'
+import { seedGoods } from './shop/catalogue'
 import { registerShopCart } from './shop/cart'
 import { registerOlderStorefront } from './olderStorefront'
 // Checkout, the buyer's orders and returns.
@@ -84,20 +85,24 @@ export function registerMall(router: Router, ctx: Ctx): void {
   // The image host of the mall's fixed pictures; the stand-in serves them itself.
   router.get('/mall/api/public/image/domain', () => mall('/api/shop/picture/'))
 
-  // The older hot-goods grid: 24 goods in pages of `limit`; a short page ends the list.
-  router.get('/mall/api/front/product/hot', (req) => {
-    const pageNo = Math.max(1, Number(req.query.page) || 1)
-    const limit = Math.min(50, Math.max(1, Number(req.query.limit) || 10))
-    const all = Array.from({ length: 24 }, (_, i) => ({
-      id: String(7000 + i + 1),
-      image: `/api/shop/picture/hot-${(i % 6) + 1}.svg`,
-      storeName: `热门商品${i + 1}`,
-      price: (19.9 + i).toFixed(2),
-      sales: i * 3,
-      stock: i % 7 === 6 ? 0 : 20,
+  // The older hot-goods grid: 24 goods of the catalogue in pages of `limit`, so a tile opens its
+  // goods details; three in four carry a flash-sale, bargain or group-buy badge. A short page ends the list.
+  const hot = seedGoods()
+    .filter((g) => g.command && g.row.defaultSalePrice !== null)
+    .slice(0, 24)
+    .map(({ row }, i) => ({
+      id: String(row.id),
+      image: (JSON.parse(String(row.picUrlList)) as Array<{ url: string }>)[0]?.url ?? '',
+      storeName: String(row.name),
+      price: String(row.defaultSalePrice),
+      sales: Number(row.virtualSaleNum ?? 0),
+      stock: Number(row.virtualStockNum ?? 0),
       activityH5: { type: ['0', '1', '2', '3'][i % 4] },
       activityStyle: '',
     }))
-    return mall({ list: all.slice((pageNo - 1) * limit, pageNo * limit), total: all.length })
+  router.get('/mall/api/front/product/hot', (req) => {
+    const pageNo = Math.max(1, Number(req.query.page) || 1)
+    const limit = Math.min(50, Math.max(1, Number(req.query.limit) || 10))
+    return mall({ list: hot.slice((pageNo - 1) * limit, pageNo * limit), total: hot.length })
   })
 }

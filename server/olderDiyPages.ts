@@ -1,7 +1,8 @@
 /**
- * The two decorated micro-pages of the older mall server. Page 7 carries every block kind, two
+ * The decorated micro-pages of the older mall server. Page 7 carries every block kind, two
  * combined headers (the later one counts), a category-tab header and one block of an unknown
- * kind; page 5 is a plain page the tabs link to. Blocks are keyed by time stamps, in order.
+ * kind; page 5 is a plain page the tabs link to; page 8, which a mall home banner opens, holds the
+ * menus into the buyer's account pages and the marketing pages. Blocks are keyed by time stamps, in order.
  */
 import { picture } from './shop/catalogue'
 
@@ -16,6 +17,31 @@ const tabs = [
   { title: '未设分类', type: 1, val: '' },
   { title: '新品页', type: 0, val: 5 },
   { title: '未设页面', type: 0, val: '' },
+]
+
+const entry = (title: string, n: number, link: string) => ({ title, image: picture(`menu-${n}`), link })
+
+/** The buyer's account pages. */
+export const MEMBER_MENU = [
+  entry('地址管理', 11, '/pages/shop/my/user_address_list/index'),
+  entry('我的账户', 12, '/pages/shop/my/user_money/index'),
+  entry('我的优惠券', 13, '/pages/shop/my/user_coupon/index'),
+  entry('领券中心', 14, '/pages/shop/my/user_get_coupon/index'),
+  entry('我的收藏', 15, '/pages/shop/my/user_goods_collection/index'),
+  entry('每日签到', 16, '/pages/shop/my/user_sgin/index'),
+  entry('会员等级', 17, '/pages/infos/user_vip/index'),
+  entry('我的推广', 18, '/pages/promoter/user_spread_user/index'),
+]
+
+/** The marketing pages: activities, posters, points and recharge. */
+export const MARKETING_MENU = [
+  entry('限时秒杀', 21, '/pages/activity/goods_seckill/index'),
+  entry('砍价活动', 22, '/pages/activity/goods_bargain/index'),
+  entry('拼团活动', 23, '/pages/activity/goods_combination_details/index?id=1'),
+  entry('分销海报', 24, '/pages/promoter/user_spread_code/index'),
+  entry('拼团海报', 25, '/pages/activity/poster-poster/index?type=2&id=1'),
+  entry('积分中心', 26, '/pages/shop/my/user_integral/index'),
+  entry('余额充值', 27, '/pages/shop/my/user_payment/index'),
 ]
 
 function blocks(list: Array<Record<string, unknown>>): Record<string, Record<string, unknown>> {
@@ -56,6 +82,23 @@ export function diyPages(): Record<string, Record<string, unknown>> {
         { name: 'richTextEditor', html: '<p>欢迎<b>选购</b></p><img src="x" onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">看看</a>' },
         { name: 'blankPage', height: 20, bgColor: '#ffffff' },
         { name: 'unknownKind', text: '不该出现' },
+      ]),
+    },
+    '8': {
+      id: 8,
+      title: '会员服务',
+      titleColor: '#ffffff',
+      titleBgColor: '#E93323',
+      isBgColor: 1,
+      colorPicker: '#f5f5f5',
+      isBgPic: 0,
+      bgPic: '',
+      bgTabVal: 0,
+      value: blocks([
+        { name: 'titles', title: '我的服务', subtitle: '' },
+        { name: 'menus', list: MEMBER_MENU },
+        { name: 'titles', title: '营销活动', subtitle: '' },
+        { name: 'menus', list: MARKETING_MENU },
       ]),
     },
     '5': {

@@ -17,6 +17,8 @@ const picList = (...names: string[]) => JSON.stringify(names.map((n) => ({ url: 
 export function seedBanners(): Rec[] {
   return [
     { id: id(B.banner, 1), title: '新品上市', type: 'MINI', url: '/pages/shop/category/index', picUrl: picList('banner-1') },
+    // The micro-page of the buyer's account pages and the marketing pages.
+    { id: id(B.banner, 5), title: '会员服务', type: 'MINI', url: '/pages/activity/small_page/index?id=8', picUrl: picList('banner-5') },
     { id: id(B.banner, 2), title: '品牌官网', type: 'WEBVIEW', url: 'https://example.com/brand', picUrl: picList('banner-2') },
     { id: id(B.banner, 3), title: '回到首页', type: 'MINI', url: '/pages/index/index', picUrl: picList('banner-3') },
     { id: id(B.banner, 4), title: '敬请期待', type: 'NOTICE', url: '', picUrl: '' },

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { isPageRoute } from '../../src/config/pages'
 import { startClient, type Client } from '../testClient'
 
 let c: Client
@@ -53,6 +54,20 @@ describe('stand-in storefront', () => {
     const saved = await post('/shopCart/save', { ...line, num: 12 })
     expect(saved.data).toMatchObject({ num: 12, price: '600.00' })
     for (const num of [0, 1.5, '', 1000001]) expect((await post('/shopCart/save', { ...line, num })).code, String(num)).toBe(400)
+  })
+
+  it('should lead the home banners, the member micro-page and the hot tiles only to pages and goods that exist', async () => {
+    const banners = (await get('/banner/getBannerList')).data as Array<{ type: string; url: string }>
+    const member = banners.find((b) => b.url.includes('small_page'))!
+    expect(isPageRoute(member.url)).toBe(true)
+    const diy = (await dataOf(c.call('GET', `/mall/api/public/pagediy/info?${member.url.split('?')[1]}`))).data
+    const links = Object.values(diy.value as Record<string, { name: string; list?: Array<{ link: string }> }>).flatMap((b) => (b.name === 'menus' ? b.list!.map((e) => e.link) : []))
+    expect(links.length).toBeGreaterThanOrEqual(15)
+    for (const link of links) expect(isPageRoute(link), link).toBe(true)
+    const hot = (await dataOf(c.call('GET', '/mall/api/front/product/hot?page=1&limit=50'))).data.list as Array<{ id: string; activityH5: { type: string } }>
+    expect(hot).toHaveLength(24)
+    expect(new Set(hot.map((h) => h.activityH5.type))).toEqual(new Set(['0', '1', '2', '3']))
+    for (const tile of hot) expect((await get(`/spu/getDetails/${tile.id}`)).code, tile.id).toBe(200)
   })
 
   it('should refuse the storefront without a business session', async () => {
