@@ -47,10 +47,20 @@ export function useSpreadPoster(source: SpreadPosterSource) {
     }, ms)
     timers.add(timer)
   }
-  onBeforeUnmount(() => timers.forEach(clearTimeout))
+  // Leaving before the first poster is drawn ends the work, and with it its loading indicator.
+  let drawing = false
+  const endDrawing = () => {
+    drawing = false
+    hideLoading()
+  }
+  onBeforeUnmount(() => {
+    timers.forEach(clearTimeout)
+    if (drawing) hideLoading()
+  })
 
   function getSpreadBanner() {
     showLoading({ title: '获取中', mask: true })
+    drawing = true
     mallApi.spreadBanner({ ...SPREAD_BANNER_QUERY }).then(
       (reply) => {
         hideLoading()
@@ -60,7 +70,7 @@ export function useSpreadPoster(source: SpreadPosterSource) {
         base64List.value = banners.map((b) => String(b.pic ?? ''))
         makeUp()
       },
-      () => hideLoading(),
+      () => endDrawing(),
     )
   }
 
@@ -71,7 +81,7 @@ export function useSpreadPoster(source: SpreadPosterSource) {
         later(() => PosterCanvas(base64List.value[0] ?? '', 0), FIRST_POSTER_DELAY)
       },
       () => {
-        hideLoading()
+        endDrawing()
         Tips({ title: '海报二维码生成失败！' })
       },
     )
@@ -80,7 +90,7 @@ export function useSpreadPoster(source: SpreadPosterSource) {
   /** Draws the poster of slide `index` from its background; settles when done or failed. */
   function PosterCanvas(background: string, index: number): Promise<void> {
     const noInfo = () => {
-      hideLoading()
+      endDrawing()
       Tips({ title: '无法获取图片信息' })
     }
     // No background at all (an empty answer) has no picture information either.
@@ -89,7 +99,7 @@ export function useSpreadPoster(source: SpreadPosterSource) {
       () =>
         drawSpreadPoster(background, PromotionCode.value, source.nickname()).then(
           (path) => {
-            hideLoading()
+            endDrawing()
             const slide = spreadList.value[index]
             if (slide) slide.pic = path
             canvasStatus.value = false

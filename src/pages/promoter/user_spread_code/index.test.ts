@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mallConfig } from '@/api/mall/config'
-import { loadingState } from '@/platform/feedback'
+import { hideLoading, loadingState, showLoading } from '@/platform/feedback'
 import { flushPromises, mountOlderPage, shownToast, type MountedOlderPage } from '@/utils/mall/olderPageTesting'
 
 const api = vi.hoisted(() => ({ spreadBanner: vi.fn() }))
@@ -56,6 +56,21 @@ describe('promoter poster page', () => {
     expect(draw.drawSpreadPoster).toHaveBeenCalledWith(BACKGROUNDS[0], 'data:qr', '示范买家')
     expect(pics(page)).toEqual([`poster:${BACKGROUNDS[0]}`, ...BACKGROUNDS.slice(1)])
     expect(loadingState.visible).toBe(false)
+  })
+
+  it('should close its loading indicator when left before the first poster is drawn, and leave later ones alone', async () => {
+    const page = await open()
+    expect(loadingState).toMatchObject({ visible: true, title: '海报生成中' })
+    page.wrapper.unmount()
+    opened = undefined
+    expect(loadingState.visible).toBe(false)
+    const drawn = await open()
+    await vi.advanceTimersByTimeAsync(1000)
+    showLoading({ title: '别的页面', mask: true })
+    drawn.wrapper.unmount()
+    opened = undefined
+    expect(loadingState).toMatchObject({ visible: true, title: '别的页面' })
+    hideLoading()
   })
 
   it('should redraw a slide 300 ms after its background is downloaded, every time, and not after a failed download', async () => {
