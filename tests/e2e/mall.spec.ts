@@ -36,9 +36,9 @@ test('should show banners, the category pager and the feed to a signed-in buyer,
   await login.getByTestId('login-button').click()
 
   const home = onPage(page, HOME)
-  await expect(home.getByTestId('banner')).toHaveCount(4)
+  await expect(home.getByTestId('banner')).toHaveCount(5)
   await expect(home.getByTestId('category-cell')).toHaveCount(9)
-  await expect(home.locator('.van-swipe__indicator')).toHaveCount(2 + 4)
+  await expect(home.locator('.van-swipe__indicator')).toHaveCount(2 + 5)
   await expect(home.getByTestId('feed-card')).toHaveCount(100)
   await expect(home.getByTestId('feed-card').first()).toContainText('12条评论')
   await expect(home.getByTestId('feed-card').first()).toContainText('好评95%')
@@ -150,7 +150,7 @@ test('should show the offline screen and restart the home about a second after r
   await expect.poll(async () => (await requestsTo(request, '/api/shop/banner/getBannerList')).length).toBe(before + 1)
   expect(Date.now() - tapped).toBeGreaterThanOrEqual(900)
   await expect(onPage(page, HOME).getByTestId('offline')).toHaveCount(0)
-  await expect(onPage(page, HOME).getByTestId('banner')).toHaveCount(4)
+  await expect(onPage(page, HOME).getByTestId('banner')).toHaveCount(5)
 })
 
 test('should list promoted goods ten a page on the promotion list and open a row’s details', async ({ page, request }) => {
