@@ -13,18 +13,18 @@ import type { Router } from '../router'
 import type { Session } from '../session'
 import type { Book } from '../store'
 import { confirmReturn, receiveOrder, receivingDocument, returnCandidates, returnLines } from './conversions'
-import { detailsView, listFilter, listView } from './orderViews'
-import { orderTotals, putShopOrder, shopOrderOf, shopOrdersOf, type ShopOrder } from './shopOrders'
+import { detailsView, listFilter, listView, type ListedRecord } from './orderViews'
+import { newestFirst, orderTotals, putShopOrder, shopOrderOf, shopOrdersOf, type ShopOrder } from './shopOrders'
 import { putShopReturnOrder, shopReturnOrderOf, shopReturnOrdersOf, type ShopReturnOrder } from './shopReturnOrders'
 import { Dec, type Decimal } from '../books/decimal'
+import { listedOlderOrders } from '../olderMall/listed'
 
 const PAY_WAYS: Readonly<Record<string, string>> = { OFFLINE: '线下支付', BALANCE: '余额支付' }
 const QR_SIDE_MAX = 1000
 
 /** The signed-in buyer's balance: the mall account of the same mobile number. */
 export function customerAmountOf(ctx: Ctx, userId: string): number {
-  const mobile = ctx.store.users.get(userId)?.mobile
-  const buyer = [...ctx.store.buyers.values()].find((b) => b.phone === mobile)
+  const buyer = ctx.store.buyerOfUser(userId)
   return buyer ? Number(buyer.nowMoney) || 0 : 0
 }
 
@@ -55,7 +55,7 @@ export function registerShopOrders(router: Router, ctx: Ctx): void {
     if (!order) throw new Refusal('退货单不存在')
     return order
   }
-  const pageOf = <T extends ShopOrder | ShopReturnOrder>(rows: T[], body: Obj) => {
+  const pageOf = (rows: ListedRecord[], body: Obj) => {
     const { currentPage, pageSize } = pageArgs(body, 10)
     const result = page(rows.filter(listFilter(body)), currentPage, pageSize)
     return api({ ...result, records: result.records.map(listView) })
@@ -92,7 +92,9 @@ export function registerShopOrders(router: Router, ctx: Ctx): void {
 
   router.post('/api/shop/shopOrder/getShopOrderPageList', (req) => {
     const { session } = signedIn(ctx, req)
-    return pageOf(shopOrdersOf(store, session.userId), bodyObject(req.body))
+    const buyer = store.buyerOfUser(session.userId)
+    const older = buyer ? listedOlderOrders(store, buyer.uid) : []
+    return pageOf([...shopOrdersOf(store, session.userId), ...older].sort(newestFirst), bodyObject(req.body))
   })
 
   router.post('/api/shop/shopOrder/autoAddPurchaseInStockOrder', (req) => {
