@@ -8,6 +8,8 @@ const PAGES: Array<[string, RegExp]> = [
   ['/pages/promoter/user_spread_user/index', /\/perset\/promoter\/spreadHead\.png$/],
   ['/pages/activity/goods_bargain/index', /\/perset\/bargain_header\/bargain_header\d\.jpg$/],
   ['/pages/activity/goods_bargain_details/index?id=1', /\/perset\/bargain_details_bg\.png$/],
+  // The app's own picture of an open place in a group.
+  ['/pages/activity/goods_combination_status/index?id=31', /\/static\/images\/vacancy\.png$/],
 ]
 
 /** The addresses of the page's pictures: its img elements (those given one) and its background pictures. */
@@ -19,7 +21,7 @@ function pictures(screen: Locator): Promise<string[]> {
   })
 }
 
-test('should load every picture of the member level, the promoter centre and both bargain pages', async ({ page, request }) => {
+test('should load every picture of the member level, the promoter centre, both bargain pages and a group', async ({ page, request }) => {
   await request.post('/__test/reset')
   await storeBuyerSession(page, request)
   const answered = new Map<string, number>()
@@ -32,9 +34,9 @@ test('should load every picture of the member level, the promoter centre and bot
     if (message.type() === 'error') failures.push(message.text())
   })
 
-  for (const [url, hostPicture] of PAGES) {
+  for (const [url, expected] of PAGES) {
     const screen = await openAboveMallHome(page, url)
-    await expect.poll(async () => (await pictures(screen)).some((src) => hostPicture.test(new URL(src).pathname)), url).toBe(true)
+    await expect.poll(async () => (await pictures(screen)).some((src) => expected.test(new URL(src).pathname)), url).toBe(true)
     const shown = await pictures(screen)
     await expect.poll(() => shown.filter((src) => answered.get(src) !== 200), url).toEqual([])
     const broken = await screen.locator('img[src]:not([src=""])').evaluateAll((imgs) => imgs.filter((img) => !(img as HTMLImageElement).complete || (img as HTMLImageElement).naturalWidth === 0).map((img) => (img as HTMLImageElement).src))
