@@ -97,6 +97,8 @@ const images = [
   { file: 'public/static/images/favicon.png', icon: 'logistics', colour: BLUE, size: 32, tile: true },
   // The empty-list picture of lists and pick lists.
   { file: 'public/static/icon/workingTable/empty.png', icon: 'description', colour: '#dcdee0', size: 160 },
+  // An open place of a group buy.
+  { file: 'public/static/images/vacancy.png', icon: 'question-o', colour: '#dcdee0', size: 96 },
   ...Object.entries(menuIcons).map(([code, [icon, colour]]) => ({ file: `public/static/menu/${code}.png`, icon, colour, size: 72, tile: true })),
 ]
 

@@ -20,6 +20,7 @@ import { registerMemberExtras } from './memberExtras/routes'
 import { registerOlderActivity } from './olderActivity/routes'
 // Reviews: the ordered line and the review form.
 import { registerOlderReviews } from './olderMall/reviewRoutes'
+import { registerMallPictures } from './mallPictures/routes'
 
 /** The older mall server: buyer sign-in, token check, the buyer's record and the login configuration. */
 
@@ -27,6 +28,8 @@ export const MALL_PREFIXES = ['/mall/api/front/', '/mall/api/public/'] as const
 
 export function registerMall(router: Router, ctx: Ctx): void {
   const { store, sessions } = ctx
+  // The image host and its fixed pictures, ahead of the goods pictures beside them.
+  registerMallPictures(router)
   registerShop(router, ctx)
   // Storefront 2: the cart, pre-saved orders and the older storefront's lists and micro-pages.
   registerShopCart(router, ctx)
@@ -81,9 +84,6 @@ export function registerMall(router: Router, ctx: Ctx): void {
       vip: b.vip,
     })
   })
-
-  // The image host of the mall's fixed pictures; the stand-in serves them itself.
-  router.get('/mall/api/public/image/domain', () => mall('/api/shop/picture/'))
 
   // The older hot-goods grid: 24 goods of the catalogue in pages of `limit`, so a tile opens its
   // goods details; three in four carry a flash-sale, bargain or group-buy badge. A short page ends the list.

@@ -196,4 +196,10 @@ export class Store {
   userByMobile(mobile: string): User | undefined {
     return [...this.users.values()].find((u) => u.mobile === mobile)
   }
+
+  /** The mall account of a business user: the buyer of the same mobile number. */
+  buyerOfUser(userId: string): Buyer | undefined {
+    const mobile = this.users.get(userId)?.mobile
+    return mobile ? [...this.buyers.values()].find((b) => b.phone === mobile) : undefined
+  }
 }

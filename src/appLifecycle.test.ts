@@ -48,6 +48,14 @@ describe('launch', () => {
     expect(JSON.parse(localStorage.getItem('theme')!)).toBe('theme4')
   })
 
+  it('should keep the settings\' image host for the mall screens at launch, the login logo on it', () => {
+    localStorage.setItem('imgHost', JSON.stringify('/old-host/'))
+    const g = createGlobalData()
+    onLaunch(createAppStore(), g)
+    expect(JSON.parse(localStorage.getItem('imgHost')!)).toBe('/api/shop/picture/')
+    expect(createGlobalData().mobileLoginLogo).toBe('/api/shop/picture/static/images/logo.png')
+  })
+
   it.each([
     ['no token is stored on the business home', null, 'pages/index/index', true],
     ['a token is stored on the business home', 'abc', 'pages/index/index', false],

@@ -11,6 +11,7 @@ import { loginConfigApi, tokenIsExistApi } from '@/api/mall/session'
 import { afterFirstPaint } from '@/utils/afterFirstPaint'
 import { loadOverlayViews } from '@/platform/feedback/mountOverlay'
 import { loadLaterStyles } from '@/platform/page/laterStyles'
+import { hostPicture, keepImageHost } from '@/utils/mall/imageHost'
 
 export interface GlobalData {
   statusBarHeight: number
@@ -45,8 +46,7 @@ export function createGlobalData(): GlobalData {
     routinePhoneVerification: '',
     companyName: (getStorageSync('companyName') as string) || DEFAULT_COMPANY_NAME,
     tokenIsExist: false,
-    mobileLoginLogo:
-      (getStorageSync('mobileLoginLogo') as string) || `${(Cache.get<string>('imgHost') as string) || settings.imageHost}${settings.mallLoginLogoPath}`,
+    mobileLoginLogo: (getStorageSync('mobileLoginLogo') as string) || hostPicture(settings.mallLoginLogoPath, (Cache.get<string>('imgHost') as string) || settings.imageHost),
   })
 }
 
@@ -71,6 +71,8 @@ export async function getLoginConfig(globalData: GlobalData): Promise<void> {
 /** Runs once when the app starts: the persisted user type and token decide the first screen. */
 export function onLaunch(store: AppStore, globalData: GlobalData): void {
   Cache.set('theme', globalData.theme)
+  // From the settings, so the first screen asks the mall server nothing for it.
+  keepImageHost(settings.imageHost)
   // Kept out of the entry: the dialogs' and messages' views and the kit styles no first screen draws, here
   // before a later screen needs them.
   afterFirstPaint(() => {

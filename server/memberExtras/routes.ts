@@ -14,7 +14,6 @@ import { olderGoodsRows } from '../olderStorefront'
 import type { OlderPoint } from '../olderMall/seed'
 import type { Buyer } from '../records'
 import type { Router } from '../router'
-import { pictureOf } from '../shop/routes'
 import { POSTER_BACKGROUND_COUNT, posterBackground, posterBackgroundPath } from './posterBackgrounds'
 import {
   articles,
@@ -154,9 +153,6 @@ export function registerMemberExtras(router: Router, ctx: Ctx): void {
     const svg = posterBackground(req.params.name ?? '')
     return svg ? raw(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' }, svg) : notFound()
   })
-
-  // The member pages' fixed pictures under the image host's folders.
-  router.get('/api/shop/picture/perset/:folder/:name', (req) => raw(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' }, pictureOf(req.params.name ?? '')))
 }
 
 /** The coupon centre's offers of one kind (all kinds when none is named), marked when the buyer holds them. */

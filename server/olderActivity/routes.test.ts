@@ -118,6 +118,11 @@ describe('older group buys', () => {
     expect((await get('combination/pink?id=1')).json).toMatchObject({ message: '拼团不存在' })
   })
 
+  it('should name the buyer\'s own group order, whose record names the group back', async () => {
+    expect(data(await get('combination/pink?id=31'))).toMatchObject({ userBool: 1, count: 1, currentPinkOrder: 'woPink' })
+    expect(data(await get('order/detail?orderNo=woPink'))).toMatchObject({ pinkId: 31, paid: true })
+  })
+
   it('should page the further group buys ten at a time', async () => {
     expect((data(await get('combination/more?page=1&limit=10&comId=1')).list as unknown[]).length).toBe(10)
     expect((data(await get('combination/more?page=2&limit=10&comId=1')).list as unknown[]).length).toBe(3)

@@ -244,10 +244,17 @@ export interface Pink {
   orderNo: string
 }
 
-/** Group 1 on group buy 1, opened by the second buyer: two of three places taken. */
+/**
+ * Group 1 on group buy 1, opened by the second buyer: two of three places taken. Group 31 on group
+ * buy 2, opened by the seed buyer with the paid order woPink, waits for one friend.
+ */
 export function seedPinks(now: number): Pink[] {
   const leader = { uid: SECOND_BUYER, nickname: '第二买家', avatar: '' }
-  return [{ id: 1, cid: 1, leader, members: [leader, { uid: sid(Block.buyer, 2), nickname: '新会员', avatar: '' }], stopTime: now + DAY, people: 3, orderNo: '' }]
+  const buyer = { uid: FIRST_BUYER, nickname: '示范买家', avatar: '' }
+  return [
+    { id: 1, cid: 1, leader, members: [leader, { uid: sid(Block.buyer, 2), nickname: '新会员', avatar: '' }], stopTime: now + DAY, people: 3, orderNo: '' },
+    { id: 31, cid: 2, leader: buyer, members: [buyer], stopTime: now + DAY, people: 2, orderNo: 'woPink' },
+  ]
 }
 
 export interface Review {

@@ -10,8 +10,7 @@ import type { Buyer } from '../records'
 
 /** The mall account of a business user, by the user's mobile number. */
 export function mallBuyerOfUser(ctx: Ctx, userId: string): Buyer | undefined {
-  const mobile = ctx.store.users.get(userId)?.mobile
-  return mobile ? [...ctx.store.buyers.values()].find((b) => b.phone === mobile) : undefined
+  return ctx.store.buyerOfUser(userId)
 }
 
 /** The signed-in buyer's balance; 0 without a mall account. */

@@ -13,12 +13,13 @@ import type { Router } from '../router'
 import type { Session } from '../session'
 import type { Book } from '../store'
 import { candidateView, confirmReturn, receiveOrder, receivingDocument, returnCandidates, returnLines } from './conversions'
-import { detailsView, listFilter, listView } from './orderViews'
-import { orderTotals, putShopOrder, shopOrderOf, shopOrdersOf, type ShopOrder } from './shopOrders'
+import { detailsView, listFilter, listView, type ListedRecord } from './orderViews'
+import { newestFirst, orderTotals, putShopOrder, shopOrderOf, shopOrdersOf, type ShopOrder } from './shopOrders'
 import { putShopReturnOrder, shopReturnOrderOf, shopReturnOrdersOf, type ShopReturnOrder } from './shopReturnOrders'
 import { Dec, type Decimal } from '../books/decimal'
 import { mallBuyerOfUser, payFromBalance, requireBalance } from './balance'
 import { catalogueDetails, requireStock } from './stock'
+import { listedOlderOrders } from '../olderMall/listed'
 
 export { customerAmountOf } from './balance'
 
@@ -52,7 +53,7 @@ export function registerShopOrders(router: Router, ctx: Ctx): void {
     if (!order) throw new Refusal('退货单不存在')
     return order
   }
-  const pageOf = <T extends ShopOrder | ShopReturnOrder>(rows: T[], body: Obj) => {
+  const pageOf = (rows: ListedRecord[], body: Obj) => {
     const { currentPage, pageSize } = pageArgs(body, 10)
     const result = page(rows.filter(listFilter(body)), currentPage, pageSize)
     return api({ ...result, records: result.records.map(listView) })
@@ -93,7 +94,9 @@ export function registerShopOrders(router: Router, ctx: Ctx): void {
 
   router.post('/api/shop/shopOrder/getShopOrderPageList', (req) => {
     const { session } = signedIn(ctx, req)
-    return pageOf(shopOrdersOf(store, session.userId), bodyObject(req.body))
+    const buyer = store.buyerOfUser(session.userId)
+    const older = buyer ? listedOlderOrders(store, buyer.uid) : []
+    return pageOf([...shopOrdersOf(store, session.userId), ...older].sort(newestFirst), bodyObject(req.body))
   })
 
   router.post('/api/shop/shopOrder/autoAddPurchaseInStockOrder', (req) => {

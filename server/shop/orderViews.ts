@@ -5,11 +5,26 @@
  */
 import { Refusal } from '../http'
 import { idListFilter, optionalText, type Obj } from '../input'
-import { orderTotals, type Progress, type ShopOrder, type ShopOrderLine } from './shopOrders'
-import type { ShopReturnLine, ShopReturnOrder } from './shopReturnOrders'
+import { orderTotals, type GoodsLineFields, type Progress, type ProgressFields, type ShopOrder } from './shopOrders'
+import type { ShopReturnOrder } from './shopReturnOrders'
 
 type Viewed = ShopOrder | ShopReturnOrder
-type Line = ShopOrderLine | ShopReturnLine
+type Line = Pick<GoodsLineFields, 'picUrlList' | 'name' | 'skuName' | 'num' | 'price' | 'amount'>
+
+/**
+ * What the lists read of a record. The buyer's older mall orders are listed beside the mall
+ * orders: no seller approves them, so they have no flow status, and they carry their order number.
+ */
+export interface ListedRecord extends Omit<ProgressFields, 'flowStatus'> {
+  id: string
+  createTime: string
+  remarks: string
+  flowStatus?: ProgressFields['flowStatus']
+  orderId?: string
+  /** The amount charged, where it is not the lines' sum (an older order's paid price). */
+  amount?: string
+  lines: readonly Line[]
+}
 
 const PROGRESS_TEXTS = {
   outStockStatus: ['未出库', '部分出库', '全部出库'],
@@ -27,14 +42,14 @@ function olderFields(order: Viewed): Record<string, unknown> {
 
 const pictures = (line: Line) => line.picUrlList.map((url) => ({ url }))
 
-function common(order: Viewed) {
+function common(order: ListedRecord) {
   const { num, amount } = orderTotals(order.lines)
   return {
     id: order.id,
     createTime: order.createTime,
     remarks: order.remarks,
     num,
-    amount,
+    amount: order.amount ?? amount,
     flowStatus: order.flowStatus,
     returnStockStatus: order.returnStockStatus,
     refundStatus: order.refundStatus,
@@ -80,10 +95,11 @@ export function detailsView(order: Viewed): Record<string, unknown> {
 }
 
 /** A list row of an order or a return. */
-export function listView(order: Viewed): Record<string, unknown> {
+export function listView(order: ListedRecord): Record<string, unknown> {
   const text = (field: keyof typeof PROGRESS_TEXTS) => PROGRESS_TEXTS[field][Number(order[field])] ?? PROGRESS_TEXTS[field][0]
   return {
     ...common(order),
+    ...(order.orderId ? { orderId: order.orderId } : {}),
     outStockStatus: text('outStockStatus'),
     inStockStatus: text('inStockStatus'),
     payStatus: text('payStatus'),
@@ -101,7 +117,7 @@ function dayOf(query: Obj, field: string): string {
 }
 
 /** The list filter: approval codes, the five progress lists, a date range and a text in id or remarks. */
-export function listFilter(query: Obj): (order: Viewed) => boolean {
+export function listFilter(query: Obj): (order: ListedRecord) => boolean {
   const flow = idListFilter(query, 'flowStatus')
   const statuses = STATUS_FILTERS.map((field) => [field, idListFilter(query, field)] as const)
   const start = dayOf(query, 'startDate')

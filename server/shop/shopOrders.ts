@@ -143,11 +143,15 @@ export function shopOrderOf(store: Store, userId: string, id: string): ShopOrder
   return order && order.userId === userId ? structuredClone(order) : undefined
 }
 
+/** The lists' order: the latest time first, the greater id first at the same time. */
+export const newestFirst = (a: { createTime: string; id: string }, b: { createTime: string; id: string }): number =>
+  a.createTime === b.createTime ? b.id.localeCompare(a.id) : b.createTime.localeCompare(a.createTime)
+
 /** A user's orders, newest first; copies. */
 export function shopOrdersOf(store: Store, userId: string, { confirmedOnly = true } = {}): ShopOrder[] {
   return [...store.shopOrders.values()]
     .filter((o) => o.userId === userId && (!confirmedOnly || o.confirmed))
-    .sort((a, b) => (a.createTime === b.createTime ? b.id.localeCompare(a.id) : b.createTime.localeCompare(a.createTime)))
+    .sort(newestFirst)
     .map((o) => structuredClone(o))
 }
 

@@ -29,7 +29,10 @@ export interface AppSettings {
   appName: string
   versionName: string
   versionCode: number
-  /** The mall's image host; the mall may replace it through the "imgHost" cache key. */
+  /**
+   * The mall's image host, kept under the "imgHost" cache key at launch; a page that asks the mall
+   * server for it keeps the server's answer there instead.
+   */
   imageHost: string
   /** Path of the default mall login logo on the image host. */
   mallLoginLogoPath: string
@@ -59,8 +62,10 @@ export interface AppSettings {
   webPageHosts: string
 }
 
+const baseURL = setting('BASE_URL', '/api')
+
 export const settings: Readonly<AppSettings> = Object.freeze({
-  baseURL: setting('BASE_URL', '/api'),
+  baseURL,
   mallRequestUrl: setting('MALL_REQUEST_URL', '/mall'),
   mallH5Url: setting('MALL_H5_URL', typeof location === 'undefined' ? '' : location.origin),
   ossBucketUrl: setting('OSS_BUCKET_URL', '/oss-bucket'),
@@ -69,7 +74,8 @@ export const settings: Readonly<AppSettings> = Object.freeze({
   appName: setting('APP_NAME', 'Delvorin供应链'),
   versionName: __APP_VERSION_NAME__,
   versionCode: __APP_VERSION_CODE__,
-  imageHost: setting('IMAGE_HOST', ''),
+  // The business server's picture folder, where the stand-in keeps the mall's fixed pictures.
+  imageHost: setting('IMAGE_HOST', `${baseURL}/shop/picture/`),
   mallLoginLogoPath: setting('MALL_LOGIN_LOGO_PATH', '/static/images/logo.png'),
   mallBuyerAccount: setting('MALL_BUYER_ACCOUNT', ''),
   desktopClientAddress: setting('DESKTOP_CLIENT_ADDRESS', ''),

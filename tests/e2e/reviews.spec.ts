@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { openAboveMallHome, requestsTo, storeBuyerSession, toast } from './support'
+import { onPage, openAboveMallHome, requestsTo, storeBuyerSession, toast } from './support'
 
 /** The older mall's review form and review list, against the stand-in. */
 
@@ -37,6 +37,7 @@ test('should review a bought line with a service score, two pictures and a text,
   await form.getByTestId('review-submit').click()
   await expect(toast(page)).toHaveText('感谢您的评价!')
   await expect.poll(() => page.evaluate(() => window.location.hash)).toContain('/pages/shop/shopOrder/details?order_id=woShipped')
+  await expect(onPage(page, 'pages/shop/shopOrder/details').getByTestId('order-id')).toHaveText('woShipped')
 
   const [sent] = await requestsTo(request, '/mall/api/front/order/comment')
   expect(sent.body).toMatchObject({ comment: '包装很好，发货很快', productScore: '', serviceScore: 3, productId: 5007, orderNo: 'woShipped', unique: 50007, sku: '红色/L' })

@@ -160,3 +160,18 @@ test('should paint the bargain list bar green under theme3, and name a bargain p
   await expect(poster.locator('.title-bar')).toContainText('砍价海报')
   expect(await requestsTo(request, '/mall/api/front/combination/pink')).toHaveLength(0)
 })
+
+test('should give the bargain details, the bargain list and the flash-sale list one title bar with one back arrow, the list\'s leading home', async ({ page, request }) => {
+  await storeSession(page, request, 'buyer')
+  for (const url of [`/${BARGAIN}?id=1`, '/pages/activity/goods_seckill/index', '/pages/activity/goods_bargain/index']) {
+    const screen = await openAboveHome(page, url)
+    const frame = page.locator(`[data-route="${url.slice(1).split('?')[0]}"]`).last()
+    await expect(screen).toBeVisible()
+    await expect(frame.locator('.title-bar'), url).toHaveCount(1)
+    await expect(frame.locator('.title-bar__back'), url).toHaveCount(1)
+    await expect(frame.locator('.page-frame__body .van-icon-arrow-left'), url).toHaveCount(0)
+  }
+  await page.locator('[data-route="pages/activity/goods_bargain/index"] .title-bar__back').last().click()
+  await expect(page).toHaveURL(new RegExp(`#/${HOME}$`))
+  await expect(page.getByTestId('mall-home')).toBeVisible()
+})

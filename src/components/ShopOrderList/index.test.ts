@@ -74,6 +74,15 @@ describe('buyer order list requests', () => {
     expect(session.toLogin).toHaveBeenCalled()
   })
 
+  it('should open an older order of the list by its order number', async () => {
+    const older = { ...row(2), id: 'wo5', orderId: 'wo5', flowStatus: undefined }
+    http.getShopOrderPageList.mockImplementation(() => Promise.resolve({ code: 200, msg: '', data: { records: [row(1), older], total: 2 } }))
+    const page = await mountPage(ShopOrderList, http, { all: '1' }, { props: { listPage: shopOrderListPages.order } })
+    opened.push(page)
+    await page.wrapper.findAll('[data-testid="shop-order-row"]')[1].trigger('click')
+    expect(router.navigateTo).toHaveBeenCalledWith('/pages/shop/shopOrder/details?order_id=wo5')
+  })
+
   it('should send the return list\'s return and refund choice on "确定" and keep a cancelled one for the next reload', async () => {
     const { wrapper, bodies } = await open({ all: '1' }, 25, 'return')
     const pickers = wrapper.findAll('[data-testid="order-status-picker"]')

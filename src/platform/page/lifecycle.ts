@@ -108,3 +108,5 @@ export const onPageHide = (fn: () => void) => register('onHide', fn)
 export const onPageUnload = (fn: () => void) => register('onUnload', fn)
 export const onPageReachBottom = (fn: () => void) => register('onReachBottom', fn)
 export const onPagePullDownRefresh = (fn: () => void) => register('onPullDownRefresh', fn)
+/** The title bar's back arrow and the browser's back button: answering true keeps the page. */
+export const onPageBackPress = (fn: () => boolean) => register('onBackPress', fn)

@@ -4,8 +4,12 @@
  * a failure, or an opening without `id`, ends on the member centre. A refund state other than 0
  * switches the page to its return layout for good and, above 0, greys the navigation bar; a paid
  * pick-up order gets its code picture. Only the latest load writes.
+ *
+ * The older mall pages open the order details with their own order number as `order_id`; given a
+ * loader for it, such an opening without `id` loads that older order instead.
  */
 import { getCurrentInstance, inject, ref } from 'vue'
+import type { OlderOrderRecord } from '@/api/mall/olderTypes'
 import type { ShopOrderRecord } from '@/api/mall/shopOrderTypes'
 import type { ApiReply } from '@/api/request'
 import { toLogin } from '@/api/mall/session'
@@ -20,16 +24,20 @@ export const NO_ORDER_ID = '缺少订单号无法查看订单详情'
 const REFUNDED_BAR = { frontColor: '#ffffff', backgroundColor: '#666666' }
 
 export type RecordLoader = (id: string) => Promise<ApiReply<ShopOrderRecord>>
+export type OlderRecordLoader = (orderNo: string) => Promise<{ data?: OlderOrderRecord | null }>
 
 const failureText = (e: unknown): string => {
   const text = e !== null && typeof e === 'object' ? ((e as { msg?: unknown; message?: unknown }).msg ?? (e as { message?: unknown }).message) : e
   return typeof text === 'string' && text ? text : '加载失败'
 }
 
-export function useShopRecordPage(loadRecord: RecordLoader) {
+export function useShopRecordPage(loadRecord: RecordLoader, loadOlder?: OlderRecordLoader) {
   const vm = getCurrentInstance()!.proxy!
-  const id = inject(PAGE_CONTEXT, null)?.query.id ?? ''
+  const query = inject(PAGE_CONTEXT, null)?.query ?? {}
+  const id = query.id ?? ''
+  const orderNo = id || !loadOlder ? '' : (query.order_id ?? '')
   const record = ref<ShopOrderRecord | null>(null)
+  const older = ref<OlderOrderRecord | null>(null)
   const isGoodsReturn = ref(false)
   const codePicture = ref('')
   let seq = 0
@@ -51,22 +59,14 @@ export function useShopRecordPage(loadRecord: RecordLoader) {
     if (isRefunded(data.refundStatus)) void setNavigationBarColor(REFUNDED_BAR)
   }
 
-  function load() {
-    if (!vm.$store.getters.isLogin) {
-      toLogin()
-      return
-    }
-    if (!id) {
-      Tips({ title: NO_ORDER_ID }, { tab: 4, url: MEMBER_CENTRE })
-      return
-    }
+  function fetch<T>(send: () => Promise<{ data?: T | null }>, keep: (data: T) => void) {
     const mine = ++seq
     showLoading({ title: '正在加载中' })
-    loadRecord(id).then(
+    send().then(
       (reply) => {
         hideLoading()
         if (mine !== seq) return
-        if (reply.data && typeof reply.data === 'object') take(reply.data)
+        if (reply.data && typeof reply.data === 'object') keep(reply.data)
       },
       (e: unknown) => {
         hideLoading()
@@ -75,6 +75,16 @@ export function useShopRecordPage(loadRecord: RecordLoader) {
     )
   }
 
+  function load() {
+    if (!vm.$store.getters.isLogin) {
+      toLogin()
+      return
+    }
+    if (id) fetch(() => loadRecord(id), take)
+    else if (orderNo && loadOlder) fetch(() => loadOlder(orderNo), (data) => (older.value = data))
+    else Tips({ title: NO_ORDER_ID }, { tab: 4, url: MEMBER_CENTRE })
+  }
+
   onPageShow(load)
-  return { id, record, isGoodsReturn, codePicture, reload: load }
+  return { id, record, older, isGoodsReturn, codePicture, reload: load }
 }

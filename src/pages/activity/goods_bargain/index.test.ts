@@ -40,8 +40,9 @@ describe('bargain list', () => {
     expect(mallApi.getBargainList).toHaveBeenLastCalledWith({ page: 2, limit: 10 })
     await page.wrapper.findAll('[data-testid="bargain-go"]')[2].trigger('click')
     expect(navigateTo).toHaveBeenCalledWith('/pages/activity/goods_bargain_details/index?id=3')
-    await page.wrapper.get('[data-testid="bargain-back"]').trigger('click')
+    page.hook('onBackPress')
     expect(switchTab).toHaveBeenCalledWith('/pages/shop/index/index')
+    expect(page.wrapper.find('[data-testid="bargain-back"]').exists()).toBe(false)
   })
 
   it('should open the sign-in without a session and load list and header once on signing in', async () => {

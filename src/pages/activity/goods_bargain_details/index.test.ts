@@ -94,6 +94,13 @@ describe('bargain details', () => {
     expect(navigateTo).toHaveBeenCalledWith('/pages/shop/my/login/index')
   })
 
+  it('should keep the image host the server names and draw the header on it', async () => {
+    mallApi.getImageDomain.mockReturnValue(ok('/img/'))
+    const page = await open({ id: '1' })
+    expect(Cache.get('imgHost')).toBe('/img/')
+    expect(page.wrapper.get('.bargain-details__head').attributes('style')).toContain('/img/crmebimage/perset/bargain_details_bg.png')
+  })
+
   it('should forget the initiator after a refused start', async () => {
     mallApi.postBargainStart.mockRejectedValue('您已发起过该砍价')
     const page = await open({ id: '1' })

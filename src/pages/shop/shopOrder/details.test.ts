@@ -1,3 +1,4 @@
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeCatalogue, type FakeCatalogue } from '@/api/fakeCatalogue'
 import { toastState } from '@/platform/feedback'
@@ -10,6 +11,8 @@ vi.mock('@/platform/router', async (original) => ({
   reLaunch: vi.fn(() => Promise.resolve()),
 }))
 const router = await import('@/platform/router')
+const getOrderDetail = vi.hoisted(() => vi.fn())
+vi.mock('@/api/mall/olderOrders', () => ({ getOrderDetail }))
 
 const ORDER = '1900000000000000101'
 const order = (fields: Record<string, unknown>) => ({
@@ -35,6 +38,7 @@ beforeEach(() => {
   http = fakeCatalogue()
   vi.mocked(router.navigateTo).mockClear()
   vi.mocked(router.reLaunch).mockClear()
+  getOrderDetail.mockReset()
 })
 afterEach(() => {
   opened.splice(0).forEach((p) => p.wrapper.unmount())
@@ -102,9 +106,10 @@ describe('buyer order receipt', () => {
 })
 
 describe('buyer order details loading', () => {
-  it('should ask nothing without an id and end on the member centre', async () => {
-    await open({}, { order_id: 'old' })
+  it('should ask nothing without an id or an order number and end on the member centre', async () => {
+    await open({}, {})
     expect(http.getShopOrderDetails).not.toHaveBeenCalled()
+    expect(getOrderDetail).not.toHaveBeenCalled()
     expect(toastState.title).toBe('缺少订单号无法查看订单详情')
     vi.runAllTimers()
     expect(router.reLaunch).toHaveBeenCalledWith('/pages/shop/my/index')
@@ -113,6 +118,52 @@ describe('buyer order details loading', () => {
   it('should end on the member centre when the details fail', async () => {
     http.getShopOrderDetails.mockImplementation(() => Promise.reject({ message: '订单不存在' }))
     opened.push(await mountPage(Details, http, { id: ORDER }))
+    expect(toastState.title).toBe('订单不存在')
+    vi.runAllTimers()
+    expect(router.reLaunch).toHaveBeenCalledWith('/pages/shop/my/index')
+  })
+})
+
+describe('older order details', () => {
+  const olderOrder = { orderId: 'wo100', createTime: '2026-12-30 10:00:00', payPrice: '100.00', payType: 'yue', paid: true, pinkId: 0 }
+
+  async function openOlder(query: Record<string, string>) {
+    const page = await open({}, query)
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    return page
+  }
+
+  it('should load an order number without an id from the mall server and show its number, time, amount, pay way and payment', async () => {
+    getOrderDetail.mockResolvedValue({ code: 200, message: '', data: olderOrder })
+    const page = await openOlder({ order_id: 'wo100', isReturen: '1' })
+    expect(getOrderDetail).toHaveBeenCalledWith('wo100')
+    expect(http.getShopOrderDetails).not.toHaveBeenCalled()
+    const rows = page.wrapper.findAll('.info-rows__row').map((r) => r.text())
+    expect(rows).toEqual(['订单编号：wo100复制', '下单时间：2026-12-30 10:00:00', '订单金额：￥100.00', '支付方式：余额支付', '付款状态：全部付款'])
+    expect([has(page, 'order-goods'), has(page, 'confirm-receipt'), has(page, 'start-return')]).toEqual([false, false, false])
+  })
+
+  it('should show an unpaid order as 未付款 and reload it on every show', async () => {
+    getOrderDetail.mockResolvedValue({ code: 200, message: '', data: { ...olderOrder, paid: false, payType: 'weixin' } })
+    const page = await openOlder({ order_id: 'wo100' })
+    expect(page.wrapper.text()).toContain('付款状态：未付款')
+    expect(page.wrapper.text()).toContain('支付方式：微信支付')
+    getOrderDetail.mockResolvedValue({ code: 200, message: '', data: olderOrder })
+    await page.hook('onShow')
+    expect(getOrderDetail).toHaveBeenCalledTimes(2)
+    expect(page.wrapper.text()).toContain('付款状态：全部付款')
+  })
+
+  it('should keep to the mall order when the page has both an id and an order number', async () => {
+    await openOlder({ id: ORDER, order_id: 'wo100' })
+    expect(getOrderDetail).not.toHaveBeenCalled()
+    expect(http.getShopOrderDetails).toHaveBeenCalledWith(ORDER, false)
+  })
+
+  it('should end on the member centre when the older order is refused', async () => {
+    getOrderDetail.mockRejectedValue('订单不存在')
+    await openOlder({ order_id: 'wo999' })
     expect(toastState.title).toBe('订单不存在')
     vi.runAllTimers()
     expect(router.reLaunch).toHaveBeenCalledWith('/pages/shop/my/index')
