@@ -84,6 +84,15 @@ const snake = {
 }
 for (const [code, same] of Object.entries(snake)) menuIcons[`menu/${code}`] = menuIcons[same]
 
+// The member centre's order shortcuts: file name → kit icon.
+const memberIcons = { daishenhe: 'todo-list-o', daifukuan: 'balance-pay', daifahuo: 'logistics', daishouhuo: 'send-gift-o', tuihuo: 'after-sale' }
+
+// Poster backgrounds: file name → colour.
+const posterColours = {
+  posterbackgd: '#e93323', canbj: '#ff6b3d',
+  bargain_post1: '#e93323', bargain_post2: '#fe5c2d', bargain_post3: '#42ca4d', bargain_post4: '#1db0fc', bargain_post5: '#ff448f',
+}
+
 const images = [
   ...Object.entries(tabIcons).flatMap(([name, icon]) => [
     { file: `public/static/tabBar/${name}.png`, icon, colour: GREY, size: 48 },
@@ -99,6 +108,14 @@ const images = [
   { file: 'public/static/icon/workingTable/empty.png', icon: 'description', colour: '#dcdee0', size: 160 },
   // An open place of a group buy.
   { file: 'public/static/images/vacancy.png', icon: 'question-o', colour: '#dcdee0', size: 96 },
+  // The member centre's order shortcuts and its stock tile.
+  ...Object.entries(memberIcons).map(([name, icon]) => ({ file: `public/static/my/${name}.png`, icon, colour: '#e93323', size: 72 })),
+  { file: 'public/static/my/stockSearch1.png', icon: 'search', colour: '#13b88a', size: 72, tile: true },
+  // The phone mark of master-data rows.
+  { file: 'public/static/icon/workingTable/total/basicInformation/telephone.png', icon: 'phone-o', colour: BLUE, size: 48 },
+  // Poster backgrounds of the group-buy pages: a colour field with a white card at the foot for the
+  // goods picture, the name and the QR code.
+  ...Object.entries(posterColours).map(([name, colour]) => ({ file: `public/static/images/${name}.png`, colour, poster: true })),
   ...Object.entries(menuIcons).map(([code, [icon, colour]]) => ({ file: `public/static/menu/${code}.png`, icon, colour, size: 72, tile: true })),
 ]
 
@@ -111,8 +128,13 @@ const only = process.argv[2]
 const drawn = images.filter((image) => !only || image.file.includes(only))
 for (const img of drawn) {
   mkdirSync(dirname(img.file), { recursive: true })
-  await page.evaluate(({ icon, colour, size, tile }) => {
+  await page.evaluate(({ icon, colour, size, tile, poster }) => {
     const cell = document.getElementById('cell')
+    if (poster) {
+      cell.style.cssText = `width:750px;height:1190px;align-items:flex-end;background:${colour}`
+      cell.innerHTML = '<div style="width:690px;height:860px;margin-bottom:30px;border-radius:24px;background:#fff"></div>'
+      return
+    }
     cell.style.cssText = `width:${size}px;height:${size}px;border-radius:${tile ? size * 0.28 : 0}px;background:${tile ? colour : 'transparent'}`
     cell.innerHTML = `<i class="van-icon van-icon-${icon}" style="font-size:${size * (tile ? 0.58 : 0.9)}px;color:${tile ? '#fff' : colour}"></i>`
   }, img)
