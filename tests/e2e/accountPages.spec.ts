@@ -21,6 +21,10 @@ async function openMenus(page: Page): Promise<Locator> {
   await onPage(page, HOME).getByTestId('custom-bar').getByText('我的').click()
   await expect(onPage(page, MEMBER).getByTestId('member-card')).toBeVisible()
   await onPage(page, MEMBER).getByTestId('custom-bar').getByText('首页').click()
+  return tapMenusBanner(page)
+}
+
+async function tapMenusBanner(page: Page): Promise<Locator> {
   const home = onPage(page, HOME)
   const banner = home.getByTestId('banner').filter({ hasText: '会员服务' })
   await home.getByTestId('banners').locator('.van-swipe__indicator').nth(1).click()
@@ -41,6 +45,8 @@ async function walk(page: Page, menuIndex: number, roads: readonly Road[]): Prom
     await entries.filter({ hasText: entry }).click()
     await check(onPage(page, route))
     await page.goBack()
+    // The bargain list's back control leads to the mall home, not to the page that opened it.
+    if (route === 'pages/activity/goods_bargain/index') await tapMenusBanner(page)
     await expect(menus).toBeVisible()
   }
 }
