@@ -107,7 +107,8 @@ const row = (area: string, folder: string, entry: FunctionData, getReportApi: Re
   }
 }
 
-const options = (...pairs: Array<[string, string]>): readonly SheetOption[] => Object.freeze(pairs.map(([text, value]) => ({ text, value })))
+/** A frozen sheet list from its text and value pairs. */
+export const sheetEntries = (...pairs: Array<[string, string]>): readonly SheetOption[] => Object.freeze(pairs.map(([text, value]) => ({ text, value })))
 
 const TRACK: RowRules = { switches: ['includeUnPassOrder', 'showSmallSummary'] }
 const PROFIT: RowRules = { switches: ['showProfit'] }
@@ -246,7 +247,7 @@ export const reportDefinitions: readonly ReportDefinition[] = Object.freeze([
     ...lists('createUserIds', 'orderTypeCodes', 'saleUserIds', 'customerTypeIds', 'customerIds'),
     ...texts('orderRemarks', 'orderCode', 'remarks'),
     ...PAGING,
-  }, { orderTypeSheet: { field: 'orderTypeCodes', options: options(['销售出库单', 'sale_out_stock_order'], ['销售退货单', 'sale_return_stock_order']) } }),
+  }, { orderTypeSheet: { field: 'orderTypeCodes', options: sheetEntries(['销售出库单', 'sale_out_stock_order'], ['销售退货单', 'sale_return_stock_order']) } }),
   row('sale', 'saleRankReport', sale.report.saleRankReport, 'getSaleRankReport', {
     ...DATE,
     showProfit: false,
@@ -290,7 +291,7 @@ export const reportDefinitions: readonly ReportDefinition[] = Object.freeze([
     ...DATE,
     ...lists('otherInStockTypeIds', 'otherOutStockTypeIds', 'orderTypeCodes', 'supplierTypeIds', 'supplierIds', 'customerTypeIds', 'customerIds'),
     ...texts('remarks', 'detailsRemarks', 'startDate', 'endDate'),
-  }, { orderTypeSheet: { field: 'orderTypeCodes', options: options(['其他入库单', 'other_in_stock_order'], ['其他出库单', 'other_out_stock_order']) } }),
+  }, { orderTypeSheet: { field: 'orderTypeCodes', options: sheetEntries(['其他入库单', 'other_in_stock_order'], ['其他出库单', 'other_out_stock_order']) } }),
   // Fund
   row('fund', 'businessDebtReport', fund.report.businessDebtReport, 'getBusinessDebtReport', {
     ...lists('businessTypeCodes', 'supplierIds', 'customerIds'),

@@ -6,7 +6,7 @@
  * only wires these to its controls.
  */
 import { AssistantTypeConfig } from '@/config/assistantType'
-import type { OrderTypeSheet, ReportDateMode, ReportQuery, ReportSwitchField, SheetOption } from '@/config/reportDefinitions'
+import { sheetEntries, type OrderTypeSheet, type ReportDateMode, type ReportQuery, type ReportSwitchField, type SheetOption } from '@/config/reportDefinitions'
 import { deepClone } from '@/utils/deepClone'
 import type { OrderDateData } from '@/utils/date'
 import type { PickedRecord, PickListCode } from '@/utils/pickList'
@@ -36,17 +36,15 @@ export function rowKind(prop: string): RowKind {
 
 export type { SheetOption }
 
-const options = (...pairs: Array<[string, string]>): readonly SheetOption[] => Object.freeze(pairs.map(([text, value]) => ({ text, value })))
+export const SORT_TYPE_OPTIONS = sheetEntries(['客户', 'customer'], ['商品', 'goods'], ['品牌', 'brand'], ['组织', 'dept'], ['项目', 'project'], ['销售员', 'saleUser'])
 
-export const SORT_TYPE_OPTIONS = options(['客户', 'customer'], ['商品', 'goods'], ['品牌', 'brand'], ['组织', 'dept'], ['项目', 'project'], ['销售员', 'saleUser'])
-
-/** Fixed option lists by field; the order types by report. */
+/** Fixed option lists by field; the order types come with the report's rules. */
 const FIXED_OPTIONS: Readonly<Record<string, readonly SheetOption[]>> = {
-  inStockStatus: options(['全部入库', '2'], ['部分入库', '1'], ['未入库', '0']),
-  outStockStatus: options(['全部出库', '2'], ['部分出库', '1'], ['未出库', '0']),
+  inStockStatus: sheetEntries(['全部入库', '2'], ['部分入库', '1'], ['未入库', '0']),
+  outStockStatus: sheetEntries(['全部出库', '2'], ['部分出库', '1'], ['未出库', '0']),
   sortType: SORT_TYPE_OPTIONS,
-  businessTypeCodes: options(['供应商', 'supplier'], ['客户', 'customer']),
-  warnTypeIds: options(['最低库存预警', 'min'], ['安全库存预警', 'safe'], ['最高库存预警', 'max']),
+  businessTypeCodes: sheetEntries(['供应商', 'supplier'], ['客户', 'customer']),
+  warnTypeIds: sheetEntries(['最低库存预警', 'min'], ['安全库存预警', 'safe'], ['最高库存预警', 'max']),
 }
 
 const ORDER_TYPE_FIELDS = ['orderTypes', 'orderTypeCodes']
