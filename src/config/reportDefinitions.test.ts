@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { $http } from '@/api'
 import { appPageTable } from './pages'
-import { reportDefinitionByRoute, reportDefinitions, reportFunctionData } from './reportDefinitions'
+import { reportDefinitionByRoute, reportDefinitions, reportFunctionData, type ReportRules } from './reportDefinitions'
 
 const byNo = (no: number) => reportDefinitions[no - 1]
 const keys = (no: number) => Object.keys(byNo(no).queryParam)
 const PAGING_TAIL = ['sort', 'sidx', 'menuId', 'queryJson', 'superQueryJson']
+const codesWith = (has: (rules: ReportRules) => boolean) => reportDefinitions.filter((d) => has(d.rules)).map((d) => d.entry.code)
+/** A rule by report code, for the reports that hold it. */
+const ruleByCode = <K extends keyof ReportRules>(key: K) =>
+  Object.fromEntries(reportDefinitions.map((d) => [d.entry.code, d.rules[key]] as const).filter(([, v]) => v !== undefined && !(Array.isArray(v) && v.length === 0)))
 
 describe('report definitions', () => {
   it('should hold 34 reports, each a route of the page table and an operation of the catalogue under its area', () => {
@@ -62,7 +66,68 @@ describe('report definitions', () => {
     const data = reportFunctionData(byNo(10))
     expect(data).toMatchObject({ name: '销售明细表', code: 'saleDetailsReport', functionId: 'saleDetailsReportFunctionId', pcMenuId: '421017032859855045', getReportApi: 'getSaleDetailsReport' })
     expect(data.queryParam).toBe(byNo(10).queryParam)
+    expect(data.rules).toBe(byNo(10).rules)
     expect(byNo(20).reloadOnShow).toBe(true)
     expect(reportDefinitions.filter((d) => d.reloadOnShow)).toHaveLength(1)
+  })
+})
+
+describe('report rules', () => {
+  it.each([
+    ['are dated by one point in time', (r: ReportRules) => r.dateMode === 'point', ['stockBalanceReport']],
+    ['add a column group per warehouse', (r: ReportRules) => r.warehouseColumns, ['stockBalanceReport']],
+    ['show a picture column', (r: ReportRules) => r.pictureColumn, ['stockBalanceReport']],
+    ['grow tall rows', (r: ReportRules) => r.tallRows, ['stockBalanceReport', 'stockReceiveDetailReport']],
+    ['narrow rows and columns to the grouping', (r: ReportRules) => r.narrowsToGrouping, ['saleRankReport']],
+  ])('should name the reports that %s', (_rule, has, codes) => {
+    expect(codesWith(has)).toEqual(codes)
+  })
+
+  it('should give the switches report by report, in their order', () => {
+    const profit = ['showProfit']
+    expect(ruleByCode('switches')).toEqual({
+      purOrderTrackReport: ['includeUnPassOrder', 'showSmallSummary'],
+      purPayDetailsReport: ['notShowAllPayed'],
+      saleOrderTrackReport: ['includeUnPassOrder', 'showSmallSummary'],
+      saleDetailsReport: profit,
+      saleSummaryGroupByGoodsSpuReport: profit,
+      saleSummaryGroupByCustomerReport: profit,
+      saleSummaryGroupBySaleUserReport: profit,
+      saleSummaryGroupByBrandReport: profit,
+      saleSummaryGroupByDeptReport: profit,
+      saleSummaryGroupByProjectReport: profit,
+      salePayDetailsReport: ['notShowAllPayed'],
+      saleRankReport: profit,
+      stockBalanceReport: ['showZeroStock'],
+    })
+  })
+
+  it('should regroup the columns of the receive details and the goods in/out summary only', () => {
+    expect(ruleByCode('columnLayout')).toEqual({ stockReceiveDetailReport: 'receiveDetails', goodsInAndOutSummaryReport: 'inOutSummary' })
+  })
+
+  it('should offer order types on four reports, two fixed and two served', () => {
+    expect(ruleByCode('orderTypeSheet')).toEqual({
+      saleProfitReport: {
+        field: 'orderTypeCodes',
+        options: [
+          { text: '销售出库单', value: 'sale_out_stock_order' },
+          { text: '销售退货单', value: 'sale_return_stock_order' },
+        ],
+      },
+      stockReceiveDetailReport: { field: 'orderTypeCodes', api: 'getReceiveDetailReportOrderTypeList' },
+      otherInAndOutStockReport: {
+        field: 'orderTypeCodes',
+        options: [
+          { text: '其他入库单', value: 'other_in_stock_order' },
+          { text: '其他出库单', value: 'other_out_stock_order' },
+        ],
+      },
+      cashBankReport: { field: 'orderTypes', api: 'getCashBankReportOrderTypeList' },
+    })
+  })
+
+  it('should freeze every report\'s rules', () => {
+    for (const d of reportDefinitions) expect(Object.isFrozen(d.rules)).toBe(true)
   })
 })

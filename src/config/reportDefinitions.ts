@@ -1,7 +1,7 @@
 /**
  * The thirty-four report pages as data: route, `functionConfig` entry, the catalogue operation that
- * answers and the default query. A report page picks its row and renders `ReportPage` with it; the
- * report engine switches its per-report behaviour on the entry's `code`.
+ * answers, the default query and the report's own rules. A report page picks its row and renders
+ * `ReportPage` with it; the report engine reads every per-report difference from the row's rules.
  *
  * Default queries are frozen: every open report copies its own, so no filter of one visit leaks
  * into another. A key that holds `undefined` is part of the query (its filter row knows it) but is
@@ -17,6 +17,46 @@ export type ReportApiName = Extract<keyof Catalogue, `get${string}Report`>
 export type ReportQueryValue = string | number | boolean | readonly string[] | undefined
 export type ReportQuery = Readonly<Record<string, ReportQueryValue>>
 
+/** An entry of a filter's action sheet. */
+export interface SheetOption {
+  text: string
+  value: string
+}
+
+/** The drawer's switches, by the field each writes. */
+export type ReportSwitchField = 'includeUnPassOrder' | 'showSmallSummary' | 'showProfit' | 'showZeroStock' | 'notShowAllPayed'
+
+/** Catalogue operations that answer the order types of a report's sheet. */
+export type OrderTypeListApi = 'getCashBankReportOrderTypeList' | 'getReceiveDetailReportOrderTypeList'
+
+/** The one filter field whose sheet offers the report's order types: a fixed list, or one the server answers. */
+export type OrderTypeSheet = { field: 'orderTypes' | 'orderTypeCodes' } & ({ options: readonly SheetOption[] } | { api: OrderTypeListApi })
+
+/** `point`: one day's end, picked on a calendar; `range`: a range of days from the date popup. */
+export type ReportDateMode = 'range' | 'point'
+
+/** Two-level column layouts that regroup a report's quantity and cost columns. */
+export type ColumnLayout = 'receiveDetails' | 'inOutSummary'
+
+/** How one report differs from the others in the report engine. */
+export interface ReportRules {
+  dateMode: ReportDateMode
+  switches: readonly ReportSwitchField[]
+  orderTypeSheet?: OrderTypeSheet
+  /** The drawer's rows and the table's columns narrow to the chosen `sortType` grouping. */
+  narrowsToGrouping: boolean
+  columnLayout?: ColumnLayout
+  /** A column group per warehouse, read from the server's warehouse list. */
+  warehouseColumns: boolean
+  /** `spuPicUrlList` shows the goods' first picture. */
+  pictureColumn: boolean
+  /** Rows grow taller while a unit description runs over more lines than one. */
+  tallRows: boolean
+}
+
+/** The rules of a report that differs in nothing. */
+export const PLAIN_RULES: Readonly<ReportRules> = Object.freeze({ dateMode: 'range', switches: [], narrowsToGrouping: false, warehouseColumns: false, pictureColumn: false, tallRows: false })
+
 export interface ReportDefinition {
   /** Page route with its leading "/". */
   route: string
@@ -24,14 +64,16 @@ export interface ReportDefinition {
   entry: FunctionData
   getReportApi: ReportApiName
   queryParam: ReportQuery
+  rules: Readonly<ReportRules>
   /** Loads the report again from page 1 each time the page is shown after its first showing. */
   reloadOnShow?: boolean
 }
 
-/** What `ReportPage` is handed: the entry widened with its operation and default query. */
+/** What `ReportPage` is handed: the entry widened with its operation, default query and rules. */
 export interface ReportFunctionData extends FunctionData {
   getReportApi: ReportApiName
   queryParam: ReportQuery
+  rules: Readonly<ReportRules>
 }
 
 const lists = (...keys: string[]) => Object.fromEntries(keys.map((k) => [k, [] as readonly string[]]))
@@ -51,12 +93,26 @@ function freezeQuery(query: Record<string, ReportQueryValue>): ReportQuery {
   return Object.freeze(Object.fromEntries(Object.entries(query).map(([k, v]) => [k, Array.isArray(v) ? Object.freeze([...v]) : v])))
 }
 
-const row = (area: string, folder: string, entry: FunctionData, getReportApi: ReportApiName, query: Record<string, ReportQueryValue>): ReportDefinition => ({
-  route: `/pages/${area}/report/${folder}/index`,
-  entry,
-  getReportApi,
-  queryParam: freezeQuery(query),
-})
+type RowRules = Partial<ReportRules> & { reloadOnShow?: true }
+
+const row = (area: string, folder: string, entry: FunctionData, getReportApi: ReportApiName, query: Record<string, ReportQueryValue>, own: RowRules = {}): ReportDefinition => {
+  const { reloadOnShow, ...rules } = own
+  return {
+    route: `/pages/${area}/report/${folder}/index`,
+    entry,
+    getReportApi,
+    queryParam: freezeQuery(query),
+    rules: Object.freeze({ ...PLAIN_RULES, ...rules }),
+    ...(reloadOnShow ? { reloadOnShow } : {}),
+  }
+}
+
+/** A frozen sheet list from its text and value pairs. */
+export const sheetEntries = (...pairs: Array<[string, string]>): readonly SheetOption[] => Object.freeze(pairs.map(([text, value]) => ({ text, value })))
+
+const TRACK: RowRules = { switches: ['includeUnPassOrder', 'showSmallSummary'] }
+const PROFIT: RowRules = { switches: ['showProfit'] }
+const PAYED: RowRules = { switches: ['notShowAllPayed'] }
 
 const stockBalanceKeys = {
   queryModel: 'spu',
@@ -83,7 +139,7 @@ export const reportDefinitions: readonly ReportDefinition[] = Object.freeze([
     showSmallSummary: true,
     groupModel: 'goods',
     ...PAGING_TO_SIDX,
-  }),
+  }, TRACK),
   row('purchase', 'purPlanDeliverWarnReport', purchase.report.purPlanDeliverWarnReport, 'getPurPlanDeliverWarnReport', { ...DATE, ...planWarnKeys, ...PAGING }),
   row('purchase', 'purDetailsReport', purchase.report.purDetailsReport, 'getPurDetailsReport', { ...DATE, ...planWarnKeys, ...PAGING }),
   row('purchase', 'purSummaryGroupByGoodsReport', purchase.report.purSummaryGroupByGoodsSpuReport, 'getPurSummaryGroupByGoodsReport', {
@@ -113,7 +169,7 @@ export const reportDefinitions: readonly ReportDefinition[] = Object.freeze([
     ...texts('code', 'startDate', 'endDate', 'remarks'),
     notShowAllPayed: false,
     ...PAGING,
-  }),
+  }, PAYED),
   // Sale
   row('sale', 'saleOrderTrackReport', sale.report.saleOrderTrackReport, 'getSaleOrderTrackReport', {
     ...DATE,
@@ -123,7 +179,7 @@ export const reportDefinitions: readonly ReportDefinition[] = Object.freeze([
     showSmallSummary: true,
     groupModel: 'goods',
     ...PAGING,
-  }),
+  }, TRACK),
   row('sale', 'salePlanDeliverWarnReport', sale.report.salePlanDeliverWarnReport, 'getSalePlanDeliverWarnReport', {
     ...DATE,
     ...lists('warehouseIds', 'businessUserIds', 'customerTypeIds', 'customerIds', 'spuIds', 'spuTypeIds', 'brandIds'),
@@ -136,14 +192,14 @@ export const reportDefinitions: readonly ReportDefinition[] = Object.freeze([
     ...lists('warehouseIds', 'businessUserIds', 'customerTypeIds', 'customerIds', 'spuIds', 'spuTypeIds', 'brandIds', 'projectIds', 'deptIds'),
     ...texts('orderDetailsRemarks', 'orderRemarks', 'orderCode', 'sourceSaleOrderCode', 'remarks'),
     ...PAGING,
-  }),
+  }, PROFIT),
   row('sale', 'saleSummaryGroupByGoodsReport', sale.report.saleSummaryGroupByGoodsSpuReport, 'getSaleSummaryGroupByGoodsReport', {
     ...DATE,
     queryModel: 'spu',
     ...lists('warehouseIds', 'customerIds', 'spuIds', 'spuTypeIds'),
     ...texts('remarks'),
     ...PAGING,
-  }),
+  }, PROFIT),
   row('sale', 'saleSummaryGroupByCustomerReport', sale.report.saleSummaryGroupByCustomerReport, 'getSaleSummaryGroupByCustomerReport', {
     ...DATE,
     showProfit: false,
@@ -152,7 +208,7 @@ export const reportDefinitions: readonly ReportDefinition[] = Object.freeze([
     spuIds: undefined,
     ...texts('remarks'),
     ...PAGING,
-  }),
+  }, PROFIT),
   row('sale', 'saleSummaryGroupByBusinessReport', sale.report.saleSummaryGroupBySaleUserReport, 'getSaleSummaryGroupBySaleUserReport', {
     ...DATE,
     showProfit: false,
@@ -160,38 +216,38 @@ export const reportDefinitions: readonly ReportDefinition[] = Object.freeze([
     ...lists('saleUserIds', 'spuIds'),
     ...texts('remarks'),
     ...PAGING,
-  }),
+  }, PROFIT),
   row('sale', 'saleSummaryGroupByBrandReport', sale.report.saleSummaryGroupByBrandReport, 'getSaleSummaryGroupByBrandReport', {
     ...DATE,
     showProfit: false,
     ...lists('brandTypeIds', 'brandIds'),
     ...PAGING,
-  }),
+  }, PROFIT),
   row('sale', 'saleSummaryGroupByDeptReport', sale.report.saleSummaryGroupByDeptReport, 'getSaleSummaryGroupByDeptReport', {
     ...DATE,
     showProfit: false,
     ...lists('deptTypeIds', 'deptIds'),
     ...PAGING,
-  }),
+  }, PROFIT),
   row('sale', 'saleSummaryGroupByProjectReport', sale.report.saleSummaryGroupByProjectReport, 'getSaleSummaryGroupByProjectReport', {
     ...DATE,
     ...lists('projectTypeIds', 'projectIds'),
     ...PAGING,
-  }),
+  }, PROFIT),
   row('sale', 'salePayDetailsReport', sale.report.salePayDetailsReport, 'getSalePayDetailsReport', {
     ...DATE,
     ...lists('customerTypeIds', 'customerIds', 'businessUserIds'),
     ...texts('code', 'remarks'),
     notShowAllPayed: false,
     ...PAGING,
-  }),
+  }, PAYED),
   row('sale', 'saleProfitReport', sale.report.saleProfitReport, 'getSaleProfitReport', {
     ...DATE,
     showGoodsDetails: false,
     ...lists('createUserIds', 'orderTypeCodes', 'saleUserIds', 'customerTypeIds', 'customerIds'),
     ...texts('orderRemarks', 'orderCode', 'remarks'),
     ...PAGING,
-  }),
+  }, { orderTypeSheet: { field: 'orderTypeCodes', options: sheetEntries(['销售出库单', 'sale_out_stock_order'], ['销售退货单', 'sale_return_stock_order']) } }),
   row('sale', 'saleRankReport', sale.report.saleRankReport, 'getSaleRankReport', {
     ...DATE,
     showProfit: false,
@@ -200,16 +256,27 @@ export const reportDefinitions: readonly ReportDefinition[] = Object.freeze([
     showGoodsDetails: false,
     ...texts('remarks'),
     ...PAGING,
-  }),
+  }, { ...PROFIT, narrowsToGrouping: true }),
   // Stock
-  { ...row('stock', 'balance', stock.report.stockBalanceReport, 'getStockBalanceReport', { ...DATE, ...stockBalanceKeys }), reloadOnShow: true },
-  row('stock', 'receiveDetails', stock.report.stockReceiveDetailReport, 'getReceiveDetailReport', { ...DATE, ...stockBalanceKeys }),
+  row('stock', 'balance', stock.report.stockBalanceReport, 'getStockBalanceReport', { ...DATE, ...stockBalanceKeys }, {
+    dateMode: 'point',
+    switches: ['showZeroStock'],
+    warehouseColumns: true,
+    pictureColumn: true,
+    tallRows: true,
+    reloadOnShow: true,
+  }),
+  row('stock', 'receiveDetails', stock.report.stockReceiveDetailReport, 'getReceiveDetailReport', { ...DATE, ...stockBalanceKeys }, {
+    orderTypeSheet: { field: 'orderTypeCodes', api: 'getReceiveDetailReportOrderTypeList' },
+    columnLayout: 'receiveDetails',
+    tallRows: true,
+  }),
   row('stock', 'goodsInAndOutSummaryReport', stock.report.goodsInAndOutSummaryReport, 'getGoodsInAndOutSummaryReport', {
     ...DATE,
     ...lists('warehouseIds', 'spuIds', 'spuTypeIds'),
     ...DATE_TEXTS,
     ...PAGING,
-  }),
+  }, { columnLayout: 'inOutSummary' }),
   row('stock', 'goodsStockDistribution', stock.report.goodsStockDistributionReport, 'getGoodsStockDistributionReport', {
     ...lists('spuIds', 'warehouseIds'),
     ...PAGE_ONLY,
@@ -224,7 +291,7 @@ export const reportDefinitions: readonly ReportDefinition[] = Object.freeze([
     ...DATE,
     ...lists('otherInStockTypeIds', 'otherOutStockTypeIds', 'orderTypeCodes', 'supplierTypeIds', 'supplierIds', 'customerTypeIds', 'customerIds'),
     ...texts('remarks', 'detailsRemarks', 'startDate', 'endDate'),
-  }),
+  }, { orderTypeSheet: { field: 'orderTypeCodes', options: sheetEntries(['其他入库单', 'other_in_stock_order'], ['其他出库单', 'other_out_stock_order']) } }),
   // Fund
   row('fund', 'businessDebtReport', fund.report.businessDebtReport, 'getBusinessDebtReport', {
     ...lists('businessTypeCodes', 'supplierIds', 'customerIds'),
@@ -233,7 +300,7 @@ export const reportDefinitions: readonly ReportDefinition[] = Object.freeze([
     ...DATE,
     ...lists('supplierIds', 'customerIds', 'orderTypes', 'userIds', 'accountIds'),
     ...DATE_TEXTS,
-  }),
+  }, { orderTypeSheet: { field: 'orderTypes', api: 'getCashBankReportOrderTypeList' } }),
   row('fund', 'accountPayDetailsReport', fund.report.accountPayDetailsReport, 'getAccountPayDetailsReport', {
     ...DATE,
     queryModel: 'spu',
@@ -299,5 +366,5 @@ export function reportDefinitionByRoute(route: string): ReportDefinition | undef
 
 /** The `functionData` of a report page: a fresh record per page, its default query shared and frozen. */
 export function reportFunctionData(definition: ReportDefinition): ReportFunctionData {
-  return { ...definition.entry, getReportApi: definition.getReportApi, queryParam: definition.queryParam }
+  return { ...definition.entry, getReportApi: definition.getReportApi, queryParam: definition.queryParam, rules: definition.rules }
 }

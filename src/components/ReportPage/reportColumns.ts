@@ -1,11 +1,12 @@
 /**
- * The report table's columns and its "总计" row, built from the user's LIST field configuration:
- * the row-number column first, the sale rank report narrowed to its grouping, the quantity and cost
- * columns of two stock reports regrouped under two-level headers, one column group per warehouse
- * on the stock balance report, and the summary cells read from the totals of the last reply.
+ * The report table's columns and its "总计" row, built from the user's LIST field configuration and
+ * the report's rules: the row-number column first, a report narrowed to its grouping (the sale rank),
+ * the quantity and cost columns regrouped under two-level headers by a column layout, one column
+ * group per warehouse, and the summary cells read from the totals of the last reply.
  */
 import type { WarehouseColumnSet } from '@/api/catalogue/groups/reports'
 import type { ReportColumn } from '@/components/ledraTable/types'
+import type { ColumnLayout, ReportRules } from '@/config/reportDefinitions'
 
 /** One entry of the user's field configuration of a report. */
 export interface FieldConfigItem {
@@ -17,7 +18,6 @@ export interface FieldConfigItem {
 
 export type { WarehouseColumnSet }
 
-export const STOCK_BALANCE_NAME = '库存余额报表'
 export const SUM_TEXT = '总计'
 
 export const INDEX_COLUMN: Readonly<ReportColumn> = Object.freeze({ name: 'index', label: '序号', sorter: false, align: 'center', width: 60 })
@@ -61,15 +61,15 @@ const IN_OUT_GROUPS: readonly GroupedEntry[] = IN_OUT_STEMS.flatMap(([title, ste
   [title, '成本', `${stem}Cost`, 'cost'],
 ])
 
-/** The grouped columns of each regrouping report, and the base fields it regroups. */
-const GROUPED_REPORTS: Readonly<Record<string, { entries: readonly GroupedEntry[]; bases: readonly BaseField[] }>> = {
-  stockReceiveDetailReport: { entries: RECEIVE_DETAIL_GROUPS, bases: ['num', 'unitCost', 'cost'] },
-  goodsInAndOutSummaryReport: { entries: IN_OUT_GROUPS, bases: ['num', 'cost'] },
+/** The grouped columns of each layout, and the base fields it regroups. */
+const LAYOUTS: Readonly<Record<ColumnLayout, { entries: readonly GroupedEntry[]; bases: readonly BaseField[] }>> = {
+  receiveDetails: { entries: RECEIVE_DETAIL_GROUPS, bases: ['num', 'unitCost', 'cost'] },
+  inOutSummary: { entries: IN_OUT_GROUPS, bases: ['num', 'cost'] },
 }
 
-/** The grouped columns of a report for the base fields shown, in the report's own order. */
-export function reportPageConfig(baseFields: readonly string[], code: string): ReportColumn[] {
-  const entries = GROUPED_REPORTS[code]?.entries ?? []
+/** The grouped columns of a layout for the base fields shown, in the layout's own order. */
+export function reportPageConfig(baseFields: readonly string[], layout: ColumnLayout | undefined): ReportColumn[] {
+  const entries = layout ? LAYOUTS[layout].entries : []
   return entries.filter(([, , , base]) => baseFields.includes(base)).map(([groupTitle, label, name, prop]) => ({ groupTitle, label, name, prop }))
 }
 
@@ -97,27 +97,26 @@ export function isCurrentUserColumn(column: ReportColumn, sortType: unknown, sho
 }
 
 export interface ColumnContext {
-  name: string
-  code: string
+  rules: Pick<ReportRules, 'pictureColumn' | 'narrowsToGrouping' | 'columnLayout'>
   sortType?: unknown
   showProfit?: unknown
 }
 
 /** The columns of a LIST configuration, before any warehouse group arrives. */
 export function listColumns(config: readonly FieldConfigItem[], ctx: ColumnContext): ReportColumn[] {
-  const picture = ctx.name === STOCK_BALANCE_NAME
+  const { pictureColumn: picture, narrowsToGrouping, columnLayout } = ctx.rules
   const configured: ReportColumn[] = config
     .filter((item) => item.visible === true)
     .map((item) => ({ ...item, name: item.prop, emptyString: '', ...(picture && item.prop === 'spuPicUrlList' ? { type: 'img' } : {}) }))
   let columns: ReportColumn[] = [{ ...INDEX_COLUMN }, ...configured]
-  if (ctx.code === 'saleRankReport' && typeof ctx.sortType === 'string' && ctx.sortType !== '') {
+  if (narrowsToGrouping && typeof ctx.sortType === 'string' && ctx.sortType !== '') {
     columns = columns.filter((c) => isCurrentUserColumn(c, ctx.sortType, ctx.showProfit === true))
   }
-  const grouped = GROUPED_REPORTS[ctx.code]
+  const grouped = columnLayout ? LAYOUTS[columnLayout] : undefined
   if (grouped) {
     const isBase = (c: ReportColumn) => (grouped.bases as readonly string[]).includes(String(c.prop))
     const shown = columns.filter(isBase).map((c) => String(c.prop))
-    columns = [...columns.filter((c) => !isBase(c)), ...reportPageConfig(shown, ctx.code)]
+    columns = [...columns.filter((c) => !isBase(c)), ...reportPageConfig(shown, columnLayout)]
   }
   return columns
 }

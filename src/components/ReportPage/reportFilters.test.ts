@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { reportDefinitionByRoute } from '@/config/reportDefinitions'
+import { reportDefinitionByRoute, type OrderTypeSheet } from '@/config/reportDefinitions'
 import { AssistantTypeConfig } from '@/config/assistantType'
 import {
   applyPickAnswer,
@@ -23,7 +23,6 @@ import {
 
 const defaults = (route: string) => reportDefinitionByRoute(route)!.queryParam
 const SALE_DETAILS = defaults('/pages/sale/report/saleDetailsReport/index')
-const NO_LISTS = { cashBank: [], receiveDetails: [] }
 const pickOf = (prop: string) => OPENERS[prop] as Extract<Opener, { kind: 'pick' }>
 
 describe('report filter field kinds', () => {
@@ -61,11 +60,12 @@ describe('report filter rows', () => {
   ]
 
   it('should leave out the date and hidden entries', () => {
-    expect(searchRows(config, 'saleDetailsReport', undefined).map((r) => r.prop)).toEqual(['sortType', 'customerIds', 'brandTypeIds', 'brandIds', 'goodsIds'])
+    expect(searchRows(config, false, undefined).map((r) => r.prop)).toEqual(['sortType', 'customerIds', 'brandTypeIds', 'brandIds', 'goodsIds'])
   })
 
   it('should narrow the sale rank rows to the grouping and name it in its row', () => {
-    const rows = searchRows(config, 'saleRankReport', 'brand')
+    expect(searchRows(config, false, 'brand')).toHaveLength(5)
+    const rows = searchRows(config, true, 'brand')
     expect(rows.map((r) => [r.prop, r.valueDesc])).toEqual([
       ['sortType', '品牌'],
       ['brandTypeIds', undefined],
@@ -140,23 +140,24 @@ describe('report filter clearing', () => {
 
 describe('report filter sheets', () => {
   it('should write "最低库存预警" as warnTypeIds ["min"]', () => {
-    const entry = sheetOptions('warnTypeIds', 'stockWarningReport', NO_LISTS)[0]
+    const entry = sheetOptions('warnTypeIds', undefined, [])[0]
     expect(entry).toEqual({ text: '最低库存预警', value: 'min' })
     const q: Record<string, unknown> = {}
     applySheetEntry(q, 'warnTypeIds', entry)
     expect(q).toEqual({ warnTypeIds: ['min'] })
   })
 
+  const fixed: OrderTypeSheet = { field: 'orderTypeCodes', options: [{ text: '其他入库单', value: 'other_in_stock_order' }] }
+  const served: OrderTypeSheet = { field: 'orderTypes', api: 'getCashBankReportOrderTypeList' }
   it.each([
-    ['orderTypeCodes', 'saleProfitReport', ['sale_out_stock_order', 'sale_return_stock_order']],
-    ['orderTypeCodes', 'otherInAndOutStockReport', ['other_in_stock_order', 'other_out_stock_order']],
-    ['orderTypeCodes', 'stockReceiveDetailReport', ['r1']],
-    ['orderTypes', 'cashBankReport', ['c1']],
-    ['orderTypeCodes', 'otherIncomeExpenseDetailsReport', []],
-    ['inStockStatus', 'purOrderTrackReport', ['2', '1', '0']],
-  ])('should offer %s on %s the values %j', (prop, code, values) => {
-    const lists = { cashBank: [{ text: '收款单', value: 'c1' }], receiveDetails: [{ text: '采购入库单', value: 'r1' }] }
-    expect(sheetOptions(prop, code, lists).map((o) => o.value)).toEqual(values)
+    ['orderTypeCodes', 'a fixed list', fixed, ['other_in_stock_order']],
+    ['orderTypes', 'a fixed list on the other field', fixed, []],
+    ['orderTypes', 'a served list', served, ['c1']],
+    ['orderTypeCodes', 'a served list on the other field', served, []],
+    ['orderTypeCodes', 'no order types', undefined, []],
+    ['inStockStatus', 'a served list', served, ['2', '1', '0']],
+  ])('should offer %s on a report with %s the values %j', (prop, _case, sheet, values) => {
+    expect(sheetOptions(prop, sheet, [{ text: '收款单', value: 'c1' }]).map((o) => o.value)).toEqual(values)
   })
 
   it('should leave the query to the grouping when a grouping is tapped', () => {
@@ -167,33 +168,33 @@ describe('report filter sheets', () => {
 })
 
 describe('report filter switches', () => {
-  it.each([
-    ['saleOrderTrackReport', ['包含未审核采购订单', '显示小计']],
-    ['saleSummaryGroupByBrandReport', ['显示毛利']],
-    ['saleSummaryGroupByProjectReport', ['显示毛利']],
-    ['stockBalanceReport', ['包含零库存商品']],
-    ['salePayDetailsReport', ['付款率达100%则不显示']],
-    ['cashBankReport', []],
-  ])('should show on %s the switches %j', (code, labels) => {
-    expect(switchesOf(code).map((s) => s.label)).toEqual(labels)
+  it('should label each switch and keep the report\'s order', () => {
+    expect(switchesOf(['showSmallSummary', 'includeUnPassOrder', 'showProfit', 'showZeroStock', 'notShowAllPayed'])).toEqual([
+      { label: '显示小计', field: 'showSmallSummary' },
+      { label: '包含未审核采购订单', field: 'includeUnPassOrder' },
+      { label: '显示毛利', field: 'showProfit' },
+      { label: '包含零库存商品', field: 'showZeroStock' },
+      { label: '付款率达100%则不显示', field: 'notShowAllPayed' },
+    ])
+    expect(switchesOf([])).toEqual([])
   })
 })
 
 describe('report filter dates', () => {
   it.each([
-    ['saleDetailsReport', undefined, '当月'],
-    ['stockBalanceReport', undefined, '2027-01-01'],
-    ['saleDetailsReport', { value: ['2026-12-01 00:00:00', '2027-01-01 23:59:59'], code: 'thisYearDate', label: '今年' }, '今年'],
-    ['saleDetailsReport', customRange('2026-12-05', '2026-12-05'), '2026-12-05~2026-12-05'],
-    ['stockBalanceReport', { value: '2026-12-30 23:59:59', code: 'diy', label: '2026-12-30' }, '2026-12-30'],
-  ])('should title the date tab of %s after %j as %s', (code, choice, title) => {
-    expect(dateTabTitle(code, choice, '2027-01-01')).toBe(title)
+    ['range', undefined, '当月'],
+    ['point', undefined, '2027-01-01'],
+    ['range', { value: ['2026-12-01 00:00:00', '2027-01-01 23:59:59'], code: 'thisYearDate', label: '今年' }, '今年'],
+    ['range', customRange('2026-12-05', '2026-12-05'), '2026-12-05~2026-12-05'],
+    ['point', { value: '2026-12-30 23:59:59', code: 'diy', label: '2026-12-30' }, '2026-12-30'],
+  ] as const)('should title the date tab of a %s-dated report after %j as %s', (mode, choice, title) => {
+    expect(dateTabTitle(mode, choice, '2027-01-01')).toBe(title)
   })
 
   it('should widen the tab for a custom range only', () => {
-    expect(dateTabWide('saleDetailsReport', customRange('2026-12-01', '2026-12-02'))).toBe(true)
-    expect(dateTabWide('saleDetailsReport', { code: 'thisYearDate', label: '今年' })).toBe(false)
-    expect(dateTabWide('stockBalanceReport', { value: 'x', code: 'diy', label: 'x' })).toBe(false)
+    expect(dateTabWide('range', customRange('2026-12-01', '2026-12-02'))).toBe(true)
+    expect(dateTabWide('range', { code: 'thisYearDate', label: '今年' })).toBe(false)
+    expect(dateTabWide('point', { value: 'x', code: 'diy', label: 'x' })).toBe(false)
   })
 
   it('should run a custom range and a plan date from the first day\'s start to the last day\'s end', () => {

@@ -1,19 +1,17 @@
 /**
  * The report filters' rules as data and plain functions: which filter fields are pickers and which
- * text inputs, what a row opens, the option lists of the action sheets, the switches per report,
- * the drawer's rows from the SEARCH configuration, and what a clear, an answer, a sheet entry or a
- * date writes into the report query. `ReportPage` only wires these to its controls.
+ * text inputs, what a row opens, the option lists of the action sheets, the switches' labels, the
+ * drawer's rows from the SEARCH configuration, and what a clear, an answer, a sheet entry or a date
+ * writes into the report query. What differs by report comes from the report's rules; `ReportPage`
+ * only wires these to its controls.
  */
 import { AssistantTypeConfig } from '@/config/assistantType'
-import type { ReportQuery } from '@/config/reportDefinitions'
+import { sheetEntries, type OrderTypeSheet, type ReportDateMode, type ReportQuery, type ReportSwitchField, type SheetOption } from '@/config/reportDefinitions'
 import { deepClone } from '@/utils/deepClone'
 import type { OrderDateData } from '@/utils/date'
 import type { PickedRecord, PickListCode } from '@/utils/pickList'
 import type { FieldConfigItem } from './reportColumns'
 import type { QueryObject } from './reportQuery'
-
-export const STOCK_BALANCE = 'stockBalanceReport'
-export const SALE_RANK = 'saleRankReport'
 
 /** The fields whose row is a picker. */
 export const SELECT_SEARCH_FIELDS: readonly string[] = Object.freeze([
@@ -36,42 +34,29 @@ export function rowKind(prop: string): RowKind {
   return prop === 'groupModel' ? 'groupModel' : 'none'
 }
 
-export interface SheetOption {
-  text: string
-  value: string
-}
+export type { SheetOption }
 
-const options = (...pairs: Array<[string, string]>): readonly SheetOption[] => Object.freeze(pairs.map(([text, value]) => ({ text, value })))
+export const SORT_TYPE_OPTIONS = sheetEntries(['客户', 'customer'], ['商品', 'goods'], ['品牌', 'brand'], ['组织', 'dept'], ['项目', 'project'], ['销售员', 'saleUser'])
 
-export const SORT_TYPE_OPTIONS = options(['客户', 'customer'], ['商品', 'goods'], ['品牌', 'brand'], ['组织', 'dept'], ['项目', 'project'], ['销售员', 'saleUser'])
-
-/** Fixed option lists by field; `orderTypeCodes` by report below. */
+/** Fixed option lists by field; the order types come with the report's rules. */
 const FIXED_OPTIONS: Readonly<Record<string, readonly SheetOption[]>> = {
-  inStockStatus: options(['全部入库', '2'], ['部分入库', '1'], ['未入库', '0']),
-  outStockStatus: options(['全部出库', '2'], ['部分出库', '1'], ['未出库', '0']),
+  inStockStatus: sheetEntries(['全部入库', '2'], ['部分入库', '1'], ['未入库', '0']),
+  outStockStatus: sheetEntries(['全部出库', '2'], ['部分出库', '1'], ['未出库', '0']),
   sortType: SORT_TYPE_OPTIONS,
-  businessTypeCodes: options(['供应商', 'supplier'], ['客户', 'customer']),
-  warnTypeIds: options(['最低库存预警', 'min'], ['安全库存预警', 'safe'], ['最高库存预警', 'max']),
+  businessTypeCodes: sheetEntries(['供应商', 'supplier'], ['客户', 'customer']),
+  warnTypeIds: sheetEntries(['最低库存预警', 'min'], ['安全库存预警', 'safe'], ['最高库存预警', 'max']),
 }
 
-const ORDER_TYPE_CODE_OPTIONS: Readonly<Record<string, readonly SheetOption[]>> = {
-  saleProfitReport: options(['销售出库单', 'sale_out_stock_order'], ['销售退货单', 'sale_return_stock_order']),
-  otherInAndOutStockReport: options(['其他入库单', 'other_in_stock_order'], ['其他出库单', 'other_out_stock_order']),
-}
-
-/** The server-given option lists a report holds. */
-export interface ServerOptionLists {
-  cashBank: readonly SheetOption[]
-  receiveDetails: readonly SheetOption[]
-}
+const ORDER_TYPE_FIELDS = ['orderTypes', 'orderTypeCodes']
 
 /**
- * The entries of a field's action sheet. `orderTypeCodes` on a report without a list of its own
- * (the other income and expense report) offers none, so no entry left by another sheet can be written.
+ * The entries of a field's action sheet; the report's order-type field offers its fixed list or the
+ * one the server answered. An order-type field without a list of its own (`orderTypeCodes` on the
+ * other income and expense report) offers none, so no entry left by another sheet can be written.
  */
-export function sheetOptions(prop: string, code: string, lists: ServerOptionLists): readonly SheetOption[] {
-  if (prop === 'orderTypes') return lists.cashBank
-  if (prop === 'orderTypeCodes') return code === 'stockReceiveDetailReport' ? lists.receiveDetails : (ORDER_TYPE_CODE_OPTIONS[code] ?? [])
+export function sheetOptions(prop: string, sheet: OrderTypeSheet | undefined, served: readonly SheetOption[]): readonly SheetOption[] {
+  if (sheet && prop === sheet.field) return 'options' in sheet ? sheet.options : served
+  if (ORDER_TYPE_FIELDS.includes(prop)) return []
   return FIXED_OPTIONS[prop] ?? []
 }
 
@@ -80,21 +65,15 @@ export interface ReportSwitch {
   field: string
 }
 
-const PROFIT_REPORTS = [
-  'saleDetailsReport', 'saleSummaryGroupByGoodsSpuReport', 'saleSummaryGroupByCustomerReport', 'saleSummaryGroupBySaleUserReport',
-  'saleSummaryGroupByBrandReport', 'saleSummaryGroupByDeptReport', 'saleSummaryGroupByProjectReport', SALE_RANK,
-]
-const TRACK_REPORTS = ['purOrderTrackReport', 'saleOrderTrackReport']
+const SWITCH_LABELS: Readonly<Record<ReportSwitchField, string>> = {
+  includeUnPassOrder: '包含未审核采购订单',
+  showSmallSummary: '显示小计',
+  showProfit: '显示毛利',
+  showZeroStock: '包含零库存商品',
+  notShowAllPayed: '付款率达100%则不显示',
+}
 
-const SWITCHES: ReadonlyArray<{ codes: readonly string[] } & ReportSwitch> = [
-  { codes: TRACK_REPORTS, label: '包含未审核采购订单', field: 'includeUnPassOrder' },
-  { codes: TRACK_REPORTS, label: '显示小计', field: 'showSmallSummary' },
-  { codes: PROFIT_REPORTS, label: '显示毛利', field: 'showProfit' },
-  { codes: [STOCK_BALANCE], label: '包含零库存商品', field: 'showZeroStock' },
-  { codes: ['purPayDetailsReport', 'salePayDetailsReport'], label: '付款率达100%则不显示', field: 'notShowAllPayed' },
-]
-
-export const switchesOf = (code: string): ReportSwitch[] => SWITCHES.filter((s) => s.codes.includes(code)).map(({ label, field }) => ({ label, field }))
+export const switchesOf = (fields: readonly ReportSwitchField[]): ReportSwitch[] => fields.map((field) => ({ label: SWITCH_LABELS[field], field }))
 
 export type TreeApiName =
   | 'getSupplierTreeList'
@@ -224,10 +203,10 @@ export function isCurrentSearchColumn(prop: string, sortType: unknown): boolean 
 
 export const groupingText = (sortType: unknown): string => SORT_TYPE_OPTIONS.find((o) => o.value === sortType)?.text ?? ''
 
-/** The drawer's rows: visible entries but the date; on the sale rank report only the grouping's own. */
-export function searchRows(config: readonly FieldConfigItem[], code: string, sortType: unknown): SearchRow[] {
+/** The drawer's rows: visible entries but the date; on a report narrowed to its grouping (the sale rank) only the grouping's own. */
+export function searchRows(config: readonly FieldConfigItem[], narrowsToGrouping: boolean, sortType: unknown): SearchRow[] {
   const rows: SearchRow[] = config.filter((e) => e.visible === true && e.prop !== 'orderDate').map((e) => ({ ...e }))
-  if (code !== SALE_RANK || !sortType) return rows
+  if (!narrowsToGrouping || !sortType) return rows
   return rows.filter((r) => isCurrentSearchColumn(r.prop, sortType)).map((r) => (r.prop === 'sortType' ? { ...r, valueDesc: groupingText(sortType) } : r))
 }
 
@@ -241,7 +220,7 @@ export function planDateChoice(start: string, end: string): { value: [string, st
   return { value: [`${start} 00:00:00`, `${end} 23:59:59`], text: `${start} ~ ${end}` }
 }
 
-/** The stock balance report's one point in time. */
+/** The one point in time of a report dated so (the stock balance). */
 export function singleDate(day: string): { orderDate: string; data: { value: string; code: string; label: string } } {
   const orderDate = `${day} 23:59:59`
   return { orderDate, data: { value: orderDate, code: 'diy', label: day } }
@@ -256,16 +235,16 @@ export interface DateChoice {
 const dayOf = (text: unknown): string => (typeof text === 'string' ? text.slice(0, 10) : '')
 
 /** The date tab's title. */
-export function dateTabTitle(code: string, choice: DateChoice | undefined, today: string): string {
-  if (!choice || !choice.code) return code === STOCK_BALANCE ? today : '当月'
+export function dateTabTitle(mode: ReportDateMode, choice: DateChoice | undefined, today: string): string {
+  if (!choice || !choice.code) return mode === 'point' ? today : '当月'
   if (choice.code !== 'diy') return choice.label ?? ''
-  if (code === STOCK_BALANCE) return choice.label ?? dayOf(choice.value)
+  if (mode === 'point') return choice.label ?? dayOf(choice.value)
   const [start, end] = Array.isArray(choice.value) ? choice.value : []
   return `${dayOf(start)}~${dayOf(end)}`
 }
 
 /** A custom range of two dates takes three shares of the bar. */
-export const dateTabWide = (code: string, choice: DateChoice | undefined): boolean => code !== STOCK_BALANCE && choice?.code === 'diy' && Array.isArray(choice.value)
+export const dateTabWide = (mode: ReportDateMode, choice: DateChoice | undefined): boolean => mode !== 'point' && choice?.code === 'diy' && Array.isArray(choice.value)
 
 /** The tree offered: every node unchecked but one whose id is "-1". */
 export function preCheckedIds(tree: readonly { id: unknown; children?: unknown }[]): string[] {

@@ -5,14 +5,11 @@
  */
 import { deepClone } from '@/utils/deepClone'
 import { formatDate } from '@/utils/date'
-import type { ReportQuery } from '@/config/reportDefinitions'
-import { STOCK_BALANCE_NAME } from './reportColumns'
+import type { ReportDateMode, ReportQuery } from '@/config/reportDefinitions'
 
 export type QueryObject = Record<string, unknown>
 export type ReportRow = Record<string, unknown> & { index: number }
 
-const STOCK_BALANCE = 'stockBalanceReport'
-const TALL_ROW_REPORTS = ['stockBalanceReport', 'stockReceiveDetailReport']
 export const MISSING_DATE_TEXT = '请选择制单时间'
 
 /** Each instance's own query; the defaults are never written. */
@@ -22,18 +19,18 @@ export function createQuery(queryParam: ReportQuery | undefined): QueryObject {
 
 export const hasDate = (query: QueryObject): boolean => Object.prototype.hasOwnProperty.call(query, 'orderDate')
 
-/** The current month to today's end; the stock balance report one point in time, today's end. */
-export function defaultOrderDate(code: string | undefined, now = new Date()): string | [string, string] {
+/** The current month to today's end; a report dated by one point in time (the stock balance), today's end. */
+export function defaultOrderDate(mode: ReportDateMode, now = new Date()): string | [string, string] {
   const today = formatDate(now)
-  if (code === STOCK_BALANCE) return `${today} 23:59:59`
+  if (mode === 'point') return `${today} 23:59:59`
   return [`${formatDate(new Date(now.getFullYear(), now.getMonth(), 1))} 00:00:00`, `${today} 23:59:59`]
 }
 
 /** True when the query may go out as far as its date goes. */
-export function dateReady(query: QueryObject, code: string | undefined): boolean {
+export function dateReady(query: QueryObject, mode: ReportDateMode): boolean {
   if (!hasDate(query)) return true
   const date = query.orderDate
-  if (code === STOCK_BALANCE) return typeof date === 'string' ? date !== '' : Array.isArray(date) ? date.length > 0 : date !== undefined && date !== null
+  if (mode === 'point') return typeof date === 'string' ? date !== '' : Array.isArray(date) ? date.length > 0 : date !== undefined && date !== null
   return Array.isArray(date) && date.length === 2
 }
 
@@ -50,16 +47,16 @@ export function firstPicture(text: unknown): string {
   }
 }
 
-/** The rows after a reply: a first page replaces, a later one appends; the whole list is renumbered. */
-export function mergeRows(current: readonly ReportRow[], records: readonly Record<string, unknown>[], page: number, reportName: string | undefined): ReportRow[] {
-  const incoming = reportName === STOCK_BALANCE_NAME ? records.map((r) => ({ ...r, spuPicUrlList: firstPicture(r.spuPicUrlList) })) : records
+/** The rows after a reply: a first page replaces, a later one appends; the whole list is renumbered; pictures keep their first. */
+export function mergeRows(current: readonly ReportRow[], records: readonly Record<string, unknown>[], page: number, pictures: boolean): ReportRow[] {
+  const incoming = pictures ? records.map((r) => ({ ...r, spuPicUrlList: firstPicture(r.spuPicUrlList) })) : records
   const rows = page > 1 ? [...current, ...incoming] : [...incoming]
   return rows.map((row, i) => ({ ...row, index: i + 1 }))
 }
 
-/** 80 on the two stock reports while a loaded unit description runs over more lines than one. */
-export function tableDataHeight(code: string | undefined, rows: readonly Record<string, unknown>[]): number {
-  if (!code || !TALL_ROW_REPORTS.includes(code)) return 40
+/** 80 on a report with tall rows while a loaded unit description runs over more lines than one. */
+export function tableDataHeight(tallRows: boolean, rows: readonly Record<string, unknown>[]): number {
+  if (!tallRows) return 40
   const tall = rows.some((r) => typeof r.multiUnitRateListDesc === 'string' && r.multiUnitRateListDesc.split('\n').length > 1)
   return tall ? 80 : 40
 }
