@@ -8,7 +8,8 @@
  * The older mall pages open the order details with their own order number as `order_id`; given a
  * loader for it, such an opening without `id` loads that older order instead.
  */
-import { getCurrentInstance, inject, ref } from 'vue'
+import { inject, ref } from 'vue'
+import { useApp } from '@/services/app/useApp'
 import type { OlderOrderRecord } from '@/api/mall/olderTypes'
 import type { ShopOrderRecord } from '@/api/mall/shopOrderTypes'
 import type { ApiReply } from '@/api/request'
@@ -32,7 +33,7 @@ const failureText = (e: unknown): string => {
 }
 
 export function useShopRecordPage(loadRecord: RecordLoader, loadOlder?: OlderRecordLoader) {
-  const vm = getCurrentInstance()!.proxy!
+  const vm = useApp()
   const query = inject(PAGE_CONTEXT, null)?.query ?? {}
   const id = query.id ?? ''
   const orderNo = id || !loadOlder ? '' : (query.order_id ?? '')
