@@ -1,21 +1,13 @@
 /**
  * The quantity limits and the buy-now item of the two activity details pages. A group buy allows
  * `onceNum` an order; a flash sale one a buyer, yet its field keeps a larger typed quantity and
- * only the buy refuses it.
+ * only the buy refuses it, and it shows its quota and state.
  */
 import type { ActivityRecord } from '@/api/mall/activityTypes'
-import { onceMessage, plusStep, quantityOf, typedAtMost, typedFlash, type StepResult } from '@/components/productWindow/hostChoice'
+import { onceMessage, plusStep, quantityOf, typedAtMost, typedFlash } from '@/components/productWindow/hostChoice'
+import type { LimitEntry, Stepped } from '@/components/productWindow/useSkuPicker'
 import type { ActivityKind } from '@/config/activityDetailPages'
 import { numberOrEmpty, type PreOrderItem } from '@/utils/mall/preOrder'
-
-export interface LimitEntry {
-  quota?: number
-  stock?: number
-}
-
-export interface Stepped extends StepResult {
-  message?: string
-}
 
 export function plusFor(kind: ActivityKind, quantity: unknown, activity: ActivityRecord, onceNum: number, entry: LimitEntry): Stepped {
   const rule = kind === 'combination' ? { refuseAt: onceNum, ceilings: [onceNum, entry.quota] } : { refuseAt: 1, ceilings: [activity.num, entry.quota, entry.stock] }
@@ -37,3 +29,12 @@ export function buyItem(kind: ActivityKind, id: string, activity: ActivityRecord
   const base = { attrValueId: numberOrEmpty(unique), productNum: Number(quantity === '' ? Number.NaN : quantity), productId: Number(activity.productId) }
   return kind === 'combination' ? { ...base, combinationId: Number(id) } : { ...base, seckillId: Number(id) }
 }
+
+/** What a flash sale shows besides its goods: its end (seconds), its quota and its state. */
+export interface FlashSale {
+  datatime: number
+  personNum: number
+  status: number
+}
+
+export const saleState = (status: number) => (status === 2 ? '抢购中' : status === 1 ? '即将开始' : '已结束')
