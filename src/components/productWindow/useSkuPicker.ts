@@ -130,5 +130,8 @@ export function useSkuPicker(limits: SkuLimits) {
     return next.tap
   }
 
-  return { attribute, productValue, skuArr, selectSku, attrValue, attrTxt, hasRows, quantity, setSkus, chooseDefault, ChangeCartNum, iptCartNum, attrVal, ChangeAttr, changeSwitch, raise, raiseToBuy, lower, tapBuy }
+  /** The picker's own events, for `v-on`; the host adds its buy and picture events. */
+  const pickerEvents = { myevent: lower, attrVal, ChangeAttr, ChangeCartNum, iptCartNum }
+
+  return { attribute, productValue, skuArr, selectSku, attrValue, attrTxt, hasRows, quantity, pickerEvents, setSkus, chooseDefault, ChangeCartNum, iptCartNum, attrVal, ChangeAttr, changeSwitch, raise, raiseToBuy, lower, tapBuy }
 }
