@@ -31,10 +31,6 @@ export function buyItem(kind: ActivityKind, id: string, activity: ActivityRecord
 }
 
 /** What a flash sale shows besides its goods: its end (seconds), its quota and its state. */
-export interface FlashSale {
-  datatime: number
-  personNum: number
-  status: number
-}
+export type FlashSale = { datatime: number; personNum: number; status: number }
 
 export const saleState = (status: number) => (status === 2 ? '抢购中' : status === 1 ? '即将开始' : '已结束')
