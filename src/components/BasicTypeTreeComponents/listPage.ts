@@ -1,4 +1,5 @@
-import { defineComponent, getCurrentInstance, h, ref } from 'vue'
+import { defineComponent, h, ref } from 'vue'
+import { useApp } from '@/services/app/useApp'
 import { categoryKindOf, listConfigData } from '@/config/categoryKinds'
 import { onPageShow } from '@/platform/page/lifecycle'
 import BasicTypeTreeComponents from './index.vue'
@@ -14,7 +15,7 @@ export function defineCategoryListPage(code: string) {
   return defineComponent({
     name: 'CategoryListPage',
     setup() {
-      const http = getCurrentInstance()?.appContext.config.globalProperties.$http
+      const http = useApp().$http
       if (!http) throw new Error('the catalogue is not installed')
       const configData = listConfigData(kind, http)
       const tree = ref<BasicTypeTreeExpose | null>(null)

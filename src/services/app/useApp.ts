@@ -9,20 +9,22 @@ import { getCurrentInstance, type ComponentCustomProperties } from 'vue'
 export type AppServices = Readonly<Pick<ComponentCustomProperties, '$http' | '$store' | '$globalData' | '$Cache'>>
 
 export function useApp(): AppServices {
-  const proxy = getCurrentInstance()?.proxy
-  if (!proxy) throw new Error('useApp() is called from a component setup')
+  const instance = getCurrentInstance()
+  if (!instance) throw new Error('useApp() is called from a component setup')
+  // The instance's proxy is read at each use too: a test's mocks replace it after setup.
+  const proxy = () => instance.proxy as ComponentCustomProperties
   return {
     get $http() {
-      return proxy.$http
+      return proxy().$http
     },
     get $store() {
-      return proxy.$store
+      return proxy().$store
     },
     get $globalData() {
-      return proxy.$globalData
+      return proxy().$globalData
     },
     get $Cache() {
-      return proxy.$Cache
+      return proxy().$Cache
     },
   }
 }

@@ -4,7 +4,8 @@
  * "保存" stays unusable until the load arrived, so initial values are never posted as the
  * configuration; a failed re-read posts nothing and keeps the edits.
  */
-import { getCurrentInstance, onBeforeUnmount, onMounted, ref, type Ref } from 'vue'
+import { onBeforeUnmount, onMounted, ref, type Ref } from 'vue'
+import { useApp } from '@/services/app/useApp'
 import type { Catalogue } from '@/api'
 import { showToast } from '@/platform/feedback'
 import { navigateBack } from '@/platform/router'
@@ -37,9 +38,8 @@ export interface ConfigRoundTrip {
 
 /** The screen's `$http`, read when a call is made rather than during setup. */
 function useCatalogue(): () => Catalogue {
-  const vm = getCurrentInstance()
-  if (!vm) throw new Error('useConfigRoundTrip must be called from setup')
-  return () => vm.proxy!.$http
+  const app = useApp()
+  return () => app.$http
 }
 
 // Only code 200 counts as a configuration; the request layer has reported any refusal.
