@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { defineComponent, onMounted } from 'vue'
+import { defineComponent, onMounted, onUpdated } from 'vue'
 import { createAppStore } from '@/store'
 import * as router from '@/platform/router'
 import * as pageWindow from '@/platform/page/window'
 import { callPageHook, PAGE_CONTEXT, type PageContext } from '@/platform/page/lifecycle'
 import { fakeHttp, reply } from '@/components/DashboardCards/cardTesting'
-import Home, { FIRST_CARDS, REST_WAIT_MS, SCREEN_CARDS } from './index.vue'
+import Home, { REST_WAIT_MS, SCREEN_CARDS } from './index.vue'
 
 afterEach(() => {
   vi.restoreAllMocks()
@@ -16,15 +16,18 @@ afterEach(() => {
 const getData = vi.fn()
 // Each drawn card's report that its first figures have come, for a test to send.
 let figuresCome: Array<() => void> = []
+// How often each drawn card has been drawn again, by its card name.
+const redrawn: Record<string, number> = {}
 // One stub per card component, declaring what the home hands it.
 const cardStub = (name: string) =>
   defineComponent({
     name,
     props: { showData: { type: Boolean, default: false }, kind: { type: String, default: '' } },
     emits: ['reload-config', 'first-figures'],
-    setup(_, { expose, emit }) {
+    setup(props, { expose, emit }) {
       expose({ getData })
       onMounted(() => figuresCome.push(() => emit('first-figures')))
+      onUpdated(() => (redrawn[name + props.kind] = (redrawn[name + props.kind] ?? 0) + 1))
     },
     template: `<div data-testid="card" :data-name="'${name}' + kind" :data-shown="showData" />`,
   })
@@ -41,6 +44,14 @@ function openHome(http: ReturnType<typeof fakeHttp>, token: string | null) {
 }
 
 const cardNames = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('[data-testid="card"]').map((c) => c.attributes('data-name'))
+const frames = (wrapper: ReturnType<typeof mount>) =>
+  wrapper.findAll('[data-card-frame]').map((f) => [f.attributes('data-card-frame'), f.find('img').exists() ? f.find('img').attributes('src') : '', f.text()])
+
+/** Runs timers until one more card is drawn whole. */
+async function nextCard(wrapper: ReturnType<typeof mount>): Promise<void> {
+  const before = cardNames(wrapper).length
+  for (let i = 0; i < 10 && cardNames(wrapper).length === before; i++) await vi.advanceTimersToNextTimerAsync()
+}
 
 describe('business home: ready', () => {
   // The launch opens the login page above the home; the home itself only stays quiet.
@@ -80,10 +91,11 @@ describe('business home: refresh', () => {
     hook('onPullDownRefresh')
     await flushPromises()
     expect(http.getUserMenuButtonAuth).toHaveBeenCalledWith('624781331502481669')
+    await vi.advanceTimersByTimeAsync(100)
     expect(cardNames(wrapper)).toEqual(['WarnCardstock', 'SaleAndProfitChart'])
     expect(wrapper.findAll('[data-testid="card"]').map((c) => c.attributes('data-shown'))).toEqual(['true', 'false'])
     expect(stop).not.toHaveBeenCalled()
-    vi.advanceTimersByTime(500)
+    vi.advanceTimersByTime(400)
     // Its own refresh, whichever page is on top by then.
     expect(stop).toHaveBeenCalledWith(7)
 
@@ -112,8 +124,7 @@ describe('business home: refresh', () => {
     expect(cardNames(wrapper)).toEqual([])
     hook('onPullDownRefresh')
     answerList({ code: 200, msg: '', data: [entry('TodaySaleReport', '经营情况')] })
-    await flushPromises()
-    expect(cardNames(wrapper)).toEqual(['SaleAndProfitChart'])
+    await vi.waitFor(() => expect(cardNames(wrapper)).toEqual(['SaleAndProfitChart']))
   })
 
   describe('further cards', () => {
@@ -124,23 +135,31 @@ describe('business home: refresh', () => {
       figuresCome = []
       vi.spyOn(pageWindow, 'stopPullDownRefresh').mockImplementation(() => undefined)
       const http = fakeHttp({
-        getDashboardUserConfig: vi.fn(() => reply({})),
+        getDashboardUserConfig: vi.fn(() => reply({ show_sale_and_profit_chart: true, show_sale_trend_chart: true })),
         getDashboardAppUserConfig: vi.fn(() => reply(codes.map((code) => entry(code, code)))),
         getUserMenuButtonAuth: vi.fn(() => reply(codes.map((name) => ({ name })))),
       })
       const home = openHome(http, 't')
       home.hook('onPullDownRefresh')
       await flushPromises()
-      return home
+      return { ...home, http }
     }
 
-    it('should draw the first cards with the list, the screen\'s others a task each, and the rest once those have their first figures', async () => {
+    it('should draw the screen\'s frames with the list, its cards a task each after them, and the rest once those have their first figures', async () => {
       const { wrapper, hook } = await openWithSix()
-      expect(cardNames(wrapper)).toEqual(all.slice(0, FIRST_CARDS))
-      await vi.advanceTimersToNextTimerAsync()
-      expect(cardNames(wrapper)).toHaveLength(FIRST_CARDS + 1)
-      await vi.advanceTimersToNextTimerAsync()
-      expect(cardNames(wrapper)).toEqual(all.slice(0, SCREEN_CARDS))
+      // Title and the picture each card opens with (its hidden face, or the face it shows until its figures come), nothing else.
+      expect(frames(wrapper)).toEqual([
+        ['TodaySaleReport', '', '经营情况'],
+        ['ToDoExamineChart', '/static/dashboard/not_show_flow.svg', '待审核点击查看'],
+        ['SaleTrendChart', '/static/dashboard/shuangzhoutu.svg', '销售趋势'],
+        ['SaleRankReport', '/static/dashboard/sale_rank_empty.svg', '热销排行点击查看'],
+      ])
+      expect(cardNames(wrapper)).toEqual([])
+      for (let n = 1; n <= SCREEN_CARDS; n++) {
+        await nextCard(wrapper)
+        expect(cardNames(wrapper)).toEqual(all.slice(0, n))
+        expect(frames(wrapper)).toHaveLength(SCREEN_CARDS - n)
+      }
       figuresCome.slice(1).forEach((come) => come())
       await vi.advanceTimersByTimeAsync(REST_WAIT_MS - 1)
       expect(cardNames(wrapper)).toHaveLength(SCREEN_CARDS)
@@ -149,10 +168,25 @@ describe('business home: refresh', () => {
       expect(cardNames(wrapper)).toHaveLength(SCREEN_CARDS + 1)
       await vi.runAllTimersAsync()
       expect(cardNames(wrapper)).toEqual(all)
+      expect(frames(wrapper)).toEqual([])
       // A new list keeps the drawn cards and waits for nothing.
       hook('onPullDownRefresh')
       await flushPromises()
       expect(cardNames(wrapper)).toEqual(all)
+    })
+
+    it('should draw a drawn card again only when its own flag changes', async () => {
+      Object.keys(redrawn).forEach((name) => delete redrawn[name])
+      const { wrapper, hook, http } = await openWithSix()
+      await nextCard(wrapper)
+      await nextCard(wrapper)
+      await vi.runAllTimersAsync()
+      expect(cardNames(wrapper)).toEqual(all)
+      expect(redrawn).toEqual({})
+      http.getDashboardUserConfig.mockReturnValueOnce(reply({ show_sale_and_profit_chart: true, show_sale_trend_chart: true, show_top_sale_rank_chart: true }))
+      hook('onPullDownRefresh')
+      await flushPromises()
+      expect(redrawn).toEqual({ SaleRankReport: 1 })
     })
 
     it('should draw the others after the longest wait when the first cards\' figures do not come', async () => {
