@@ -28,6 +28,9 @@ export interface SpanOptions {
   fromReply?: boolean
 }
 
+/** The CPU slowdown the benches measure at, a mid-range phone's. */
+export const SLOWDOWN = 4
+
 const START = 'bench:start'
 const END = 'bench:end'
 const REPLY = 'bench:reply'
@@ -77,7 +80,7 @@ export class Meter {
   ) {}
 
   /** A meter on `page`, its CPU slowed down `rate` times. */
-  static async on(page: Page, rate = 4): Promise<Meter> {
+  static async on(page: Page, rate = 1): Promise<Meter> {
     const cdp = await page.context().newCDPSession(page)
     await cdp.send('Performance.enable')
     const meter = new Meter(page, cdp)
