@@ -1,21 +1,21 @@
 /**
- * Ticking "全选" in a full cart of 20 lines, in Chromium at 4× CPU slowdown.
+ * Ticking "全选" in a full cart of 20 lines, in Chromium at 4× CPU slowdown, against a bare cart
+ * of van-checkboxes and van-steppers (`references/cart/`) fed the same lines.
  *
- *   npm run bench (or: npx vite build && npx tsx bench/cartSelectAll.browser.ts)
+ *   npx vite build && npx tsx bench/run.ts cartSelectAll
  *
- * The built app is served by the stand-in with a stored buyer session; the cart's first page is
- * answered in the browser with 20 valid lines. Reported: the script time (Chrome's
- * ScriptDuration) from the tap on "全选" until the total shows the sum of all lines. It must stay
- * under 50 ms of script.
+ * The built app, with a stored buyer session, and the reference get the cart's first page in the
+ * browser with 20 valid lines. Each round, in turn on the app and the reference: a tap on "全选"
+ * until the total of all lines is painted, as wall time and main-thread time; the lines are
+ * unticked again between rounds.
  */
-import { chromium, devices } from '@playwright/test'
-import { startServer } from '../server/app'
+import type { BrowserContext } from '@playwright/test'
 import { buyerSessionStorageAt, storeOnStart } from '../tests/e2e/support'
-// @ts-expect-error plain ES module of the build scripts, without types
-import { findChromium } from '../scripts/chromium.mjs'
+import { spanFigures, type BenchResult } from './support/figures'
+import { SLOWDOWN } from './support/meter'
+import { interleave, openSide, ROUNDS, type Side, type Stage } from './support/stage'
 
 const LINES = 20
-const BUDGET_MS = 50
 
 function lines(): Array<Record<string, unknown>> {
   return Array.from({ length: LINES }, (_, i) => ({
@@ -32,40 +32,34 @@ function lines(): Array<Record<string, unknown>> {
   }))
 }
 
-async function main(): Promise<void> {
-  const server = await startServer({ port: 0, test: true, staticDir: 'dist' })
-  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined })
-  try {
-    const context = await browser.newContext({ ...devices['Pixel 5'] })
-    await storeOnStart(context, await buyerSessionStorageAt(server.url))
-    const records = lines()
-    await context.route('**/api/shop/shopCart/getSimplePageList', (route) => route.fulfill({ json: { code: 200, msg: 'ok', data: { records, total: LINES } } }))
-    const page = await context.newPage()
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Performance.enable')
-    await page.goto(`${server.url}/`)
-    await page.getByTestId('custom-bar').getByText('购物车').click()
-    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="cart-line"]').length === n, LINES)
-
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    const read = async () => {
-      const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: Array<{ name: string; value: number }> }
-      return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0
-    }
-    const expected = records.reduce((sum, r) => sum + Math.round(Number(r.price) * 100) * Number(r.num), 0) / 100
-    const start = await read()
-    await page.getByTestId('cart-all').click()
-    await page.waitForFunction((text) => document.querySelector('[data-testid="cart-total"]')?.textContent === text, `￥${expected}`)
-    const ms = ((await read()) - start) * 1000
-
-    console.log(`全选 in a ${LINES}-line cart (4× slowdown): ${ms.toFixed(1)} ms script; total ￥${expected}`)
-    const ok = ms < BUDGET_MS
-    console.log(ok ? `OK: under ${BUDGET_MS} ms of script` : 'OVER BUDGET')
-    process.exitCode = ok ? 0 : 1
-  } finally {
-    await browser.close()
-    await server.close()
-  }
+async function answer(context: BrowserContext, records: Array<Record<string, unknown>>): Promise<void> {
+  await context.route('**/api/shop/shopCart/getSimplePageList', (route) => route.fulfill({ json: { code: 200, msg: 'ok', data: { records, total: LINES } } }))
 }
 
-void main()
+const TAP_ALL = `document.querySelector('[data-testid="cart-all"]').click()`
+const totalIs = (text: string) => `document.querySelector('[data-testid="cart-total"]')?.textContent === ${JSON.stringify(text)}`
+
+export async function run(stage: Stage): Promise<BenchResult> {
+  const records = lines()
+  const expected = `￥${records.reduce((sum, r) => sum + Math.round(Number(r.price) * 100) * Number(r.num), 0) / 100}`
+  const buyer = await buyerSessionStorageAt(stage.appUrl)
+  const app = await openSide(stage, `${stage.appUrl}/`, async (context) => {
+    await storeOnStart(context, buyer)
+    await answer(context, records)
+  })
+  await app.page.getByTestId('custom-bar').getByText('购物车').click()
+  const ref = await openSide(stage, stage.referenceUrl('cart'), (context) => answer(context, records))
+  for (const side of [app, ref]) {
+    await side.page.waitForFunction((n) => document.querySelectorAll('[data-testid="cart-line"]').length === n, LINES)
+    await side.meter.throttle(SLOWDOWN)
+  }
+  const tick = (side: Side) => async () => {
+    const span = await side.meter.span({ act: TAP_ALL, done: totalIs(expected) })
+    await side.page.evaluate(TAP_ALL)
+    await side.page.waitForFunction(totalIs('￥0'))
+    return span
+  }
+  const taps = await interleave(ROUNDS, tick(app), tick(ref))
+  await Promise.all([app.context.close(), ref.context.close()])
+  return { figures: spanFigures('cart.selectAll', `全选 in a ${LINES}-line cart, tap → total painted (${expected})`, taps.app, taps.ref), checks: [] }
+}

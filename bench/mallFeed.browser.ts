@@ -1,25 +1,25 @@
 /**
  * Appending a page of 100 cards to the mall home's feed when 400 are loaded, in Chromium at 4× CPU
- * slowdown.
+ * slowdown, against a bare van-list of goods cards (`references/feed/`) fed the same pages.
  *
- *   npm run bench (or: npx vite build && npx tsx bench/mallFeed.browser.ts)
+ *   npx vite build && npx tsx bench/run.ts mallFeed
  *
- * The built app is served by the stand-in with a stored buyer session; the feed's pages are
- * answered in the browser from 1000 generated goods. Reported: the script time (Chrome's
- * ScriptDuration) of the fifth page from the scroll to the bottom until its cards are on screen,
- * whether any of the earlier cards changed meanwhile, and whether the cards' pictures load lazily.
- * The append must stay under 100 ms of script, with no earlier card touched.
+ * The built app, with a stored buyer session, and the reference get the feed's pages in the
+ * browser from 1000 generated goods. Each round, in turn on the app and the reference, on a fresh
+ * load: 400 cards loaded at full speed, then a scroll to the bottom timed until the fifth page's
+ * cards are painted, as wall time and main-thread time. Checked on the app: no earlier card
+ * changed meanwhile, and the cards' pictures load lazily.
  */
-import { chromium, devices, type Page } from '@playwright/test'
-import { startServer } from '../server/app'
+import type { BrowserContext } from '@playwright/test'
 import { buyerSessionStorageAt, storeOnStart } from '../tests/e2e/support'
-// @ts-expect-error plain ES module of the build scripts, without types
-import { findChromium } from '../scripts/chromium.mjs'
+import { spanFigures, type BenchResult } from './support/figures'
+import { SLOWDOWN, type Span } from './support/meter'
+import { interleave, openSide, ROUNDS, type Side, type Stage } from './support/stage'
 
 const TOTAL = 1000
 const PAGE_SIZE = 100
 const LOADED = 400
-const BUDGET_MS = 100
+const CARDS = '[data-testid="feed-card"]'
 
 function goods(): Array<Record<string, unknown>> {
   return Array.from({ length: TOTAL }, (_, i) => ({
@@ -34,78 +34,87 @@ function goods(): Array<Record<string, unknown>> {
   }))
 }
 
-const cardCount = (page: Page) => page.locator('[data-testid="feed-card"]').count()
+async function answer(context: BrowserContext, all: Array<Record<string, unknown>>): Promise<void> {
+  await context.route('**/api/shop/spu/getCommandSpuList', async (route) => {
+    const { currentPage } = route.request().postDataJSON() as { currentPage: number }
+    const records = all.slice((currentPage - 1) * PAGE_SIZE, currentPage * PAGE_SIZE)
+    await route.fulfill({ json: { code: 200, msg: 'ok', data: { records, total: TOTAL } } })
+  })
+}
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.getByTestId('mall-home').evaluate((home) => {
-    let el: Element | null = home
-    while (el && el.scrollHeight <= el.clientHeight) el = el.parentElement
-    if (!el) return
+const cardCount = `document.querySelectorAll('${CARDS}').length`
+
+/** Page-side: scrolls the feed's scrolling box to its end, from the top so the list sees a move. */
+const SCROLL_TO_END = `let el = document.querySelector('[data-testid="mall-home"]')
+  while (el && el.scrollHeight <= el.clientHeight) el = el.parentElement
+  if (el) {
     el.scrollTop = 0
     el.dispatchEvent(new Event('scroll'))
     el.scrollTop = el.scrollHeight
     el.dispatchEvent(new Event('scroll'))
-  })
+  }`
+
+/** Page-side: counts the changes inside the cards shown so far; any means they were drawn again. */
+const WATCH_CARDS = `(() => {
+  window.__touched = 0
+  const cards = new Set(document.querySelectorAll('${CARDS}'))
+  new MutationObserver((records) => {
+    for (const r of records) {
+      let n = r.target
+      while (n && !cards.has(n)) n = n.parentNode
+      if (n) window.__touched += 1
+    }
+  }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true })
+})()`
+
+interface Round {
+  append: Span
+  touched: number
+  lazy: boolean
 }
 
-async function main(): Promise<void> {
-  const server = await startServer({ port: 0, test: true, staticDir: 'dist' })
-  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined })
-  try {
-    const context = await browser.newContext({ ...devices['Pixel 5'] })
-    await storeOnStart(context, await buyerSessionStorageAt(server.url))
-    const all = goods()
-    await context.route('**/api/shop/spu/getCommandSpuList', async (route) => {
-      const { currentPage } = route.request().postDataJSON() as { currentPage: number }
-      const records = all.slice((currentPage - 1) * PAGE_SIZE, currentPage * PAGE_SIZE)
-      await route.fulfill({ json: { code: 200, msg: 'ok', data: { records, total: TOTAL } } })
-    })
-    const page = await context.newPage()
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Performance.enable')
-    await page.goto(`${server.url}/`)
-    await page.getByTestId('feed-card').first().waitFor()
-    while ((await cardCount(page)) < LOADED) {
-      const before = await cardCount(page)
-      await scrollToEnd(page)
-      await page.waitForFunction((n) => document.querySelectorAll('[data-testid="feed-card"]').length > n, before)
-    }
+async function round(side: Side, url: string): Promise<Round> {
+  await side.meter.throttle(1)
+  await side.page.goto(url)
+  await side.page.locator(CARDS).first().waitFor()
+  for (let n = await side.page.evaluate<number>(cardCount); n < LOADED; n = await side.page.evaluate<number>(cardCount)) {
+    await side.page.evaluate(SCROLL_TO_END)
+    await side.page.waitForFunction(`${cardCount} > ${n}`)
+  }
+  await side.page.evaluate(WATCH_CARDS)
+  await side.meter.throttle(SLOWDOWN)
+  const append = await side.meter.span({ act: SCROLL_TO_END, done: `${cardCount} >= ${LOADED + PAGE_SIZE}` })
+  const touched = await side.page.evaluate<number>('window.__touched')
+  const lazy = await side.page.evaluate<boolean>(`[...document.querySelectorAll('${CARDS} img')].every((i) => i.loading === 'lazy')`)
+  return { append, touched, lazy }
+}
 
-    // Watch the cards already shown: any change inside them means they were drawn again.
-    await page.evaluate(`(() => {
-      window.__touched = 0
-      const cards = new Set(document.querySelectorAll('[data-testid="feed-card"]'))
-      new MutationObserver((records) => {
-        for (const r of records) {
-          let n = r.target
-          while (n && !cards.has(n)) n = n.parentNode
-          if (n) window.__touched += 1
-        }
-      }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true })
-    })()`)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    const read = async () => {
-      const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: Array<{ name: string; value: number }> }
-      return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0
-    }
-    const start = await read()
-    const wallStart = Date.now()
-    await scrollToEnd(page)
-    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="feed-card"]').length >= n, LOADED + PAGE_SIZE)
-    const wall = Date.now() - wallStart
-    const ms = ((await read()) - start) * 1000
-    const touched = await page.evaluate<number>('window.__touched')
-    const lazy = await page.evaluate<boolean>(`[...document.querySelectorAll('[data-testid="feed-card"] img')].every((i) => i.loading === 'lazy')`)
-
-    console.log(`cards loaded: ${await cardCount(page)}`)
-    console.log(`append of 100 cards to ${LOADED} (4× slowdown): ${ms.toFixed(1)} ms script (${wall} ms wall, answer included); earlier cards changed: ${touched}; pictures lazy: ${lazy}`)
-    const ok = ms < BUDGET_MS && touched === 0 && lazy
-    console.log(ok ? `OK: under ${BUDGET_MS} ms of script` : `OVER BUDGET or earlier cards redrawn`)
-    process.exitCode = ok ? 0 : 1
-  } finally {
-    await browser.close()
-    await server.close()
+export async function run(stage: Stage): Promise<BenchResult> {
+  const all = goods()
+  const buyer = await buyerSessionStorageAt(stage.appUrl)
+  const appUrl = `${stage.appUrl}/`
+  const refUrl = stage.referenceUrl('feed')
+  const app = await openSide(stage, appUrl, async (context) => {
+    await storeOnStart(context, buyer)
+    await answer(context, all)
+  })
+  const ref = await openSide(stage, refUrl, (context) => answer(context, all))
+  const rounds = await interleave(
+    ROUNDS,
+    () => round(app, appUrl),
+    () => round(ref, refUrl),
+  )
+  await Promise.all([app.context.close(), ref.context.close()])
+  return {
+    figures: spanFigures(
+      'feed.append',
+      `mall feed, append of ${PAGE_SIZE} cards to ${LOADED}`,
+      rounds.app.map((r) => r.append),
+      rounds.ref.map((r) => r.append),
+    ),
+    checks: [
+      { label: 'mall feed: no earlier card changed by an append', ok: rounds.app.every((r) => r.touched === 0) },
+      { label: "mall feed: the cards' pictures load lazily", ok: rounds.app.every((r) => r.lazy) },
+    ],
   }
 }
-
-void main()

@@ -1,110 +1,114 @@
 /**
- * Opening a saved purchase in-stock document of 200 goods lines, in Chromium at 4× CPU slowdown.
+ * Opening a saved purchase in-stock document of 200 goods lines from its list, in Chromium at 4×
+ * CPU slowdown, against a bare page (`references/documents/`) that draws the document's header
+ * and a van-cell per line from the same reply.
  *
- *   npx vite build && npx tsx bench/orderForm.browser.ts
+ *   npx vite build && npx tsx bench/run.ts orderForm
  *
- * The built app is served by the stand-in; the document's details are answered in the browser.
- * Reported: the time from the arrival of the details (the response's end) until the document is
- * on screen (header, first goods cards, totals), which must stay under 300 ms, and until the last
- * of the 200 cards is drawn.
+ * Each round, in turn on the app and the reference: a tap on the list's row until the form's
+ * first frame is painted (the details held back meanwhile, so both draw the frame alone); then the
+ * details are answered, and timed from their arrival until all 200 lines are painted. Each as wall
+ * time and main-thread time. Then fifty more openings and closings at full speed, and the growth
+ * of the script heap over them (after collecting garbage), which must stay small.
  */
-import { chromium, devices } from '@playwright/test'
-import { startServer } from '../server/app'
+import type { BrowserContext, Route } from '@playwright/test'
 import { businessTokenAt } from '../tests/e2e/support'
-// @ts-expect-error plain ES module of the build scripts, without types
-import { findChromium } from '../scripts/chromium.mjs'
+import { documentDetails } from './support/documents'
+import { spanFigures, type BenchResult } from './support/figures'
+import { replyMarker, SLOWDOWN, type Span } from './support/meter'
+import { interleave, openSide, ROUNDS, type Side, type Stage } from './support/stage'
 
 const LINES = 200
-const RUNS = 5
-const BUDGET_MS = 300
+const CYCLES = 50
 const DOC_ID = '1900000000000000001'
-const ROUTE = '/pages/purchase/purchaseInStockOrder/details'
+const TYPE = 'purchaseInStockOrder'
+const ROUTE = `/pages/purchase/${TYPE}/list`
+const ROW = '[data-testid="order-row"]'
+const FORM = '[data-testid="order-form"]'
 
-function details(): Record<string, unknown> {
-  const orderDetails1 = Array.from({ length: LINES }, (_, i) => ({
-    id: String(1910000000000000000n + BigInt(i)),
-    spuId: String(1920000000000000000n + BigInt(i % 5)),
-    spuCode: `SP${String(i).padStart(4, '0')}`,
-    spuModel: '500g',
-    name: `商品${i}`,
-    barCode: `6900${i}`,
-    picUrlList: [],
-    warehouseName: '主仓库',
-    shelfName: '货架A1',
-    locationName: 'A1-01',
-    unitName: '盒',
-    num: (i % 7) + 1,
-    price: 10,
-    taxPrice: 11.3,
-    taxRate: 13,
-    tax: 1.3 * ((i % 7) + 1),
-    discountRate: 0,
-    amount: 10 * ((i % 7) + 1),
-    taxAmount: 11.3 * ((i % 7) + 1),
-    isGift: i % 50 === 0,
-    multiUnitRateList: '[{"unitId":"1","rate":1}]',
-  }))
+/** Answers the details at once, or holds them while `gate.hold` until `release`. */
+interface Gate {
+  hold: boolean
+  held: Route[]
+}
+
+async function answer(context: BrowserContext, gate: Gate): Promise<void> {
+  const body = documentDetails(DOC_ID, LINES)
+  const row = { id: DOC_ID, code: body.code, orderDate: body.orderDate, flowStatus: 1, supplierName: '供应商1', amount: '4520.00', num: 800 }
+  await context.addInitScript(replyMarker(`/getDetails/${DOC_ID}`))
+  await context.route(`**/api/app/${TYPE}/getPageList`, (route) => route.fulfill({ json: { code: 200, msg: 'ok', data: { records: [row], total: 1 } } }))
+  await context.route(`**/api/app/${TYPE}/getDetails/${DOC_ID}`, (route) => (gate.hold ? void gate.held.push(route) : route.fulfill({ json: { code: 200, msg: 'ok', data: body } })))
+}
+
+function release(gate: Gate): Promise<unknown> {
+  return Promise.all(gate.held.splice(0).map((route) => route.fulfill({ json: { code: 200, msg: 'ok', data: documentDetails(DOC_ID, LINES) } })))
+}
+
+const allLines = `document.querySelectorAll('${FORM} [data-testid="goods-card"]').length === ${LINES}`
+
+async function close(side: Side): Promise<void> {
+  await side.page.goBack()
+  await side.page.locator(FORM).waitFor({ state: 'detached' })
+}
+
+async function round(side: Side, gate: Gate): Promise<{ painted: Span; lines: Span }> {
+  gate.hold = true
+  const painted = await side.meter.span({ act: `document.querySelector('${ROW}').click()`, done: `document.querySelector('${FORM}')` })
+  gate.hold = false
+  const lines = await side.meter.span({ trigger: () => release(gate), done: allLines, fromReply: true })
+  await close(side)
+  return { painted, lines }
+}
+
+/** The heap's growth over `CYCLES` openings and closings, after one to warm up. */
+async function heapGrowth(side: Side): Promise<number> {
+  const cycle = async () => {
+    await side.page.locator(ROW).first().click()
+    await side.page.waitForFunction(allLines)
+    await close(side)
+  }
+  await cycle()
+  const before = await side.meter.heapMb()
+  for (let i = 0; i < CYCLES; i++) await cycle()
+  return (await side.meter.heapMb()) - before
+}
+
+export async function run(stage: Stage): Promise<BenchResult> {
+  const token = await businessTokenAt(stage.appUrl)
+  const gates = { app: { hold: false, held: [] } as Gate, ref: { hold: false, held: [] } as Gate }
+  const app = await openSide(stage, `${stage.appUrl}/#${ROUTE}`, async (context) => {
+    await context.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token)
+    await answer(context, gates.app)
+  })
+  const ref = await openSide(stage, stage.referenceUrl('documents', { type: TYPE }), (context) => answer(context, gates.ref))
+  for (const side of [app, ref]) {
+    await side.page.locator(ROW).first().waitFor()
+    await side.meter.throttle(SLOWDOWN)
+  }
+  const rounds = await interleave(
+    ROUNDS,
+    () => round(app, gates.app),
+    () => round(ref, gates.ref),
+  )
+  for (const side of [app, ref]) await side.meter.throttle(1)
+  const heap = { app: await heapGrowth(app), ref: await heapGrowth(ref) }
+  await Promise.all([app.context.close(), ref.context.close()])
   return {
-    id: DOC_ID,
-    code: 'CGRK202701010001',
-    flowStatus: 1,
-    orderDate: '2027-01-01 10:00:00',
-    supplierId: '',
-    orderDetails1,
-    orderDetails2: [],
-    accounts: [],
-    feeBill: [],
-    picUrlList: [],
-    fileUrlList: [],
-    discountRate: 0,
+    figures: [
+      ...spanFigures(
+        'form.painted',
+        `saved ${LINES}-line document, tap → form painted`,
+        rounds.app.map((r) => r.painted),
+        rounds.ref.map((r) => r.painted),
+      ),
+      ...spanFigures(
+        'form.lines',
+        `saved ${LINES}-line document, details → all lines painted`,
+        rounds.app.map((r) => r.lines),
+        rounds.ref.map((r) => r.lines),
+      ),
+      { key: 'form.heap', label: `heap growth over ${CYCLES} openings of the document`, unit: 'MB', app: heap.app, ref: heap.ref },
+    ],
+    checks: [],
   }
 }
-
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
-
-async function main(): Promise<void> {
-  const server = await startServer({ port: 0, test: true, staticDir: 'dist' })
-  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined })
-  try {
-    const context = await browser.newContext({ ...devices['Pixel 5'] })
-    await context.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), await businessTokenAt(server.url))
-    const body = details()
-    await context.route(`**/api/app/purchaseInStockOrder/getDetails/${DOC_ID}`, (route) => route.fulfill({ json: { code: 200, msg: 'ok', data: body } }))
-    const runs: number[] = []
-    const alls: number[] = []
-    for (let i = 0; i < RUNS; i++) {
-      const page = await context.newPage()
-      const cdp = await context.newCDPSession(page)
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-      await page.goto(`${server.url}/?run=${i}#${ROUTE}?id=${DOC_ID}&type=edit`)
-      // Written as text: the runner's compiler would wrap named functions in a helper the page lacks.
-      const [first, all] = await page.evaluate<[number, number]>(`new Promise((resolve) => {
-        const arrived = () => performance.getEntriesByType('resource').find((e) => e.name.includes('/getDetails/'))
-        let first = 0
-        const check = () => {
-          const entry = arrived()
-          const cards = document.querySelectorAll('[data-testid="goods-card"]').length
-          if (entry && cards > 0 && !first) first = performance.now() - entry.responseEnd
-          if (entry && cards === ${LINES}) resolve([first, performance.now() - entry.responseEnd])
-          else requestAnimationFrame(check)
-        }
-        check()
-      })`)
-      runs.push(first)
-      alls.push(all)
-      await page.close()
-    }
-    console.log(`open a saved ${LINES}-line purchase document (4× slowdown), ${RUNS} runs, after the details arrived:`)
-    console.log(`  document on screen: median ${median(runs).toFixed(1)} ms, max ${Math.max(...runs).toFixed(1)} ms`)
-    console.log(`  all ${LINES} cards drawn: median ${median(alls).toFixed(1)} ms, max ${Math.max(...alls).toFixed(1)} ms`)
-    const ok = Math.max(...runs) < BUDGET_MS
-    console.log(ok ? `OK: under ${BUDGET_MS} ms` : `OVER BUDGET: ${BUDGET_MS} ms`)
-    if (!ok) process.exitCode = 1
-  } finally {
-    await browser.close()
-    await server.close()
-  }
-}
-
-void main()

@@ -1,24 +1,26 @@
 /**
- * Tap-to-open on a document list holding 1000 rows, in Chromium at 4× CPU slowdown.
+ * A document list holding 1000 rows, in Chromium at 4× CPU slowdown, against a bare van-list of
+ * 1000 van-cells (`references/documents/`) fed the same pages.
  *
- *   npm run bench (or: npx vite build && npx tsx bench/orderList.browser.ts)
+ *   npx vite build && npx tsx bench/run.ts orderList
  *
- * The built app is served by the stand-in; the purchase-order list's pages are answered in the
- * browser with 1000 generated documents, loaded by scrolling to the end fifty times. Reported: the
- * script time (Chrome's ScriptDuration) of a tap on a row until the details page is on screen, and
- * of appending one page of rows to a long list. The tap must stay under 100 ms of script.
+ * The built app's purchase-order list and the reference are answered in the browser with 1000
+ * generated documents, loaded by scrolling to the end. Measured in turns: appending one page of
+ * 20 rows to a long list, and a tap on a row until the document (header and its five lines) is
+ * painted, each as wall time to the painted frame and as main-thread time.
  */
-import { chromium, devices, type Page } from '@playwright/test'
-import { startServer } from '../server/app'
+import type { BrowserContext } from '@playwright/test'
 import { businessTokenAt } from '../tests/e2e/support'
-// @ts-expect-error plain ES module of the build scripts, without types
-import { findChromium } from '../scripts/chromium.mjs'
+import { documentDetails } from './support/documents'
+import { spanFigures, type BenchResult } from './support/figures'
+import { SLOWDOWN } from './support/meter'
+import { interleave, openSide, ROUNDS, type Side, type Stage } from './support/stage'
 
 const TOTAL = 1000
 const PAGE_SIZE = 20
-const TAPS = 7
-const BUDGET_MS = 100
 const ROUTE = '/pages/purchase/purchaseOrder/list'
+const ROWS = '[data-testid="order-row"]'
+const LINES = 5
 
 function documents(): Array<Record<string, unknown>> {
   const statuses = ['未入库', '部分入库', '全部入库']
@@ -36,84 +38,67 @@ function documents(): Array<Record<string, unknown>> {
   }))
 }
 
-
-const rowCount = (page: Page) => page.locator(`[data-route="${ROUTE.slice(1)}"] [data-testid="order-row"]`).count()
-
-async function scriptMs(_page: Page, cdp: import('@playwright/test').CDPSession, action: () => Promise<unknown>): Promise<number> {
-  const read = async () => {
-    const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: Array<{ name: string; value: number }> }
-    return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0
-  }
-  const before = await read()
-  await action()
-  return ((await read()) - before) * 1000
+/** The list's pages from the documents, and each document's details. */
+async function answer(context: BrowserContext, all: Array<Record<string, unknown>>): Promise<void> {
+  await context.route('**/api/app/purchaseOrder/getPageList', async (route) => {
+    const { currentPage } = route.request().postDataJSON() as { currentPage: number }
+    await route.fulfill({ json: { code: 200, msg: 'ok', data: { records: all.slice((currentPage - 1) * PAGE_SIZE, currentPage * PAGE_SIZE), total: TOTAL } } })
+  })
+  await context.route('**/api/app/purchaseOrder/getDetails/**', (route) =>
+    route.fulfill({ json: { code: 200, msg: 'ok', data: documentDetails(route.request().url().split('/').pop() ?? '', LINES) } }),
+  )
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+const rowCount = (side: Side) => side.page.locator(ROWS).count()
 
-async function main(): Promise<void> {
-  const server = await startServer({ port: 0, test: true, staticDir: 'dist' })
-  const executablePath = findChromium() ?? undefined
-  const browser = await chromium.launch({ executablePath })
-  try {
-    const context = await browser.newContext({ ...devices['Pixel 5'] })
-    await context.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), await businessTokenAt(server.url))
-    const all = documents()
-    await context.route('**/api/app/purchaseOrder/getPageList', async (route) => {
-      const { currentPage } = route.request().postDataJSON() as { currentPage: number }
-      const records = all.slice((currentPage - 1) * PAGE_SIZE, currentPage * PAGE_SIZE)
-      await route.fulfill({ json: { code: 200, msg: 'ok', data: { records, total: TOTAL } } })
+/** One more page, by a scroll to the end of the list, timed to the painted frame. */
+const appendPage = (side: Side, before: number) =>
+  side.meter.span({
+    act: `const list = document.querySelector('[data-testid="order-list"]'); list.scrollTop = list.scrollHeight; list.dispatchEvent(new Event('scroll'))`,
+    done: `document.querySelectorAll('${ROWS}').length > ${before}`,
+  })
+
+async function loadTo(side: Side, count: number): Promise<void> {
+  while ((await rowCount(side)) < count) await appendPage(side, await rowCount(side))
+}
+
+export async function run(stage: Stage): Promise<BenchResult> {
+  const all = documents()
+  const token = await businessTokenAt(stage.appUrl)
+  const app = await openSide(stage, `${stage.appUrl}/#${ROUTE}`, async (context) => {
+    await context.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token)
+    await answer(context, all)
+  })
+  const ref = await openSide(stage, stage.referenceUrl('documents', { type: 'purchaseOrder' }), (context) => answer(context, all))
+  for (const side of [app, ref]) await side.page.locator(ROWS).first().waitFor()
+
+  // The last pages are appended in turns; the ones before, unmeasured and at full speed.
+  const measuredFrom = TOTAL - ROUNDS * PAGE_SIZE
+  for (const side of [app, ref]) await loadTo(side, measuredFrom)
+  for (const side of [app, ref]) await side.meter.throttle(SLOWDOWN)
+  const append = await interleave(
+    ROUNDS,
+    async () => appendPage(app, await rowCount(app)),
+    async () => appendPage(ref, await rowCount(ref)),
+  )
+
+  const tap = (side: Side) => async (i: number) => {
+    const span = await side.meter.span({
+      act: `document.querySelectorAll('${ROWS}')[${500 + i * 50}].click()`,
+      done: `document.querySelectorAll('[data-testid="order-form"] [data-testid="goods-card"]').length === ${LINES}`,
     })
-    const page = await context.newPage()
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Performance.enable')
-    await page.goto(`${server.url}/#${ROUTE}`)
-    await page.getByTestId('order-row').first().waitFor()
-
-    const appendMs: number[] = []
-    while ((await rowCount(page)) < TOTAL) {
-      const before = await rowCount(page)
-      if (before === TOTAL - PAGE_SIZE) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-      const ms = await scriptMs(page, cdp, async () => {
-        await page.getByTestId('order-list').evaluate((el) => {
-          el.scrollTop = el.scrollHeight
-          el.dispatchEvent(new Event('scroll'))
-        })
-        await page.waitForFunction((n) => document.querySelectorAll('[data-testid="order-row"]').length > n, before)
-      })
-      if (before === TOTAL - PAGE_SIZE) appendMs.push(ms)
-    }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-
-    const taps: number[] = []
-    const walls: number[] = []
-    for (let i = 0; i < TAPS; i++) {
-      const ms = await scriptMs(page, cdp, async () => {
-        // Written as text: the runner's compiler would wrap named functions in a helper the page lacks.
-        const wall = await page.evaluate<number>(`new Promise((resolve) => {
-          const row = document.querySelectorAll('[data-testid="order-row"]')[${500 + i * 50}]
-          const start = performance.now()
-          row.click()
-          const shown = () => (document.querySelector('[data-testid="order-form"]') ? resolve(performance.now() - start) : requestAnimationFrame(shown))
-          shown()
-        })`)
-        walls.push(wall)
-      })
-      taps.push(ms)
-      await page.goBack()
-      await page.getByTestId('order-form').waitFor({ state: 'detached' })
-    }
-
-    console.log(`rows loaded: ${await rowCount(page)}`)
-    console.log(`append of page ${TOTAL / PAGE_SIZE} (4× slowdown): ${appendMs[0].toFixed(1)} ms script`)
-    console.log(`tap-to-open (4× slowdown), ${TAPS} taps: script median ${median(taps).toFixed(1)} ms, max ${Math.max(...taps).toFixed(1)} ms; on screen after median ${median(walls).toFixed(1)} ms`)
-    const ok = Math.max(...taps) < BUDGET_MS
-    console.log(ok ? `OK: under ${BUDGET_MS} ms of script` : `OVER BUDGET: ${BUDGET_MS} ms of script`)
-    process.exitCode = ok ? 0 : 1
-  } finally {
-    await browser.close()
-    await server.close()
+    await side.page.goBack()
+    await side.page.getByTestId('order-form').waitFor({ state: 'detached' })
+    return span
+  }
+  const taps = await interleave(ROUNDS, tap(app), tap(ref))
+  console.log(`rows loaded: app ${await rowCount(app)}, reference ${await rowCount(ref)}`)
+  await Promise.all([app.context.close(), ref.context.close()])
+  return {
+    figures: [
+      ...spanFigures('list.append', `${TOTAL}-row list, append of ${PAGE_SIZE} rows`, append.app, append.ref),
+      ...spanFigures('list.tap', `${TOTAL}-row list, tap → document painted`, taps.app, taps.ref),
+    ],
+    checks: [],
   }
 }
-
-void main()

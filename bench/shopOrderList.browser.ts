@@ -1,26 +1,26 @@
 /**
- * The buyer's order list holding 300 orders, in Chromium at 4× CPU slowdown.
+ * The buyer's order list holding 300 orders, in Chromium at 4× CPU slowdown, against a bare
+ * van-list of order rows (`references/shopOrders/`) fed the same pages and details.
  *
- *   npm run bench (or: npx vite build && npx tsx bench/shopOrderList.browser.ts)
+ *   npx vite build && npx tsx bench/run.ts shopOrderList
  *
- * The built app is served by the stand-in; the list's pages (ten orders each) and the details are
- * answered in the browser. Reported: the rows a further page adds and removes in the document (only
- * its own ten should be added, none removed), the script time of that append, and the script time
- * (Chrome's ScriptDuration) of a tap on a row until the details page is on screen, which must stay
- * under 100 ms.
+ * The list's pages (ten orders each) and the details are answered in the browser. Each round, in
+ * turn on the app and the reference, on a freshly loaded list: 290 orders loaded at full speed,
+ * then, timed to the painted frame as wall time and main-thread time, the last page's append and
+ * a tap on a row until the order's details are painted. Checked on the app: a page adds only its
+ * own ten rows to the document and removes none.
  */
-import { chromium, devices, type CDPSession, type Page } from '@playwright/test'
-import { startServer } from '../server/app'
+import type { BrowserContext } from '@playwright/test'
 import { buyerSessionStorageAt, storeOnStart } from '../tests/e2e/support'
-// @ts-expect-error plain ES module of the build scripts, without types
-import { findChromium } from '../scripts/chromium.mjs'
+import { spanFigures, type BenchResult } from './support/figures'
+import { SLOWDOWN, type Span } from './support/meter'
+import { interleave, openSide, ROUNDS, type Side, type Stage } from './support/stage'
 
 const TOTAL = 300
 const PAGE_SIZE = 10
-const TAPS = 7
-const BUDGET_MS = 100
 const ROUTE = 'pages/shop/shopOrder/list'
 const ROW = '[data-testid="shop-order-row"]'
+const DETAILS = '[data-testid="info-rows"]'
 
 function orders(): Array<Record<string, unknown>> {
   const out = ['未出库', '部分出库', '全部出库']
@@ -40,103 +40,91 @@ function orders(): Array<Record<string, unknown>> {
   }))
 }
 
-async function scriptMs(cdp: CDPSession, action: () => Promise<unknown>): Promise<number> {
-  const read = async () => {
-    const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: Array<{ name: string; value: number }> }
-    return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0
-  }
-  const before = await read()
-  await action()
-  return ((await read()) - before) * 1000
+async function answer(context: BrowserContext, all: Array<Record<string, unknown>>): Promise<void> {
+  await context.route('**/api/shop/shopOrder/getShopOrderPageList', async (route) => {
+    const { currentPage } = route.request().postDataJSON() as { currentPage: number }
+    await route.fulfill({ json: { code: 200, msg: 'ok', data: { records: all.slice((currentPage - 1) * PAGE_SIZE, currentPage * PAGE_SIZE), total: TOTAL } } })
+  })
+  await context.route('**/api/shop/shopOrder/getDetails/**', async (route) => {
+    const id = route.request().url().split('/').pop()
+    await route.fulfill({
+      json: { code: 200, msg: 'ok', data: { id, createTime: '2027-01-01 10:00:00', num: 3, outStockStatus: '2', inStockStatus: '0', payStatus: '0', refundStatus: '0', payWayName: '线下支付', orderDetails1: [] } },
+    })
+  })
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
-const rowCount = (page: Page) => page.locator(`[data-route="${ROUTE}"] ${ROW}`).count()
+/** Page-side, within `scope`: the rows, a scroll of their box to its end, and a count of rows added and removed. */
+const rowCount = (scope: string) => `document.querySelectorAll('${scope} ${ROW}').length`
+const scrollToEnd = (scope: string) =>
+  `const box = document.querySelector('${scope} [data-testid="shop-order-rows"]'); box.scrollTop = box.scrollHeight; box.dispatchEvent(new Event('scroll'))`
+const watchRows = (scope: string) => `(() => {
+  window.__rows = { added: 0, removed: 0 }
+  const count = (nodes) => [...nodes].filter((n) => n.nodeType === 1 && n.matches('${ROW}')).length
+  window.__rowWatch?.disconnect()
+  window.__rowWatch = new MutationObserver((list) => list.forEach((m) => { window.__rows.added += count(m.addedNodes); window.__rows.removed += count(m.removedNodes) }))
+  window.__rowWatch.observe(document.querySelector('${scope}'), { childList: true, subtree: true })
+})()`
 
-async function main(): Promise<void> {
-  const server = await startServer({ port: 0, test: true, staticDir: 'dist' })
-  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined })
-  try {
-    const context = await browser.newContext({ ...devices['Pixel 5'] })
-    await storeOnStart(context, await buyerSessionStorageAt(server.url))
-    const all = orders()
-    await context.route('**/api/shop/shopOrder/getShopOrderPageList', async (route) => {
-      const { currentPage } = route.request().postDataJSON() as { currentPage: number }
-      await route.fulfill({ json: { code: 200, msg: 'ok', data: { records: all.slice((currentPage - 1) * PAGE_SIZE, currentPage * PAGE_SIZE), total: TOTAL } } })
-    })
-    await context.route('**/api/shop/shopOrder/getDetails/**', async (route) => {
-      const id = route.request().url().split('/').pop()
-      await route.fulfill({ json: { code: 200, msg: 'ok', data: { id, createTime: '2027-01-01 10:00:00', num: 3, outStockStatus: '2', inStockStatus: '0', payStatus: '0', refundStatus: '0', payWayName: '线下支付', orderDetails1: [] } } })
-    })
-    const page = await context.newPage()
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Performance.enable')
-    await page.goto(`${server.url}/`)
-    await page.locator('[data-route="pages/shop/index/index"]').waitFor()
-    await page.evaluate((r) => (location.hash = `#/${r}`), ROUTE)
-    await page.locator(`[data-route="${ROUTE}"] ${ROW}`).first().waitFor()
-
-    let appendMs = 0
-    let mutations = { added: 0, removed: 0 }
-    // Every show of the list reloads page 1, so the 300 rows are loaded again before each tap.
-    const loadAll = async (measure: boolean) => {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
-      await page.locator(`[data-route="${ROUTE}"] ${ROW}`).first().waitFor()
-      while ((await rowCount(page)) < TOTAL) {
-        const before = await rowCount(page)
-        const last = measure && before === TOTAL - PAGE_SIZE
-        if (last) {
-          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-          await page.evaluate(`(() => {
-            window.__rows = { added: 0, removed: 0 }
-            const count = (nodes) => [...nodes].filter((n) => n.nodeType === 1 && n.matches('${ROW}')).length
-            new MutationObserver((list) => list.forEach((m) => { window.__rows.added += count(m.addedNodes); window.__rows.removed += count(m.removedNodes) }))
-              .observe(document.querySelector('[data-route="${ROUTE}"]'), { childList: true, subtree: true })
-          })()`)
-        }
-        const ms = await scriptMs(cdp, async () => {
-          await page.locator(`[data-route="${ROUTE}"] [data-testid="shop-order-rows"]`).evaluate((el) => {
-            el.scrollTop = el.scrollHeight
-            el.dispatchEvent(new Event('scroll'))
-          })
-          await page.waitForFunction(([sel, n]) => document.querySelectorAll(sel as string).length > (n as number), [`[data-route="${ROUTE}"] ${ROW}`, before])
-        })
-        if (last) {
-          appendMs = ms
-          mutations = (await page.evaluate('window.__rows')) as typeof mutations
-        }
-      }
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    }
-    await loadAll(true)
-    const loaded = await rowCount(page)
-
-    const taps: number[] = []
-    for (let i = 0; i < TAPS; i++) {
-      if (i > 0) await loadAll(false)
-      taps.push(
-        await scriptMs(cdp, () =>
-          page.evaluate(`new Promise((resolve) => {
-            document.querySelectorAll('[data-route="${ROUTE}"] ${ROW}')[${100 + i * 25}].click()
-            const shown = () => (document.querySelector('[data-testid="info-rows"]') ? resolve() : requestAnimationFrame(shown))
-            shown()
-          })`),
-        ),
-      )
-      await page.goBack()
-      await page.locator('[data-testid="shop-order-details"]').waitFor({ state: 'detached' })
-    }
-
-    console.log(`rows loaded: ${loaded}`)
-    console.log(`append of page ${TOTAL / PAGE_SIZE} (4× slowdown): ${appendMs.toFixed(1)} ms script, ${mutations.added} rows added, ${mutations.removed} removed`)
-    console.log(`tap-to-open (4× slowdown), ${TAPS} taps: script median ${median(taps).toFixed(1)} ms, max ${Math.max(...taps).toFixed(1)} ms`)
-    const ok = Math.max(...taps) < BUDGET_MS && mutations.added === PAGE_SIZE && mutations.removed === 0
-    console.log(ok ? `OK: a page draws only its rows; taps under ${BUDGET_MS} ms of script` : 'OVER BUDGET')
-    process.exitCode = ok ? 0 : 1
-  } finally {
-    await browser.close()
-    await server.close()
-  }
+interface Round {
+  append: Span
+  tap: Span
+  rows: { added: number; removed: number }
 }
 
-void main()
+/** One round on a list showing its first page: the rest loaded, the last page and a tap timed. */
+async function round(side: Side, scope: string, i: number): Promise<Round> {
+  await side.meter.throttle(1)
+  for (let n = await side.page.evaluate<number>(rowCount(scope)); n < TOTAL - PAGE_SIZE; n = await side.page.evaluate<number>(rowCount(scope))) {
+    await side.page.evaluate(scrollToEnd(scope))
+    await side.page.waitForFunction(`${rowCount(scope)} > ${n}`)
+  }
+  await side.page.evaluate(watchRows(scope))
+  await side.meter.throttle(SLOWDOWN)
+  const append = await side.meter.span({ act: scrollToEnd(scope), done: `${rowCount(scope)} === ${TOTAL}` })
+  const rows = (await side.page.evaluate('window.__rows')) as Round['rows']
+  const tap = await side.meter.span({ act: `document.querySelectorAll('${scope} ${ROW}')[${100 + i * 25}].click()`, done: `document.querySelector('${DETAILS}')` })
+  await side.page.goBack()
+  await side.page.locator(DETAILS).waitFor({ state: 'detached' })
+  return { append, tap, rows }
+}
+
+export async function run(stage: Stage): Promise<BenchResult> {
+  const all = orders()
+  const buyer = await buyerSessionStorageAt(stage.appUrl)
+  const appScope = `[data-route="${ROUTE}"]`
+  const app = await openSide(stage, `${stage.appUrl}/`, async (context) => {
+    await storeOnStart(context, buyer)
+    await answer(context, all)
+  })
+  await app.page.locator('[data-route="pages/shop/index/index"]').waitFor()
+  await app.page.evaluate((r) => (location.hash = `#/${r}`), ROUTE)
+  const refUrl = stage.referenceUrl('shopOrders')
+  const ref = await openSide(stage, refUrl, (context) => answer(context, all))
+  const rounds = await interleave(
+    ROUNDS,
+    async (i) => {
+      // Every show of the app's list loads its first page afresh.
+      await app.page.waitForFunction(`${rowCount(appScope)} === ${PAGE_SIZE}`)
+      return round(app, appScope, i)
+    },
+    async (i) => {
+      await ref.page.goto(refUrl)
+      await ref.page.waitForFunction(`${rowCount('body')} >= ${PAGE_SIZE}`)
+      return round(ref, 'body', i)
+    },
+  )
+  await Promise.all([app.context.close(), ref.context.close()])
+  const pick = (key: 'append' | 'tap') => [rounds.app.map((r) => r[key]), rounds.ref.map((r) => r[key])] as const
+  return {
+    figures: [
+      ...spanFigures('shopOrders.append', `buyer's order list, append of page ${TOTAL / PAGE_SIZE}`, ...pick('append')),
+      ...spanFigures('shopOrders.tap', `buyer's order list of ${TOTAL}, tap → details painted`, ...pick('tap')),
+    ],
+    checks: [
+      {
+        label: `buyer's order list: a page adds its own ${PAGE_SIZE} rows and removes none (app: ${rounds.app.map((r) => `+${r.rows.added}/-${r.rows.removed}`).join(' ')})`,
+        ok: rounds.app.every((r) => r.rows.added === PAGE_SIZE && r.rows.removed === 0),
+      },
+    ],
+  }
+}

@@ -1,23 +1,23 @@
 /**
  * The first screen's load, measured by Lighthouse's mobile profile (simulated 150 ms round trip,
- * 1.6 Mbps, 4× CPU slowdown) on the built app and, in the same run, on a bare Vue 3 + Vant
- * sign-in page built by the same Vite (`reference/`), so the figures read as ratios to it.
+ * 1.6 Mbps, 4× CPU slowdown) on the built app and, in the same run, on two bare Vue 3 + Vant pages
+ * built by the same Vite (`../references/`): a sign-in page, and a page doing the business home's
+ * request chain (its early requests, card list, rights and the first four cards' figures) that
+ * draws four simple cards with the same pictures.
  *
- *   npm run bench (or: npx tsx bench/firstScreen/index.ts)
+ *   npx vite build && npx tsx bench/run.ts firstScreen
  *
- * Four pages, three runs each: the reference; the login page (nothing stored); the business home
- * with a stored business session; the mall home with a stored buyer session. The app is served
- * gzipped by `staticHost.ts`, which hands its server paths to the stand-in. Reported per page, as
- * medians: largest contentful paint (and its ratio to the reference), total blocking time, the
- * script and style bytes on the wire before the largest paint, and the waves of code requests
- * before the first paint. Exits non-zero when a goal is missed.
+ * Five pages, five rounds, each round one run of every page in turn: the two references; the
+ * login page (nothing stored); the business home with a stored business session; the mall home
+ * with a stored buyer session. The app and the references are served gzipped by `staticHost.ts`,
+ * which hands the server paths to the stand-in. Reported per page: the medians of largest
+ * contentful paint (with the median per-round ratio to its reference), of total blocking time (and
+ * its worst run), of the script and style bytes on the wire before the largest paint, and of the
+ * waves of code requests before the first paint. The Lighthouse reports go to `.reports/bench/`.
  */
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
-import vue from '@vitejs/plugin-vue'
-import Components from 'unplugin-vue-components/vite'
-import { VantResolver } from '@vant/auto-import-resolver'
 import * as chromeLauncher from 'chrome-launcher'
 import puppeteer from 'puppeteer-core'
 import lighthouse from 'lighthouse'
@@ -25,16 +25,15 @@ import { startServer } from '../../server/app'
 import { businessTokenAt, buyerSessionStorageAt } from '../../tests/e2e/support'
 // @ts-expect-error plain ES module of the build scripts, without types
 import { findChromium } from '../../scripts/chromium.mjs'
-import { startStaticHost } from './staticHost'
+import { referenceConfig } from '../references/vite.config'
+import type { BenchResult, Figure } from '../support/figures'
+import { compareRounds, median } from '../support/stats'
+import { startStaticHost } from '../support/staticHost'
 import { codeBytesBefore, codeWavesBefore, loadedRequests, type DevtoolsEvent } from './networkLog'
 
-const RUNS = 3
+const RUNS = 5
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 const REPORTS = here('../../.reports/bench')
-const REFERENCE_OUT = `${REPORTS}/reference`
-
-/** The goals, each against the reference measured in the same run. */
-const GOALS = { loginLcp: 1.2, homeLcp: 1.4, tbtMs: 100, loginCodeKb: 80, codeWaves: 1 }
 
 interface Figures {
   lcpMs: number
@@ -44,27 +43,21 @@ interface Figures {
   waves: number
 }
 
+type PageName = 'signIn' | 'homeRef' | 'login' | 'business' | 'mall'
+
 interface PageRun {
-  name: string
-  /** Name of its Lighthouse reports under .reports/bench/. */
-  file: string
+  name: PageName
+  label: string
   url: string
   storage: Record<string, string>
 }
 
-async function buildAll(): Promise<void> {
-  await build({ logLevel: 'warn' })
-  await build({
-    configFile: false,
-    root: here('reference'),
-    logLevel: 'warn',
-    // Vant on demand, as its own guide sets a project up (its icon font inside its stylesheet).
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
-    build: { outDir: REFERENCE_OUT, emptyOutDir: true },
-  })
+/** Each first-screen reference is built on its own, so it loads only its own files. */
+async function buildReference(page: string, options: { publicDir?: string } = {}): Promise<string> {
+  const out = `${REPORTS}/first-screen/${page}`
+  await build(referenceConfig([page], out, options))
+  return out
 }
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 
 function figuresOf(lhr: { audits: Record<string, { numericValue?: number; details?: unknown }> }, log: DevtoolsEvent[]): Figures {
   const observed = (lhr.audits.metrics.details as { items: Array<Record<string, number>> }).items[0]
@@ -79,12 +72,15 @@ function figuresOf(lhr: { audits: Record<string, { numericValue?: number; detail
   }
 }
 
-async function main(): Promise<void> {
-  await buildAll()
+export async function run(): Promise<BenchResult> {
+  const signInOut = await buildReference('signIn')
+  // The app's public pictures go beside the home reference, which draws the same ones.
+  const homeOut = await buildReference('businessHome', { publicDir: here('../../public') })
   mkdirSync(REPORTS, { recursive: true })
   const standin = await startServer({ port: 0, test: true })
   const app = await startStaticHost(here('../../dist'), standin.url)
-  const reference = await startStaticHost(REFERENCE_OUT)
+  const signIn = await startStaticHost(signInOut)
+  const homeRef = await startStaticHost(homeOut, standin.url)
   const chromePath = process.env.CHROMIUM_PATH || findChromium() || '/usr/bin/chromium'
   const chromeFlags = ['--headless', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run']
   if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox')
@@ -92,17 +88,18 @@ async function main(): Promise<void> {
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` })
   try {
     const token = JSON.stringify(await businessTokenAt(standin.url))
+    const business = { token, userType: '"BUSINESS"' }
     const buyer = await buyerSessionStorageAt(standin.url)
     const pages: PageRun[] = [
-      { name: 'reference (bare Vue + Vant)', file: 'reference', url: `${reference.url}/`, storage: {} },
-      { name: 'login page', file: 'login', url: `${app.url}/`, storage: {} },
-      { name: 'business home (session)', file: 'business', url: `${app.url}/`, storage: { token, userType: '"BUSINESS"' } },
-      { name: 'mall home (buyer session)', file: 'mall', url: `${app.url}/`, storage: buyer },
+      { name: 'signIn', label: 'reference: bare sign-in page', url: `${signIn.url}/signIn/`, storage: {} },
+      { name: 'homeRef', label: "reference: bare page doing the business home's requests", url: `${homeRef.url}/businessHome/`, storage: business },
+      { name: 'login', label: 'login page', url: `${app.url}/`, storage: {} },
+      { name: 'business', label: 'business home (session)', url: `${app.url}/`, storage: business },
+      { name: 'mall', label: 'mall home (buyer session)', url: `${app.url}/`, storage: buyer },
     ]
-    const results: Array<{ name: string; runs: Figures[]; median: Figures }> = []
-    for (const run of pages) {
-      const runs: Figures[] = []
-      for (let i = 0; i < RUNS; i++) {
+    const runs = Object.fromEntries(pages.map((p) => [p.name, [] as Figures[]])) as Record<PageName, Figures[]>
+    for (let i = 0; i < RUNS; i++) {
+      for (const run of pages) {
         const page = await browser.newPage()
         await page.goto(`${new URL(run.url).origin}/__blank`)
         await page.evaluate((values: Record<string, string>) => {
@@ -111,50 +108,63 @@ async function main(): Promise<void> {
         }, run.storage)
         const cdp = await page.createCDPSession()
         await cdp.send('Network.clearBrowserCache')
-        const result = await lighthouse(
-          run.url,
-          { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true },
-          undefined,
-          page,
-        )
-        if (!result) throw new Error(`Lighthouse gave no result for ${run.name}`)
-        if (result.lhr.runtimeError) throw new Error(`${run.name}: ${result.lhr.runtimeError.message}`)
-        runs.push(figuresOf(result.lhr as never, result.artifacts.DevtoolsLog as unknown as DevtoolsEvent[]))
-        writeFileSync(`${REPORTS}/${run.file}-${i + 1}.json`, JSON.stringify(result.lhr))
+        const result = await lighthouse(run.url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true }, undefined, page)
+        if (!result) throw new Error(`Lighthouse gave no result for ${run.label}`)
+        if (result.lhr.runtimeError) throw new Error(`${run.label}: ${result.lhr.runtimeError.message}`)
+        runs[run.name].push(figuresOf(result.lhr as never, result.artifacts.DevtoolsLog as unknown as DevtoolsEvent[]))
+        writeFileSync(`${REPORTS}/${run.name}-${i + 1}.json`, JSON.stringify(result.lhr))
         await page.close()
       }
-      const pick = (key: keyof Figures) => median(runs.map((r) => r[key]))
-      results.push({ name: run.name, runs, median: { lcpMs: pick('lcpMs'), tbtMs: pick('tbtMs'), codeKb: pick('codeKb'), codeFiles: pick('codeFiles'), waves: pick('waves') } })
     }
-    report(results)
+    printPages(pages, runs)
+    writeFileSync(`${REPORTS}/firstScreen.json`, `${JSON.stringify(runs, null, 2)}\n`)
+    return { figures: firstScreenFigures(runs), checks: [] }
   } finally {
     await browser.disconnect()
     chrome.kill()
-    await Promise.all([app.close(), reference.close(), standin.close()])
+    await Promise.all([app.close(), signIn.close(), homeRef.close(), standin.close()])
   }
 }
 
-function report(results: Array<{ name: string; runs: Figures[]; median: Figures }>): void {
-  const ref = results[0].median
-  const ratio = (f: Figures) => f.lcpMs / ref.lcpMs
-  console.log(`\nfirst screen, Lighthouse mobile (simulated), median of ${RUNS} runs`)
-  console.log('| page | LCP | ratio | TBT | script+style before LCP (gzip, files) | code waves before first paint |')
-  console.log('|---|---|---|---|---|---|')
-  for (const { name, median: f } of results) {
-    console.log(`| ${name} | ${(f.lcpMs / 1000).toFixed(2)} s | ${ratio(f).toFixed(2)}× | ${f.tbtMs.toFixed(0)} ms | ${f.codeKb.toFixed(1)} kB (${f.codeFiles}) | ${f.waves} |`)
+function printPages(pages: readonly PageRun[], runs: Record<PageName, Figures[]>): void {
+  console.log(`first screen, Lighthouse mobile (simulated), ${RUNS} runs of each page, medians`)
+  console.log('| page | LCP | TBT (worst) | script+style before LCP (gzip, files) | code waves before first paint |')
+  console.log('|---|---|---|---|---|')
+  for (const { name, label } of pages) {
+    const pick = (key: keyof Figures) => median(runs[name].map((r) => r[key]))
+    const tbts = runs[name].map((r) => r.tbtMs)
+    console.log(
+      `| ${label} | ${(pick('lcpMs') / 1000).toFixed(2)} s | ${pick('tbtMs').toFixed(0)} ms (${Math.max(...tbts).toFixed(0)}) | ${pick('codeKb').toFixed(1)} kB (${pick('codeFiles')}) | ${pick('waves')} |`,
+    )
   }
-  const [, login, business, mall] = results.map((r) => r.median)
-  const misses = [
-    ratio(login) > GOALS.loginLcp && `login LCP ${ratio(login).toFixed(2)}× > ${GOALS.loginLcp}×`,
-    ratio(business) > GOALS.homeLcp && `business home LCP ${ratio(business).toFixed(2)}× > ${GOALS.homeLcp}×`,
-    ratio(mall) > GOALS.homeLcp && `mall home LCP ${ratio(mall).toFixed(2)}× > ${GOALS.homeLcp}×`,
-    ...results.map((r) => r.median.tbtMs > GOALS.tbtMs && `${r.name} TBT ${r.median.tbtMs.toFixed(0)} ms > ${GOALS.tbtMs} ms`),
-    login.codeKb > GOALS.loginCodeKb && `login script+style ${login.codeKb.toFixed(1)} kB > ${GOALS.loginCodeKb} kB`,
-    ...results.map((r) => r.median.waves > GOALS.codeWaves && `${r.name}: ${r.median.waves} code waves before the first paint`),
-  ].filter(Boolean)
-  writeFileSync(`${REPORTS}/firstScreen.json`, `${JSON.stringify(results, null, 2)}\n`)
-  console.log(misses.length ? `MISSED: ${misses.join('; ')}` : 'OK: every first-screen goal met')
-  process.exitCode = misses.length ? 1 : 0
 }
 
-void main()
+/** Each app page against its reference: the home against the page doing its work, the others against the sign-in page. */
+function firstScreenFigures(runs: Record<PageName, Figures[]>): Figure[] {
+  const of = (name: PageName, key: keyof Figures) => runs[name].map((r) => r[key])
+  const compare = (key: string, label: string, unit: string, app: PageName, ref: PageName, field: keyof Figures, scale = 1): Figure => {
+    const c = compareRounds(
+      of(app, field).map((v) => v / scale),
+      of(ref, field).map((v) => v / scale),
+    )
+    // Blocking time is often nil on one side: a ratio of it says nothing; its goals are in milliseconds.
+    return { key, label, unit, ...c, ratio: field === 'tbtMs' ? undefined : c.ratio }
+  }
+  const worst = (name: PageName) => Math.max(...of(name, 'tbtMs'))
+  return [
+    compare('first.login.lcp', 'login LCP, against the sign-in page', 's', 'login', 'signIn', 'lcpMs', 1000),
+    compare('first.mall.lcp', 'mall home LCP, against the sign-in page', 's', 'mall', 'signIn', 'lcpMs', 1000),
+    compare('first.home.lcp', 'business home LCP, against the page doing its requests', 's', 'business', 'homeRef', 'lcpMs', 1000),
+    compare('first.home.lcpSignIn', 'business home LCP, against the sign-in page', 's', 'business', 'signIn', 'lcpMs', 1000),
+    compare('first.login.tbt', 'login TBT', 'ms', 'login', 'signIn', 'tbtMs'),
+    compare('first.mall.tbt', 'mall home TBT', 'ms', 'mall', 'signIn', 'tbtMs'),
+    compare('first.home.tbt', 'business home TBT', 'ms', 'business', 'homeRef', 'tbtMs'),
+    { key: 'first.home.tbtWorst', label: `business home TBT, worst of ${RUNS} runs`, unit: 'ms', app: worst('business'), ref: worst('homeRef') },
+    compare('first.login.code', 'login script+style before LCP (gzip)', 'kB', 'login', 'signIn', 'codeKb'),
+    compare('first.home.code', 'business home script+style before LCP (gzip)', 'kB', 'business', 'homeRef', 'codeKb'),
+    compare('first.mall.code', 'mall home script+style before LCP (gzip)', 'kB', 'mall', 'signIn', 'codeKb'),
+    compare('first.login.waves', 'login code waves before first paint', '', 'login', 'signIn', 'waves'),
+    compare('first.home.waves', 'business home code waves before first paint', '', 'business', 'homeRef', 'waves'),
+    compare('first.mall.waves', 'mall home code waves before first paint', '', 'mall', 'signIn', 'waves'),
+  ]
+}

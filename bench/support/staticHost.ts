@@ -1,5 +1,5 @@
 /**
- * The benchmark's web host: serves a built folder over HTTP with gzip, as a real host would, and
+ * The benches' web host: serves a built folder over HTTP with gzip, as a real host would, and
  * hands the app's server paths (/api, /mall, /oss-bucket) to the stand-in. `/__blank` answers an
  * empty page of the same origin, on which the benchmark writes the stored session before a run.
  */
@@ -34,7 +34,8 @@ export async function startStaticHost(dir: string, standin?: string): Promise<St
   const gzipped = new Map<string, Buffer>()
 
   const file = async (path: string): Promise<string | undefined> => {
-    const target = resolve(join(root, path === '/' ? 'index.html' : decodeURIComponent(path)))
+    // A folder's address answers its page, as the references' pages sit one folder each.
+    const target = resolve(join(root, decodeURIComponent(path).replace(/\/$/, '/index.html')))
     if (target !== root && !target.startsWith(root + sep)) return undefined
     const info = await stat(target).catch(() => undefined)
     return info?.isFile() ? target : undefined

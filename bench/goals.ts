@@ -1,0 +1,33 @@
+/**
+ * The goals of `npm run bench`, in one table. A ratio is the median, over interleaved rounds, of
+ * the app's figure over the bare reference page's figure measured beside it in the same browser;
+ * `max` bounds the app's own figure; `overRef` bounds it by the reference's figure plus a margin.
+ */
+export type Goal = { figure: string } & ({ ratio: number } | { max: number } | { overRef: number })
+
+export const GOALS: readonly Goal[] = [
+  // The 1000-row document list: a tap on a row until the document is painted.
+  { figure: 'list.tap', ratio: 1.1 },
+  // The report of 1000 rows × 30 columns.
+  { figure: 'report.drawn', ratio: 1.2 },
+  { figure: 'report.scroll', ratio: 1.3 },
+  // The saved 200-line document: its form's first frame, all its lines, and no growth of the heap.
+  { figure: 'form.painted', ratio: 1.5 },
+  { figure: 'form.lines', ratio: 1.14 },
+  { figure: 'form.heap', max: 0.25 },
+  { figure: 'feed.append', ratio: 1.07 },
+  // The first screens, by Lighthouse: LCP against the bare sign-in page, the business home also
+  // against a bare page doing its request chain.
+  { figure: 'first.login.lcp', ratio: 1.1 },
+  { figure: 'first.mall.lcp', ratio: 1.29 },
+  { figure: 'first.home.lcp', ratio: 1.15 },
+  { figure: 'first.home.lcpSignIn', ratio: 1.4 },
+  { figure: 'first.home.tbt', max: 100 },
+  { figure: 'first.home.tbtWorst', overRef: 50 },
+  { figure: 'first.login.tbt', max: 100 },
+  { figure: 'first.mall.tbt', max: 100 },
+  { figure: 'first.login.code', max: 80 },
+  { figure: 'first.login.waves', max: 1 },
+  { figure: 'first.home.waves', max: 1 },
+  { figure: 'first.mall.waves', max: 1 },
+]

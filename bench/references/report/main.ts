@@ -1,0 +1,4 @@
+import { mount } from '../shared/mount'
+import Page from './Page.vue'
+
+mount(Page)

@@ -1,0 +1,40 @@
+/** A saved purchase document as the business server details it, with `lines` goods lines. */
+export function documentDetails(id: string, lines: number): Record<string, unknown> {
+  const orderDetails1 = Array.from({ length: lines }, (_, i) => ({
+    id: String(1910000000000000000n + BigInt(i)),
+    spuId: String(1920000000000000000n + BigInt(i % 5)),
+    spuCode: `SP${String(i).padStart(4, '0')}`,
+    spuModel: '500g',
+    name: `商品${i}`,
+    barCode: `6900${i}`,
+    picUrlList: [],
+    warehouseName: '主仓库',
+    shelfName: '货架A1',
+    locationName: 'A1-01',
+    unitName: '盒',
+    num: (i % 7) + 1,
+    price: 10,
+    taxPrice: 11.3,
+    taxRate: 13,
+    tax: 1.3 * ((i % 7) + 1),
+    discountRate: 0,
+    amount: 10 * ((i % 7) + 1),
+    taxAmount: 11.3 * ((i % 7) + 1),
+    isGift: i % 50 === 0,
+    multiUnitRateList: '[{"unitId":"1","rate":1}]',
+  }))
+  return {
+    id,
+    code: 'CGRK202701010001',
+    flowStatus: 1,
+    orderDate: '2027-01-01 10:00:00',
+    supplierId: '',
+    orderDetails1,
+    orderDetails2: [],
+    accounts: [],
+    feeBill: [],
+    picUrlList: [],
+    fileUrlList: [],
+    discountRate: 0,
+  }
+}

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest'
+import { lastMark, mainThreadMs, type TraceEvent } from './trace'
+
+const MAIN = { pid: 1, tid: 1 }
+const task = (ts: number, dur: number, thread = MAIN, name = 'ThreadControllerImpl::RunTask'): TraceEvent => ({ name, cat: 'toplevel', ph: 'X', ts, dur, ...thread })
+const mark = (name: string, ts: number): TraceEvent => ({ name, cat: 'blink.user_timing', ph: 'I', ts, ...MAIN })
+
+describe('main-thread time of a span', () => {
+  it('should add the top-level tasks of the thread inside the span, clipping those that cross its ends', () => {
+    const events = [
+      task(0, 2000), // ends 1 ms into the span
+      task(3000, 4000),
+      task(4000, 1000), // nested in the one before
+      task(3500, 500, { pid: 2, tid: 2 }), // another page's renderer
+      task(3500, 500, { pid: 1, tid: 9 }), // another thread of the same renderer
+      { ...task(8000, 500), name: 'RunTask' },
+      task(9500, 2000), // half inside
+    ]
+    expect(mainThreadMs(events, MAIN, 1000, 10_500)).toBe(1 + 4 + 0.5 + 1)
+  })
+
+  it('should find the last mark of a name, with the thread it was set on', () => {
+    const events = [mark('bench:start', 5), mark('bench:start', 9), { ...mark('bench:start', 20), cat: 'toplevel' }, mark('bench:end', 30)]
+    expect(lastMark(events, 'bench:start')?.ts).toBe(9)
+    expect(lastMark(events, 'bench:none')).toBeUndefined()
+  })
+})

@@ -1,0 +1,47 @@
+/**
+ * Main-thread time from a Chrome trace (categories `toplevel` and `blink.user_timing`): the
+ * renderer's top-level tasks between two user-timing marks. Unlike the script time of
+ * `Performance.getMetrics`, this counts everything the thread did: script in promise callbacks
+ * (where a framework renders and every `await` resumes), style, layout and paint.
+ */
+
+export interface TraceEvent {
+  name: string
+  cat: string
+  ph: string
+  pid: number
+  tid: number
+  /** Microseconds, on the trace clock. */
+  ts: number
+  dur?: number
+}
+
+/** The names a top-level task has had across Chrome versions. */
+const TASKS = new Set(['ThreadControllerImpl::RunTask', 'RunTask'])
+
+/** The last mark of that name, which also tells the thread it was set on. */
+export function lastMark(events: readonly TraceEvent[], name: string): TraceEvent | undefined {
+  let found: TraceEvent | undefined
+  for (const e of events) if (e.name === name && e.cat.includes('blink.user_timing') && (!found || e.ts >= found.ts)) found = e
+  return found
+}
+
+/**
+ * Milliseconds of the thread's top-level tasks inside [from, to] (trace microseconds): a task
+ * running across either end counts only its part inside, and a task nested in another (a nested
+ * run loop) is already part of the outer one.
+ */
+export function mainThreadMs(events: readonly TraceEvent[], thread: { pid: number; tid: number }, from: number, to: number): number {
+  const tasks = events
+    .filter((e) => e.ph === 'X' && e.pid === thread.pid && e.tid === thread.tid && TASKS.has(e.name) && e.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts)
+  let total = 0
+  let outerEnd = -Infinity
+  for (const task of tasks) {
+    const end = task.ts + (task.dur ?? 0)
+    if (task.ts < outerEnd) continue
+    outerEnd = end
+    total += Math.max(0, Math.min(end, to) - Math.max(task.ts, from))
+  }
+  return total / 1000
+}
