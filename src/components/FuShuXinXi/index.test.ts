@@ -133,4 +133,27 @@ describe('FuShuXinXi view', () => {
     await wrapper.find('textarea').setValue('周五前送到')
     expect(formData.remarks).toBe('周五前送到')
   })
+
+  it('should measure saved remarks only once the block has painted, and typed remarks as they change', async () => {
+    vi.useFakeTimers()
+    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => setTimeout(callback, 16))
+    const measured = vi.spyOn(HTMLTextAreaElement.prototype, 'scrollHeight', 'get').mockReturnValue(96)
+    try {
+      const { wrapper } = mountBlock({ remarks: '一\n二\n三\n四' })
+      const box = wrapper.find('textarea').element as HTMLTextAreaElement
+      const measures = () => measured.mock.contexts.filter((element) => element === box).length
+      await flushPromises()
+      expect(measures()).toBe(0)
+      await vi.runAllTimersAsync()
+      expect(measures()).toBe(1)
+      expect(box.style.height).toBe('96px')
+      await wrapper.find('textarea').setValue('一\n二\n三\n四\n五')
+      await flushPromises()
+      expect(measures()).toBeGreaterThan(1)
+    } finally {
+      measured.mockRestore()
+      vi.unstubAllGlobals()
+      vi.useRealTimers()
+    }
+  })
 })
