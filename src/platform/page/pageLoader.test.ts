@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { FIRST_SCREENS } from '@/config/firstScreen'
-import { FIRST_SCREEN_PAGES, loadPage } from './pageLoader'
+import { FIRST_SCREEN_PAGES, loadPage, loadedPage } from './pageLoader'
 import { loadPageModule } from './pageModules'
 
 describe('page loader', () => {
@@ -16,5 +16,11 @@ describe('page loader', () => {
 
   it('should load any other route through the page table when it is not a first screen', async () => {
     expect(await loadPage('pages/my/contact/index')).toBe(await loadPageModule('pages/my/contact/index'))
+  }, 30_000)
+
+  it('should hand the screen of a route without a promise only once it has loaded', async () => {
+    expect(loadedPage('pages/my/about/index')).toBeUndefined()
+    const screen = await loadPage('pages/my/about/index')
+    expect(loadedPage('pages/my/about/index')).toBe(screen)
   }, 30_000)
 })

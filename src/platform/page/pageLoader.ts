@@ -22,12 +22,27 @@ export const FIRST_SCREEN_PAGES: Readonly<Record<string, Loader>> = {
 let allPages: Promise<typeof import('./pageModules')> | undefined
 const pageModules = () => (allPages ??= import('./pageModules'))
 
+/** The screens loaded so far: a page opened again need not wait a task for its code. */
+const loadedScreens = new Map<string, Component>()
+
+function remember(route: string, screen: Component): Component {
+  loadedScreens.set(route, screen)
+  return screen
+}
+
 export function loadPage(route: string): Promise<Component> {
   const first = FIRST_SCREEN_PAGES[route]
   if (first) {
     // The next page's table, ready by the time the user leaves the first screen.
     afterFirstPaint(() => setTimeout(() => void pageModules(), PAGE_TABLE_DELAY_MS))
-    return first().then((m) => m.default)
+    return first().then((m) => remember(route, m.default))
   }
-  return pageModules().then((m) => m.loadPageModule(route))
+  return pageModules()
+    .then((m) => m.loadPageModule(route))
+    .then((screen) => remember(route, screen))
+}
+
+/** The screen of a route loaded before; undefined until its first load has finished. */
+export function loadedPage(route: string): Component | undefined {
+  return loadedScreens.get(route)
 }

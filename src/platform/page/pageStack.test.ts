@@ -36,8 +36,11 @@ const screens: Record<string, ReturnType<typeof trackingPage>> = {
   'pages/apps/index': trackingPage('apps'),
   'pages/my/my': trackingPage('my'),
 }
+/** Screens the loader holds already, by route; a route here never answers through the promise. */
+const loadedScreens = new Map<string, ReturnType<typeof trackingPage>>()
 vi.mock('./pageLoader', () => ({
-  loadPage: (route: string) => Promise.resolve(screens[route] ?? trackingPage('other')),
+  loadPage: (route: string) => (loadedScreens.has(route) ? new Promise(() => undefined) : Promise.resolve(screens[route] ?? trackingPage('other'))),
+  loadedPage: (route: string) => loadedScreens.get(route),
   hasScreen: () => true,
 }))
 
@@ -92,6 +95,19 @@ describe('page stack', () => {
     await navigateTo('/pages/apps/index')
     await settle()
     expect(calls).toEqual(['home:hide', 'apps:load', 'apps:show'])
+  })
+
+  it('should draw a screen loaded before without waiting for its loader, after the page below has hidden', async () => {
+    loadedScreens.set('pages/my/my', screens['pages/my/my'])
+    try {
+      calls.length = 0
+      await navigateTo('/pages/my/my')
+      await settle()
+      expect(root.querySelector('button.my')).not.toBeNull()
+      expect(calls).toEqual(['home:hide', 'my:load', 'my:show'])
+    } finally {
+      loadedScreens.clear()
+    }
   })
 
   it('should refuse a route outside the page table and keep the current page', async () => {
