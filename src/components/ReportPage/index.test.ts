@@ -69,6 +69,14 @@ describe('ReportPage loading', () => {
     expect(vmOf(w).mervoSummaryDataList).toEqual(['总计', '', 99, ''])
   })
 
+  it('should ask a failed page again and keep asking past an empty page', async () => {
+    const report = vi.fn().mockReturnValueOnce(reply(page(rows(1, 20)))).mockImplementationOnce(refused).mockReturnValue(reply(page([])))
+    const w = await open('/pages/sale/report/saleDetailsReport/index', fakeHttp({ getSaleDetailsReport: report }))
+    for (let i = 0; i < 3; i++) await vmOf(w).pullUpLoading(() => undefined)
+    expect(report.mock.calls.map((c) => (c as Row[])[0].currentPage)).toEqual([1, 2, 2, 3])
+    expect(vmOf(w).dataList).toHaveLength(20)
+  })
+
   it('should drop the reply of a pull-up sent before a newer first-page request', async () => {
     let release: (v: unknown) => void = () => undefined
     const held = new Promise((resolve) => (release = resolve))

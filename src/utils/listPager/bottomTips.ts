@@ -1,17 +1,37 @@
 /**
  * The bottom state a paged list hands to its pull-to-refresh list, and the text each state shows.
  * "isLoading" holds until the first page arrives; "false" stands for a list without any rows.
+ *
+ * The older mall words its bottom differently: "加载更多" until the last page came, "-无更多内容-"
+ * after it, and nothing while a page is on its way, the first one too.
  */
 export type BottomTips = 'isLoading' | 'loading' | 'more' | 'nomore' | 'false'
 
-const BOTTOM_TEXTS: Readonly<Record<BottomTips, string>> = {
-  isLoading: '',
-  loading: '加载中...',
-  more: '上拉加载更多',
-  nomore: '-没有更多数据了-',
-  false: '',
+export interface BottomTexts {
+  readonly byState: Readonly<Record<BottomTips, string>>
+  /** Shown while any page is on its way, when given; until a page arrived the "isLoading" text shows. */
+  readonly asking?: string
 }
 
-export function bottomTipsText(tips: BottomTips): string {
-  return BOTTOM_TEXTS[tips]
+export const BUSINESS_TEXTS: BottomTexts = Object.freeze({
+  byState: Object.freeze({ isLoading: '', loading: '加载中...', more: '上拉加载更多', nomore: '-没有更多数据了-', false: '' }),
+})
+
+export const LOAD_MORE = '加载更多'
+export const LOAD_END = '-无更多内容-'
+
+export const OLDER_MALL_TEXTS: BottomTexts = Object.freeze({
+  byState: Object.freeze({ isLoading: LOAD_MORE, loading: '', more: LOAD_MORE, nomore: LOAD_END, false: LOAD_END }),
+  asking: '',
+})
+
+export function bottomTipsText(tips: BottomTips, texts: BottomTexts = BUSINESS_TEXTS): string {
+  return texts.byState[tips]
+}
+
+/** The text under a list in its present state, in the given face's words. */
+export function bottomText(state: { bottomTips: BottomTips; asked: number | null; answered: boolean }, texts: BottomTexts): string {
+  if (texts.asking === undefined) return bottomTipsText(state.bottomTips, texts)
+  if (state.asked !== null) return texts.asking
+  return bottomTipsText(state.answered ? state.bottomTips : 'isLoading', texts)
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { bottomTipsText, type BottomTips } from './bottomTips'
-import { askMore, askPage, hasFurtherPage, initialPagerState, isCurrent, pageArrived, pageFailed, type EndRule, type PagerState } from './pagerState'
+import { askMore, askPage, hasFurtherPage, initialPagerState, isCurrent, pageArrived, pageFailed, type Arrival, type EndRule, type PagerState } from './pagerState'
 
-const arrive = (start: PagerState, arrivals: Array<{ rows: number; total?: number }>): PagerState =>
+const arrive = (start: PagerState, arrivals: Arrival[]): PagerState =>
   arrivals.reduce((state, arrival, i) => pageArrived(askPage(state, i + 1), i + 1, arrival), start)
 const after = (pageSize: number, ...arrivals: Array<{ rows: number; total?: number }>): PagerState => arrive(initialPagerState(pageSize), arrivals)
 
@@ -102,5 +102,28 @@ describe('pagerState end rules', () => {
       // The rule changes the bottom text only: a further page is asked while the total promises one.
       expect(askMore(state)?.asked, rule).toBe(further ? arrivals.length + 1 : undefined)
     }
+  })
+})
+
+describe('pagerState lists without a total', () => {
+  it.each([
+    { case: 'a full page', rule: 'lastPage', arrivals: [{ rows: 10 }], tips: 'more', further: true },
+    { case: 'a short page', rule: 'lastPage', arrivals: [{ rows: 10 }, { rows: 3 }], tips: 'nomore', further: false },
+    { case: 'a full page marked last', rule: 'lastPage', arrivals: [{ rows: 10, last: true }], tips: 'nomore', further: false },
+    { case: 'a short page marked not last', rule: 'lastPage', arrivals: [{ rows: 3, last: false }], tips: 'more', further: true },
+    { case: 'a short page', rule: 'none', arrivals: [{ rows: 3, total: 3 }], tips: 'more', further: true },
+    { case: 'an empty later page', rule: 'none', arrivals: [{ rows: 10, total: 10 }, { rows: 0, total: 10 }], tips: 'more', further: true },
+  ] as Array<{ case: string; rule: EndRule; arrivals: Arrival[]; tips: string; further: boolean }>)('should by the $rule rule give $tips after $case', ({ rule, arrivals, tips, further }) => {
+    const state = arrive(initialPagerState(10, rule), arrivals)
+    expect(state.bottomTips).toBe(tips)
+    expect(state.rowCount).toBe(arrivals.reduce((n, a) => n + a.rows, 0))
+    expect(askMore(state)?.asked).toBe(further ? arrivals.length + 1 : undefined)
+  })
+
+  it('should count a page as answered only once it arrived after page 1 was asked', () => {
+    const one = arrive(initialPagerState(10, 'lastPage'), [{ rows: 10 }])
+    expect(one.answered).toBe(true)
+    expect(askPage(one, 2).answered).toBe(true)
+    expect(askPage(one, 1).answered).toBe(false)
   })
 })

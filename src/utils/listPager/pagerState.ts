@@ -7,11 +7,17 @@
 import type { BottomTips } from './bottomTips'
 
 /**
- * When a list says it has ended: `total` once the pages that arrived cover the server's total (the
- * document and pick lists); `shortPage` once a page holds fewer rows than a full page (the settings
- * lists). Either way a further page is asked only while the total promises one.
+ * When a list says it has ended:
+ * - `total` once the pages that arrived cover the server's total (the document and pick lists);
+ * - `shortPage` once a page holds fewer rows than a full page (the settings lists); with either of
+ *   these a further page is asked only while the total promises one, and a reply without a total is
+ *   the whole list;
+ * - `lastPage` once a page comes back marked as the last or shorter than a full page; the replies of
+ *   these lists (the older mall's) carry no total;
+ * - `none` never: every pull asks the next page, and a page past the last simply brings no rows
+ *   (the reports).
  */
-export type EndRule = 'total' | 'shortPage'
+export type EndRule = 'total' | 'shortPage' | 'lastPage' | 'none'
 
 export interface PagerState {
   pageSize: number
@@ -27,28 +33,35 @@ export interface PagerState {
   asked: number | null
   /** Numbers the requests; the reply to an older one is stale. */
   ticket: number
-  /** Nothing further is asked: the last reply was the whole list, or a later page came back empty. */
+  /** Nothing further is asked: the last reply was the whole list or the last page, or a later page came back empty. */
   ended: boolean
+  /** A page arrived since page 1 was last asked. */
+  answered: boolean
 }
 
 /** What arrived: the page's row count and the server's total, absent when the reply is the whole list. */
 export interface Arrival {
   rows: number
   total?: number
+  /** The reply says this is the last page (lists without a total). */
+  last?: boolean
 }
 
 export function initialPagerState(pageSize: number, endRule: EndRule = 'total'): PagerState {
-  return { pageSize, endRule, pages: 1, total: 0, rowCount: 0, bottomTips: 'isLoading', asked: null, ticket: 0, ended: false }
+  return { pageSize, endRule, pages: 1, total: 0, rowCount: 0, bottomTips: 'isLoading', asked: null, ticket: 0, ended: false, answered: false }
 }
 
-/** A further page exists while the pages that arrived hold fewer than the server's total. */
+const readsTotal = (rule: EndRule): boolean => rule === 'total' || rule === 'shortPage'
+
+/** A further page exists while the pages that arrived hold fewer than the server's total, or by the rule's own end. */
 export function hasFurtherPage(state: PagerState): boolean {
-  return !state.ended && state.total / state.pageSize > state.pages
+  if (state.ended) return false
+  return readsTotal(state.endRule) ? state.total / state.pageSize > state.pages : true
 }
 
 /** A request for `page` goes out; whatever was on its way before no longer counts. */
 export function askPage(state: PagerState, page: number): PagerState {
-  return { ...state, asked: page, ticket: state.ticket + 1 }
+  return { ...state, asked: page, ticket: state.ticket + 1, answered: page === 1 ? false : state.answered }
 }
 
 /** The next page when one exists and nothing is on its way; undefined when there is nothing to ask. */
@@ -59,17 +72,25 @@ export function askMore(state: PagerState): PagerState | undefined {
 
 export const isCurrent = (state: PagerState, ticket: number): boolean => ticket === state.ticket
 
+/** Page 1 and a whole list replace the rows shown; a later page adds to them. */
+export const replacesRows = (state: PagerState, page: number, arrival: Arrival): boolean => page === 1 || isWhole(state, arrival)
+
+const isWhole = (state: PagerState, arrival: Arrival): boolean => readsTotal(state.endRule) && arrival.total === undefined
+
 /**
  * The state once `page` arrived. No rows at all: no bottom text. A later page that came back empty
- * ends the list even when the total still promises more, so the same empty page is not asked forever.
+ * ends the list even when the total still promises more, so the same empty page is not asked forever;
+ * a list without an end keeps asking.
  */
 export function pageArrived(state: PagerState, page: number, arrival: Arrival): PagerState {
-  const whole = arrival.total === undefined
-  const replaced = page === 1 || whole
+  const whole = isWhole(state, arrival)
+  const replaced = replacesRows(state, page, arrival)
+  const last = state.endRule === 'lastPage' && (arrival.last ?? arrival.rows < state.pageSize)
   const next: PagerState = {
     ...state,
     asked: null,
-    ended: whole || (!replaced && arrival.rows === 0),
+    answered: true,
+    ended: whole || last || (state.endRule !== 'none' && !replaced && arrival.rows === 0),
     pages: whole ? 1 : page,
     total: arrival.total ?? state.total,
     rowCount: replaced ? arrival.rows : state.rowCount + arrival.rows,
@@ -78,10 +99,11 @@ export function pageArrived(state: PagerState, page: number, arrival: Arrival): 
   return next
 }
 
-/** A whole list, or a later page that came back empty, has ended whatever the rule. */
+/** A whole list, a last page, or a later page that came back empty, has ended whatever the rule. */
 function hasEnded(state: PagerState, arrival: Arrival): boolean {
   if (state.ended) return true
-  return state.endRule === 'shortPage' ? arrival.rows < state.pageSize : !hasFurtherPage(state)
+  if (state.endRule === 'shortPage') return arrival.rows < state.pageSize
+  return state.endRule === 'total' && !hasFurtherPage(state)
 }
 
 /** Nothing shown changes; a further page that failed can be asked again from the same counter. */

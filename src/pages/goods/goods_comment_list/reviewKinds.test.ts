@@ -15,10 +15,10 @@ describe('review kinds', () => {
 
 describe('review list bottom text', () => {
   it.each([
-    ['an empty first answer', { loadend: true, loadTitle: '-无更多内容-' }, 0, ''],
-    ['a page on its way', { loadend: false, loadTitle: '' }, 0, ''],
-    ['a failed first page', { loadend: false, loadTitle: '加载更多' }, 0, '加载更多'],
-    ['a full page', { loadend: false, loadTitle: '加载更多' }, 20, '加载更多'],
-    ['the last page', { loadend: true, loadTitle: '-无更多内容-' }, 21, '-无更多内容-'],
+    ['an empty first answer', { finished: true, bottomText: '-无更多内容-' }, 0, ''],
+    ['a page on its way', { finished: false, bottomText: '' }, 0, ''],
+    ['a failed first page', { finished: false, bottomText: '加载更多' }, 0, '加载更多'],
+    ['a full page', { finished: false, bottomText: '加载更多' }, 20, '加载更多'],
+    ['the last page', { finished: true, bottomText: '-无更多内容-' }, 21, '-无更多内容-'],
   ])('should show the right text after %s', (_name, state, rows, text) => expect(bottomText(state, rows)).toBe(text))
 })

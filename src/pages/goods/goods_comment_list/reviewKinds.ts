@@ -4,7 +4,7 @@
  * the list has no rows once an answer came.
  */
 import type { ReplyConfig } from '@/api/mall/activityTypes'
-import type { OlderPagerState } from '@/utils/mall/olderPager'
+import type { ListPagerView } from '@/utils/listPager'
 
 export interface ReviewKind {
   type: number
@@ -26,4 +26,4 @@ export function kindOf(value: number | string): number | undefined {
 }
 
 /** An answer sets the text only when the list then holds rows; a failed page still says "加载更多". */
-export const bottomText = (state: Pick<OlderPagerState, 'loadend' | 'loadTitle'>, rowCount: number): string => (rowCount === 0 && state.loadend ? '' : state.loadTitle)
+export const bottomText = (state: Pick<ListPagerView, 'finished' | 'bottomText'>, rowCount: number): string => (rowCount === 0 && state.finished ? '' : state.bottomText)

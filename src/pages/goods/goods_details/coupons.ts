@@ -1,9 +1,11 @@
 /**
  * The goods details page's coupon list: loaded page by page when the page reaches its bottom,
- * for the goods and the current coupon type. Nothing on the page opens its window.
+ * for the goods and the current coupon type; choosing a type starts it at page 1 and drops a page
+ * of the previous type still on its way. Nothing on the page opens its window.
  */
 import { reactive } from 'vue'
 import { mallApi, type MallCoupon } from '@/api/mall/operations'
+import { createMallList } from '@/utils/listPager'
 import { SplitArray } from '@/utils/mall'
 
 const LIMIT = 999
@@ -17,25 +19,17 @@ export interface CouponState {
 
 export function useCouponList(productId: string) {
   const coupon = reactive<CouponState>({ coupon: false, type: 0, list: [], count: [] })
-  const where = { page: 1, limit: LIMIT, productId, type: '' as number | string }
-  let loading = false
-  let loadend = false
+  // The type each request sends: the chosen one, or none for a page asked by the coupon window.
+  let askType: number | string = ''
   let currentType: number | string = 0
+  const pages = createMallList<MallCoupon>(LIMIT, {
+    fetch: (page) => mallApi.getCoupons({ page, limit: LIMIT, productId, type: askType }).then((reply) => reply.data?.list ?? []),
+    show: (rows) => (coupon.list = SplitArray(rows, [...coupon.list])),
+  })
 
   function getCouponList(type?: number | string) {
-    where.type = type ?? ''
-    if (loadend || loading) return
-    loading = true
-    mallApi.getCoupons({ ...where }).then(
-      (reply) => {
-        const rows = reply.data?.list ?? []
-        coupon.list = SplitArray(rows, [...coupon.list])
-        loadend = rows.length < where.limit
-        where.page += 1
-        loading = false
-      },
-      () => (loading = false),
-    )
+    askType = type ?? ''
+    void pages.next()
   }
 
   return {
@@ -43,13 +37,11 @@ export function useCouponList(productId: string) {
     getCouponList: () => getCouponList(currentType),
     close: () => (coupon.coupon = false),
     tabCouponType(type: number | string) {
-      Object.assign(where, { page: 1, limit: LIMIT })
-      loading = false
-      loadend = false
       coupon.list = []
       coupon.type = type
       currentType = type
-      getCouponList(type)
+      askType = type
+      void pages.restart()
     },
     useCoupon(index: number) {
       const row = coupon.list[index]
