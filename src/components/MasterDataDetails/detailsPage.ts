@@ -1,10 +1,6 @@
-import { defineComponent } from 'vue'
+import { definePage } from '@/components/definePage'
 import { masterDataDetailsPageByRoute } from '@/config/masterDataDetailsPages'
 import MasterDataDetails from './index.vue'
 
-/** A master-data details page: the shared details view with the page's line of the table. */
-export function defineMasterDataDetailsPage(route: string) {
-  const detailsPage = masterDataDetailsPageByRoute(route)
-  if (!detailsPage) throw new Error(`no master-data details page for ${route}`)
-  return defineComponent({ name: 'MasterDataDetailsPage', extends: MasterDataDetails, detailsPage })
-}
+/** A master-data details page: the shared details view, which is the page itself, with the page's line of the table. */
+export const defineMasterDataDetailsPage = definePage(masterDataDetailsPageByRoute, MasterDataDetails, { name: 'MasterDataDetailsPage', missing: 'no master-data details page for', extendAs: 'detailsPage' })
