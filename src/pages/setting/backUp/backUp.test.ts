@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { closeModal, modalState, toastState } from '@/platform/feedback'
-import { listHttp, openListPage, reply, type Row } from '@/components/SettingsPagedList/listTesting'
+import { listHttp, openListPage, reply, type Row } from '@/components/ListScreen/listTesting'
 import type { FakeCatalogue } from '@/api/fakeCatalogue'
 import { lastToast, resetFeedback } from '../../login/pageTesting'
 import BackUp from './index.vue'

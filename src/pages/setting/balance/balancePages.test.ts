@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { closeModal, modalState } from '@/platform/feedback'
-import { listHttp, openListPage, pagedRows, pullUp, reply, sentPages, type Row } from '@/components/SettingsPagedList/listTesting'
+import { listHttp, openListPage, pagedRows, pullUp, reply, sentPages, type Row } from '@/components/ListScreen/listTesting'
 import { lastToast, resetFeedback } from '../../login/pageTesting'
 import Balance from './index.vue'
 import ReCalStockCost from '../reCalStockCost/index.vue'

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { actionSheetState } from '@/platform/feedback'
-import { ALL_BUTTONS, listHttp, openListPage, reply, sentPages, type Row } from '@/components/SettingsPagedList/listTesting'
+import { ALL_BUTTONS, listHttp, openListPage, reply, sentPages, type Row } from '@/components/ListScreen/listTesting'
 import type { FakeCatalogue } from '@/api/fakeCatalogue'
 import { lastToast, resetFeedback } from '../../login/pageTesting'
 import FileStorage from './list.vue'

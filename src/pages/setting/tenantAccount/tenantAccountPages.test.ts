@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { closeModal, modalState } from '@/platform/feedback'
 import { answer, fakeCatalogue, lastToast, mountPage, resetFeedback, type FakeCatalogue } from '../../login/pageTesting'
-import { listHttp, openListPage, reply } from '@/components/SettingsPagedList/listTesting'
+import { listHttp, openListPage, reply } from '@/components/ListScreen/listTesting'
 import Details from './details.vue'
 import List from './list.vue'
 

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { actionSheetState } from '@/platform/feedback'
 import { lastToast, mountPage, resetFeedback, answer } from '../../login/pageTesting'
 import { fakeCatalogue, type FakeCatalogue } from '@/api/fakeCatalogue'
-import { listHttp, openListPage, pagedRows, reply, sentPages } from '@/components/SettingsPagedList/listTesting'
+import { listHttp, openListPage, pagedRows, reply, sentPages } from '@/components/ListScreen/listTesting'
 import UserList from './list.vue'
 import UserDetails from './details.vue'
 

@@ -19,7 +19,7 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-describe('SettingsPagedList paging', () => {
+describe('ListScreen paging', () => {
   it('should load 10, 20 and 25 rows and then send nothing when 25 roles are pulled up through', async () => {
     const list = pagedRows(roles(25))
     const { wrapper } = await openListPage(RoleList, listHttp('getRolePageList', list))
@@ -75,7 +75,7 @@ describe('SettingsPagedList paging', () => {
   })
 })
 
-describe('SettingsPagedList search and show', () => {
+describe('ListScreen search and show', () => {
   it('should search from page 1 with keyWords after three pages and page on through the matches', async () => {
     const list = pagedRows(roles(25))
     const { wrapper } = await openListPage(RoleList, listHttp('getRolePageList', list))

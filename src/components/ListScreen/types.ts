@@ -1,0 +1,10 @@
+/** What a screen may do with the list frame it renders. */
+export interface ListScreenExpose {
+  /** Page 1 again: a filter, a delete, a close. */
+  reload(): Promise<void>
+  /** The user's button rights on the list's menu, as far as they have arrived. */
+  readonly buttonAuth: Readonly<Record<string, true>>
+}
+
+/** The page query a screen builds itself, from the page asked and the search box's words. */
+export type ListQuery = (page: number, keyWords: string | undefined) => Record<string, unknown>

@@ -1,0 +1,33 @@
+/**
+ * What a paged list screen is made of, as one row of a table: the list operation and the shape of
+ * its reply, the page size and end rule, the search box, the rights it asks and when, whether rows
+ * need the search right, the details page a row and "+" open, the footer's label, the height it
+ * leaves to the rest of the screen, whether each show reloads page 1, and the test ids its parts
+ * carry. `ListScreen` draws every row; a screen adds only its own parts through slots.
+ */
+import type { EndRule } from '@/utils/listPager'
+
+/** `list`: {list, pagination: {total}}; `records`: {records, total}. */
+export type ListReplyShape = 'list' | 'records'
+
+export interface ListScreenSpec {
+  listApi: 'getRolePageList' | 'getUserPageList' | 'getBalancePageList' | 'getFileStorageSpacePageList' | 'getDataStorageSpacePageList'
+  reply: ListReplyShape
+  pageSize: number
+  endRule: EndRule
+  /** The search box and its placeholder; without it the screen has none. */
+  search?: { placeholder: string }
+  /** The menu the button rights are asked for: on every show, or once when the screen is mounted. */
+  rights: { menuId: string; asked: 'everyShow' | 'once' }
+  /** Rows show only while the user holds "btn_search"; the empty notice always needs it. */
+  rowsNeedSearchRight: boolean
+  /** A tapped row opens it to edit, "+" (with "btn_add_and_edit") opens it new. */
+  detailsRoute?: string
+  /** Shown before the total under the list, while the total is above 0. */
+  totalLabel?: string
+  /** The list area is the window height less this, in px. */
+  heightOffset: number
+  /** Every show asks page 1 again. */
+  reloadOnShow: boolean
+  testIds: { list: string; row: string; empty: string; total: string }
+}
