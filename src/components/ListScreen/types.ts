@@ -7,4 +7,4 @@ export interface ListScreenExpose {
 }
 
 /** The page query a screen builds itself, from the page asked and the search box's words. */
-export type ListQuery = (page: number, keyWords: string | undefined) => Record<string, unknown>
+export type ListQuery = (page: number, keyWords: string | undefined) => Record<string, unknown> | undefined
