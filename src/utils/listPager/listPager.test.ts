@@ -131,3 +131,22 @@ describe('listPager pull reset', () => {
     }
   })
 })
+
+describe('listPager view', () => {
+  it('should wait until page 1 arrives, offer more while a further page exists and say it in the business words', async () => {
+    const held = heldSource()
+    const pager = createListPager<number>(10)
+    pager.connect(held.source)
+    expect(pager.state).toMatchObject({ waiting: true, loading: false, bottomText: '' })
+    const first = pager.reload()
+    expect(pager.state.loading).toBe(true)
+    held.answer(0, rows(1, 10), 15)
+    await first
+    expect(pager.state).toMatchObject({ waiting: false, noMore: false, bottomText: '上拉加载更多' })
+    const more = pager.loadMore()
+    expect(pager.state).toMatchObject({ noMore: false, bottomText: '加载中...' })
+    held.answer(1, rows(11, 5), 15)
+    await more
+    expect(pager.state).toMatchObject({ noMore: true, finished: true, bottomText: '-没有更多数据了-' })
+  })
+})

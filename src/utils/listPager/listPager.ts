@@ -43,6 +43,10 @@ export interface ListPagerView {
   readonly finished: boolean
   /** The text under the list, in the words of the pager's face. */
   readonly bottomText: string
+  /** No page has arrived yet: the list area waits for the first. */
+  readonly waiting: boolean
+  /** The bottom offers no further page (for the kit's list, which stops asking). */
+  readonly noMore: boolean
   /** Bound to the pull-to-refresh list: it sets it when pulled, the pager clears it after a reply. */
   refreshing: boolean
 }
@@ -100,10 +104,16 @@ export function createListPager<T, R extends ListPage<T> = ListPage<T>>(pageSize
       return machineState.answered
     },
     get finished() {
-      return machineState.answered && machineState.ended
+      return machineState.answered && !hasFurtherPage(machineState)
     },
     get bottomText() {
       return bottomText(machineState, texts)
+    },
+    get waiting() {
+      return machineState.bottomTips === 'isLoading'
+    },
+    get noMore() {
+      return machineState.bottomTips !== 'more' && machineState.bottomTips !== 'loading'
     },
   })
   let source: PageSource<T, R> | undefined
