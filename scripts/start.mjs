@@ -1,13 +1,16 @@
 // Starts the stand-in servers and the app's dev server, which proxies to them, and stops both
-// together: on SIGINT or SIGTERM, and as soon as either of them ends. Each child runs in its own
-// process group, so stopping it also stops what it started (tsx runs the server in a process of
-// its own). Exits 0 after a requested stop, non-zero when a child could not start or ended by itself.
+// together: on SIGINT, SIGTERM or SIGHUP, when the process that started this one is gone, and as
+// soon as either of them ends. Each child runs in its own process group, so stopping it also stops
+// what it started (tsx runs the server in a process of its own), and whatever way this process
+// ends, it takes the groups with it. Exits 0 after a requested stop, non-zero when a child could
+// not start or ended by itself.
 import { spawn } from 'node:child_process'
 import { createServer } from 'node:net'
 import { fileURLToPath } from 'node:url'
 
 const HOST = '127.0.0.1'
 const STOP_GRACE_MS = 5000
+const PARENT_CHECK_MS = 250
 const root = fileURLToPath(new URL('..', import.meta.url))
 const bin = (path) => fileURLToPath(new URL(`../node_modules/${path}`, import.meta.url))
 
@@ -102,3 +105,15 @@ for (const s of services) {
 }
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll(0))
+
+// However this process ends (an error included), no child outlives it.
+process.on('exit', () => {
+  for (const child of running) signalGroup(child, 'SIGKILL')
+})
+
+// A signal sent to `npm start` alone ends npm and its shell at once, so it never reaches this
+// process: it only finds itself handed to another parent.
+const parent = process.ppid
+setInterval(() => {
+  if (process.ppid !== parent) stopAll(0)
+}, PARENT_CHECK_MS).unref()

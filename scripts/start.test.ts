@@ -6,7 +6,11 @@ import { afterEach, describe, expect, it } from 'vitest'
 /** `npm start` as a user runs it: both servers up on the ports asked for, and down again together. */
 
 const HOST = '127.0.0.1'
-const READY_MS = 30_000
+// Vite's first start transforms its dependencies; on a busy machine that takes a while.
+const READY_MS = 120_000
+const RUN_MS = READY_MS + 30_000
+/** How soon both ports are free once `npm start` is told to stop. */
+const STOPPED_MS = 5_000
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -27,8 +31,8 @@ function isFree(port: number): Promise<boolean> {
   })
 }
 
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  const end = Date.now() + READY_MS
+async function until(check: () => Promise<boolean>, what: string, bound = READY_MS): Promise<void> {
+  const end = Date.now() + bound
   while (!(await check())) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`)
     await new Promise((r) => setTimeout(r, 200))
@@ -44,8 +48,10 @@ interface Started {
 const started: Started[] = []
 const holders: Server[] = []
 
-function start(env: Record<string, string>): Started {
-  const child = spawn(process.execPath, ['scripts/start.mjs'], { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] })
+/** `scripts/start.mjs` itself, or (`viaNpm`) `npm start` as a user or a process manager runs it. */
+function start(env: Record<string, string>, viaNpm = false): Started {
+  const [cmd, args] = viaNpm ? ['npm', ['start']] : [process.execPath, ['scripts/start.mjs']]
+  const child = spawn(cmd, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] })
   let text = ''
   child.stdout!.on('data', (d) => (text += d))
   child.stderr!.on('data', (d) => (text += d))
@@ -63,8 +69,23 @@ function hold(port: number): Promise<Server> {
   })
 }
 
+/** The process groups of the servers a run started, as it printed them. */
+function serverGroups(run: Started): number[] {
+  return [...run.output().matchAll(/server \(pid (\d+)\)/g)].map((m) => Number(m[1]))
+}
+
 afterEach(async () => {
-  for (const run of started.splice(0)) if (run.child.exitCode === null && run.child.signalCode === null) run.child.kill('SIGKILL')
+  for (const run of started.splice(0)) {
+    if (run.child.exitCode === null && run.child.signalCode === null) run.child.kill('SIGKILL')
+    // A failed test must not leave servers behind on the machine.
+    for (const group of serverGroups(run)) {
+      try {
+        process.kill(-group, 'SIGKILL')
+      } catch {
+        // Already gone.
+      }
+    }
+  }
   for (const server of holders.splice(0)) server.close()
 })
 
@@ -80,7 +101,20 @@ describe('npm start stopping', () => {
       expect(await isFree(appPort)).toBe(true)
       expect(await isFree(standinPort)).toBe(true)
     },
-    60_000,
+    RUN_MS,
+  )
+
+  it.each(['SIGTERM', 'SIGINT'] as const)(
+    'should free both ports within 5 s when npm start itself gets %s',
+    async (signal) => {
+      const [appPort, standinPort] = [await freePort(), await freePort()]
+      const run = start({ APP_PORT: String(appPort), STANDIN_PORT: String(standinPort) }, true)
+      await until(async () => !(await isFree(appPort)) && !(await isFree(standinPort)), 'both servers')
+      // To npm's own process only, as a process manager sends it; npm and its shell end at once.
+      process.kill(run.child.pid!, signal)
+      await until(async () => (await isFree(appPort)) && (await isFree(standinPort)), 'both ports to be free', STOPPED_MS)
+    },
+    RUN_MS,
   )
 
   it('should stop the dev server and exit non-zero when the stand-in server dies', async () => {
@@ -92,7 +126,7 @@ describe('npm start stopping', () => {
     expect((await run.exited).code).not.toBe(0)
     expect(run.output()).toContain('the stand-in server stopped')
     await until(() => isFree(appPort), 'the dev server to stop')
-  }, 60_000)
+  }, RUN_MS)
 })
 
 describe('npm start starting', () => {
@@ -107,5 +141,14 @@ describe('npm start starting', () => {
     expect(run.output()).toContain(`cannot start the ${name}: port ${ports[setting]} is in use (set ${setting}`)
     const other = setting === 'APP_PORT' ? ports.STANDIN_PORT : ports.APP_PORT
     expect(await isFree(Number(other))).toBe(true)
+  }, 30_000)
+
+  it('should exit non-zero through npm start too when a port is taken', async () => {
+    const ports = { APP_PORT: String(await freePort()), STANDIN_PORT: String(await freePort()) }
+    await hold(Number(ports.APP_PORT))
+    const run = start(ports, true)
+    expect((await run.exited).code).not.toBe(0)
+    expect(run.output()).toContain(`cannot start the dev server: port ${ports.APP_PORT} is in use`)
+    expect(await isFree(Number(ports.STANDIN_PORT))).toBe(true)
   }, 30_000)
 })
