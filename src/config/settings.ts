@@ -57,7 +57,8 @@ export interface AppSettings {
   mapAddress: string
   /**
    * Hosts the in-app web page frames, comma-separated; empty allows the mall's web base and the
-   * customer-service address. Any other http(s) address is offered as a link instead.
+   * customer-service address. The app's own host is never framed, even when named here. Any other
+   * http(s) address is offered as a link instead.
    */
   webPageHosts: string
 }

@@ -85,10 +85,32 @@ test('should draw the level bar at 50 % for experience 300', async ({ page }) =>
   await expect(level.getByTestId('level-record')).toHaveCount(3)
 })
 
-test('should frame an allowed host and offer any other address as a link', async ({ page }) => {
-  const own = await openMember(page, `pages/shop/my/web_page/index?webUel=${encodeURIComponent('http://127.0.0.1:' + (process.env.E2E_PORT ?? '') + '/static/docs/guide.html')}&title=${encodeURIComponent('客服')}`)
-  await expect(own.getByTestId('web-frame')).toHaveAttribute('sandbox', /allow-scripts/)
-  await page.goBack()
+/** The mall's customer-service address, as the mall would hand it over. */
+async function setServiceAddress(page: Page, address: string) {
+  await page.evaluate((url) => {
+    const root = document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $store: { state: { app: { chatUrl: string } } } } } } }
+    root.__vue_app__.config.globalProperties.$store.state.app.chatUrl = url
+  }, address)
+}
+
+test('should frame an allowed other host, never the app’s own, and offer any other address as a link', async ({ page }) => {
+  const port = process.env.E2E_PORT ?? ''
+  // The same stand-in under another host name is another origin.
+  const service = `http://localhost:${port}/static/docs/guide.html`
+  await page.goto('/')
+  await expect(onPage(page, HOME).getByTestId('banner').first()).toBeVisible()
+  await setServiceAddress(page, service)
+  await page.evaluate((url) => (location.hash = url), `#/pages/shop/my/web_page/index?webUel=${encodeURIComponent(service)}&title=${encodeURIComponent('客服')}`)
+  const framed = onPage(page, 'pages/shop/my/web_page/index')
+  await expect(framed.getByTestId('web-frame')).toHaveAttribute('sandbox', /allow-scripts/)
+  await expect(page.frameLocator('[data-testid="web-frame"]').getByRole('heading')).toHaveText('使用教程')
+
+  // A page of the app's own origin (an uploaded file, say) would read the session from a frame with scripts and that origin's rights.
+  const ownAddress = `http://127.0.0.1:${port}/static/docs/guide.html`
+  const own = await openMember(page, `pages/shop/my/web_page/index?webUel=${encodeURIComponent(ownAddress)}`)
+  await expect(own.getByTestId('web-link')).toHaveAttribute('href', ownAddress)
+  await expect(own.getByTestId('web-frame')).toHaveCount(0)
+
   const other = await openMember(page, `pages/shop/my/web_page/index?webUel=${encodeURIComponent('https://elsewhere.example/x')}`)
   await expect(other.getByTestId('web-link')).toHaveAttribute('href', 'https://elsewhere.example/x')
   await expect(other.getByTestId('web-frame')).toHaveCount(0)

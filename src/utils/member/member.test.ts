@@ -1,10 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { articleTitle, linksGoods } from './article'
 import { isGain, levelProgress, spotState } from './levelBar'
 import { PrefixInteger } from './prefixInteger'
 import { commissionSign, hasPlace, statusFilter, twoDecimals, withdrawalSign } from './promoter'
 import { afterSignIn } from './signIn'
-import { webAddress, webTarget } from './webPage'
+import { frameHosts, webAddress, webTarget } from './webPage'
 
 const LEVELS = [0, 100, 500, 1000]
 
@@ -82,16 +82,30 @@ describe('article rules', () => {
 })
 
 describe('web page target', () => {
-  const hosts = ['mall.example', 'chat.example:8080']
+  const hosts = ['mall.example', 'chat.example:8080', 'app.example']
   it.each([
     ['https://mall.example/pages/a?x=1', 'frame'],
     ['http://chat.example:8080/kefu', 'frame'],
     ['https://other.example/', 'link'],
+    // The app's own host, even when a list names it and in either scheme: a frame would hand it the session.
+    ['https://app.example/oss-bucket/upload.html', 'link'],
+    ['http://APP.example/x', 'link'],
     ['javascript:alert(1)', 'refused'],
     ['data:text/html,<b>x</b>', 'refused'],
     ['/relative/path', 'refused'],
   ])('should treat %s as %s', (address, kind) => {
-    expect(webTarget(address, hosts).kind).toBe(kind)
+    expect(webTarget(address, hosts, 'app.example').kind).toBe(kind)
+  })
+
+  it.each([
+    ['the defaults when nothing is set', '', ['app.example', 'chat.example', ''], ['chat.example'], false],
+    ['the setting over the defaults', ' Mall.example , chat.example:8080', ['chat.example'], ['mall.example', 'chat.example:8080'], false],
+    ['the setting less the own host, with a warning', 'mall.example,APP.example', ['chat.example'], ['mall.example'], true],
+    ['no host when the setting names only the own host', 'app.example', ['chat.example'], [], true],
+  ])('should frame %s', (_case, setting, defaults, hosts, warned) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    expect(frameHosts(setting, defaults, 'app.example')).toEqual(hosts)
+    expect(warn.mock.calls.length > 0).toBe(warned)
   })
 
   it('should append the parameters that follow the page own ones to the address', () => {
