@@ -19,6 +19,13 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(html)).toBe(html)
   })
 
+  it('should keep a description from laying itself over the screen with its styles, classes or a dialog', () => {
+    const html =
+      '<div class="van-overlay" style="position:fixed;inset:0;z-index:99999;background-color:#fff"><p style="color:red;margin-top:-300px">请重新输入密码</p></div>' +
+      '<b style="position:absolute;top:0">b</b><dialog open>d</dialog>'
+    expect(sanitizeHtml(html)).toBe('<div style="background-color:#fff"><p style="color:red">请重新输入密码</p></div><b>b</b>d')
+  })
+
   it.each([
     ['a web video', '<video src="https://v.example/a.mp4" controls=""></video>', '<video src="https://v.example/a.mp4" controls=""></video>'],
     ['a script-url video', '<video src="javascript:alert(1)"></video>', '<video></video>'],
