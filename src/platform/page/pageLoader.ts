@@ -2,10 +2,12 @@
  * Loads the screen of a route. The first screens' pages load straight from here, so the launch
  * needs no table of every page; any other page goes through `pageModules`, whose chunk the app
  * fetches a while after the first screen has painted, when its own first answers and pictures
- * have had the link to themselves (or at once when such a page opens).
+ * have had the link to themselves (or at once when such a page opens). A load that fails is asked
+ * for again the next time (`lazyModule`).
  */
 import type { Component } from 'vue'
 import { afterFirstPaint } from '@/utils/afterFirstPaint'
+import { lazyModule } from './lazyModule'
 
 type Loader = () => Promise<{ default: Component }>
 
@@ -19,8 +21,8 @@ export const FIRST_SCREEN_PAGES: Readonly<Record<string, Loader>> = {
   'pages/shop/index/index': () => import('@/pages/shop/index/index.vue'),
 }
 
-let allPages: Promise<typeof import('./pageModules')> | undefined
-const pageModules = () => (allPages ??= import('./pageModules'))
+const firstScreens = new Map(Object.entries(FIRST_SCREEN_PAGES).map(([route, load]) => [route, lazyModule(load)]))
+const pageModules = lazyModule(() => import('./pageModules'))
 
 /** The screens loaded so far: a page opened again need not wait a task for its code. */
 const loadedScreens = new Map<string, Component>()
@@ -30,11 +32,16 @@ function remember(route: string, screen: Component): Component {
   return screen
 }
 
+/** The table of every page in the background; a failure waits for the page that needs it. */
+function fetchPageTableLater(): void {
+  afterFirstPaint(() => setTimeout(() => void pageModules().catch(() => undefined), PAGE_TABLE_DELAY_MS))
+}
+
 export function loadPage(route: string): Promise<Component> {
-  const first = FIRST_SCREEN_PAGES[route]
+  const first = firstScreens.get(route)
   if (first) {
     // The next page's table, ready by the time the user leaves the first screen.
-    afterFirstPaint(() => setTimeout(() => void pageModules(), PAGE_TABLE_DELAY_MS))
+    fetchPageTableLater()
     return first().then((m) => remember(route, m.default))
   }
   return pageModules()

@@ -4,10 +4,14 @@
  * the entry does not carry it: `pageLoader` reaches it for any page the first screens do not open.
  */
 import type { Component } from 'vue'
+import { lazyModule, type LazyModule } from './lazyModule'
 
-type Loader = () => Promise<{ default: Component }>
+type PageModule = { default: Component }
 
-const pageModules = import.meta.glob<{ default: Component }>('/src/pages/**/*.vue')
+const pageModules = import.meta.glob<PageModule>('/src/pages/**/*.vue')
+// The placeholder is a chunk of its own too, so this table does not carry its picture.
+const placeholder = lazyModule(() => import('@/components/PlaceholderPage/index.vue'))
+const loaders = new Map<string, LazyModule<PageModule>>()
 
 function fileOf(route: string): string {
   return `/src/${route}.vue`
@@ -15,10 +19,12 @@ function fileOf(route: string): string {
 
 /** The screen of a route; routes whose screen is not built yet share the placeholder screen. */
 export function loadPageModule(route: string): Promise<Component> {
-  const load = pageModules[fileOf(route)] as Loader | undefined
-  // The placeholder is a chunk of its own too, so this table does not carry its picture.
-  if (!load) return import('@/components/PlaceholderPage/index.vue').then((m) => m.default)
-  return load().then((m) => m.default)
+  const file = fileOf(route)
+  const load = pageModules[file]
+  if (!load) return placeholder().then((m) => m.default)
+  let page = loaders.get(file)
+  if (!page) loaders.set(file, (page = lazyModule(load)))
+  return page().then((m) => m.default)
 }
 
 export function hasScreen(route: string): boolean {
