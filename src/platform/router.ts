@@ -3,6 +3,8 @@ import { appPageTable, findPageRecord, normalizeRoute } from '@/config/pages'
 import type { PageRecord } from '@/config/pageTypes'
 import { callPageHook, pageContexts } from './page/lifecycle'
 import { faceHomeUrl } from './page/faceHome'
+import { loadedPage, loadPage } from './page/pageLoader'
+import { NETWORK_LOST, reportPageLoadFailure } from './page/loadFailure'
 
 /** One page on the stack. */
 export interface PageEntry {
@@ -71,6 +73,19 @@ function makeEntry(url: string, op: string): PageEntry {
   }
 }
 
+/** Navigations waiting for their page's code, in the order they were asked for. */
+let queue: Promise<void> = Promise.resolve()
+const waiting = new Map<string, Promise<void>>()
+/** Counts the steps back; a navigation still waiting when the user goes back is dropped. */
+let backSteps = 0
+
+/**
+ * Changes the stack once the new page's code is there: at once when it has arrived before, or when
+ * the current page shows nothing yet (the launch opening its first screen over the entry page,
+ * whose code then never loads), and no earlier navigation still waits; otherwise after the code,
+ * in turn. When the code does not arrive the stack and the history stay as they were. The same
+ * navigation asked again while it waits is that one navigation; going back meanwhile drops it.
+ */
 function attempt(op: string, url: string, change: (entry: PageEntry) => void): Promise<void> {
   let entry: PageEntry
   try {
@@ -78,8 +93,31 @@ function attempt(op: string, url: string, change: (entry: PageEntry) => void): P
   } catch (err) {
     return Promise.reject(err)
   }
-  change(entry)
-  return Promise.resolve()
+  const top = currentPage()
+  if (!waiting.size && (loadedPage(entry.route) || !top || !loadedPage(top.route))) {
+    change(entry)
+    return Promise.resolve()
+  }
+  const key = `${op} ${entry.url}`
+  const same = waiting.get(key)
+  if (same) return same
+  const steps = backSteps
+  const run = queue
+    .then(() => loadPage(entry.route))
+    .then(
+      () => {
+        if (steps !== backSteps) throw { errMsg: `${op}:fail interrupted by going back` } satisfies NavigationError
+        change(entry)
+      },
+      async (error: unknown) => {
+        await reportPageLoadFailure(entry.url, error)
+        throw { errMsg: `${op}:fail ${NETWORK_LOST}` } satisfies NavigationError
+      },
+    )
+    .finally(() => waiting.delete(key))
+  waiting.set(key, run)
+  queue = run.catch(() => undefined)
+  return run
 }
 
 /** Opens a page above the current one. */
@@ -121,6 +159,7 @@ export function switchTab(url: string): Promise<void> {
  * address, going back opens the face's home in its place, one browser entry back.
  */
 export function navigateBack(delta = 1): Promise<void> {
+  backSteps++
   const count = Math.min(Math.max(1, Math.floor(delta)), pageStack.length - 1)
   if (count <= 0) {
     if (!isRestoredBottom()) return Promise.reject({ errMsg: 'navigateBack:fail cannot navigate back at first page.' })
@@ -206,6 +245,7 @@ export function startPageStack(win: Window = window): void {
 }
 
 function onPopState(event: PopStateEvent): void {
+  backSteps++
   if (ignoredPops > 0) {
     ignoredPops--
     mirror('replace')
@@ -251,6 +291,8 @@ function openTypedAddress(): void {
 /** For tests: forget every page and the history binding. */
 export function resetPageStack(): void {
   pageStack.splice(0, pageStack.length)
+  waiting.clear()
+  queue = Promise.resolve()
   if (historyBound) window.removeEventListener('popstate', onPopState)
   historyBound = false
   ignoredPops = 0

@@ -5,6 +5,13 @@ import { $emit, $off } from '@/platform/eventBus'
 import { currentPage, navigateBack, parseQuery, reLaunch, resetPageStack } from '@/platform/router'
 import { isReplyTo, onPickReply, pickListEvent, pickListUrl, PICK_LIST_KINDS, PickChannel, usePickChannel } from './pickList'
 
+// Whether the pages' code is there already, and how it arrives when it is not.
+const pageCode = vi.hoisted(() => ({ loaded: true, arrival: (): Promise<object> => Promise.resolve({}) }))
+vi.mock('@/platform/page/pageLoader', () => ({
+  loadedPage: (route: string) => (pageCode.loaded || route === 'pages/index/index' ? {} : undefined),
+  loadPage: () => pageCode.arrival(),
+}))
+
 afterEach(() => $off('select-warehouse'))
 
 describe('pickListUrl', () => {
@@ -69,7 +76,11 @@ describe('PickChannel round trip', () => {
     resetPageStack()
     await reLaunch('/pages/index/index')
   }
-  afterEach(() => resetPageStack())
+  afterEach(() => {
+    resetPageStack()
+    pageCode.loaded = true
+    pageCode.arrival = () => Promise.resolve({})
+  })
 
   it('should open the pick list with its parameters and settle with the reply that answers the request', async () => {
     await onHome()
@@ -119,6 +130,30 @@ describe('PickChannel round trip', () => {
     await expect(trip).resolves.toBeUndefined()
     expect(currentPage()?.route).toBe('pages/index/index')
     expect(warn).toHaveBeenCalledOnce()
+  })
+
+  it('should wait for the pick list page code, then settle with nothing when the pick list closes without a reply', async () => {
+    await onHome()
+    let arrive = () => undefined as void
+    pageCode.loaded = false
+    pageCode.arrival = () => new Promise((resolve) => (arrive = () => resolve({})))
+    const trip = new PickChannel().open('warehouse', { prop: 'warehouseId', source: 'head' })
+    await Promise.resolve()
+    expect(currentPage()?.route).toBe('pages/index/index')
+    arrive()
+    await vi.waitFor(() => expect(currentPage()?.route).toBe('pages/common/warehouseSelectListPage/index'))
+    await navigateBack()
+    await expect(trip).resolves.toBeUndefined()
+  })
+
+  it('should settle with nothing and stay on the opener when the pick list page code does not arrive', async () => {
+    await onHome()
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    pageCode.loaded = false
+    pageCode.arrival = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://localhost:3000/assets/a.js'))
+    const trip = new PickChannel().open('warehouse', { prop: 'warehouseId', source: 'head' })
+    await expect(trip).resolves.toBeUndefined()
+    expect(currentPage()?.route).toBe('pages/index/index')
   })
 
   it('should give up the trip when the component that opened it unmounts', async () => {

@@ -158,16 +158,10 @@ export class PickChannel {
       const stopListening = onPickReply<T>(code, asked, finish)
 
       const below = currentPage()?.id
-      let opening: Promise<void> | undefined
-      try {
-        opening = navigateTo(url)
-      } catch {
-        return finish(undefined)
-      }
-      void Promise.resolve(opening).catch(() => finish(undefined))
       // The pick list replies before it goes back; once its page has left the stack, no reply will come.
-      const opened = currentPage()?.id
-      if (opened !== undefined && opened !== below && this.settle === finish) {
+      const watchOpened = () => {
+        const opened = currentPage()?.id
+        if (opened === undefined || opened === below || this.settle !== finish) return
         stopWatching = watch(
           () => pageStack.some((entry) => entry.id === opened),
           (open) => {
@@ -176,6 +170,16 @@ export class PickChannel {
           { flush: 'sync' },
         )
       }
+      let opening: Promise<void> | undefined
+      try {
+        opening = navigateTo(url)
+      } catch {
+        return finish(undefined)
+      }
+      // The page is on the stack at once when its code is there, otherwise once it has arrived.
+      if (currentPage()?.id !== below) watchOpened()
+      else void Promise.resolve(opening).then(watchOpened, () => finish(undefined))
+      void Promise.resolve(opening).catch(() => finish(undefined))
     })
   }
 

@@ -12,6 +12,8 @@ vi.mock('@/platform/router', async (original) => {
   return { ...actual, navigateTo: vi.fn(actual.navigateTo) }
 })
 const router = vi.mocked(await import('@/platform/router'))
+// The pick list's code is there already, so it opens at once.
+vi.mock('@/platform/page/pageLoader', () => ({ loadedPage: () => ({}), loadPage: () => Promise.resolve({}) }))
 
 const NAMES: Record<string, string> = { '1800000000000000301': '华东区', '1800000000000000302': '华南区', '1800000000000000303': '线上' }
 const TYPE_ID = '1700000000000000007'
