@@ -5,6 +5,7 @@
  */
 import type { ApiReply } from '../request'
 import type { Catalogue } from './assemble'
+import { lazyModule } from '@/platform/page/lazyModule'
 import { CATALOGUE_NAMES } from './names'
 
 type Call = (...args: unknown[]) => Promise<ApiReply>
@@ -52,6 +53,8 @@ export function lazyCatalogue(names: readonly string[], load: () => Promise<Cata
 
 export const catalogueNames: readonly string[] = CATALOGUE_NAMES
 
+const rows = lazyModule(() => import('./assemble'))
+
 export function loadCatalogue(): Promise<Catalogue> {
-  return import('./assemble').then((m) => m.buildCatalogue(m.CATALOGUE_ENTRIES))
+  return rows().then((m) => m.buildCatalogue(m.CATALOGUE_ENTRIES))
 }

@@ -1,4 +1,5 @@
 /** The mall operations that the launch, the sign-in and the mall session need, by their own names. */
+import { lazyModule } from '@/platform/page/lazyModule'
 import type { MallReply } from './request'
 import type { MallLoginConfig, MallLoginResult } from './operations'
 
@@ -8,7 +9,8 @@ export type { MallReply } from './request'
 export type { MallLoginConfig, MallLoginResult } from './operations'
 
 // The operation table grows with every mall screen, so the launch reaches it only when it first calls.
-const mallApi = () => import('./operations').then((module) => module.mallApi)
+export const mallOperations = lazyModule(() => import('./operations'))
+const mallApi = () => mallOperations().then((module) => module.mallApi)
 
 /** The mall's login configuration; asked before anyone has signed in. */
 export const loginConfigApi = (): Promise<MallReply<MallLoginConfig>> => mallApi().then((api) => api.loginConfigApi())

@@ -2,6 +2,8 @@
  * The device position. The code that asks the browser loads with the first call, so the entry,
  * which carries the platform's list of facilities, carries only this line.
  */
+import { lazyModule } from '../page/lazyModule'
+
 export interface LocationResult {
   latitude: number
   longitude: number
@@ -11,7 +13,9 @@ export interface LocationResult {
   speed: number | null
 }
 
+const geolocation = lazyModule(() => import('./geolocation'))
+
 /** Browser coordinates (WGS 84). */
 export function getLocation(): Promise<LocationResult> {
-  return import('./geolocation').then((m) => m.browserLocation())
+  return geolocation().then((m) => m.browserLocation())
 }

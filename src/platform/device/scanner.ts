@@ -7,6 +7,7 @@ import { nextTick, reactive } from 'vue'
 import { PlatformError } from '../errors'
 import { ensureOverlay } from '../feedback/mountOverlay'
 import { explainPermission } from './permissions'
+import { lazyModule } from '../page/lazyModule'
 
 export interface ScanResult {
   result: string
@@ -31,7 +32,9 @@ interface BarcodeDetectorLike {
 type BarcodeDetectorClass = new () => BarcodeDetectorLike
 
 /** Where the bundled decoder comes from; a seam for tests. */
-export const decoderSource = { load: (): Promise<BarcodeDetectorClass> => import('./zxingDetector').then((m) => m.BarcodeDetector) }
+const decoder = lazyModule(() => import('./zxingDetector'))
+export const decoderSource = { load: (): Promise<BarcodeDetectorClass> => decoder().then((m) => m.BarcodeDetector) }
+const scannerView = lazyModule(() => import('./ScannerView.vue'))
 
 const DETECT_INTERVAL = 250
 
@@ -125,7 +128,7 @@ async function startCamera(own: number): Promise<void> {
 export async function scanCode(): Promise<ScanResult> {
   await explainPermission('scanCode')
   // The scanner's view (and its styles) load with its first use, not with the entry.
-  const { default: ScannerView } = await import('./ScannerView.vue')
+  const { default: ScannerView } = await scannerView()
   ensureOverlay('platform-scanner', ScannerView, { state: scannerState, onSubmit: submitTyped, onCancel: () => settle(null) })
   settle(null)
   const outcome = new Promise<ScanResult>((resolve, reject) => {

@@ -9,6 +9,7 @@
  * state is kept meanwhile, so what it shows then is what was last asked for.
  */
 import { createApp, type App, type Component } from 'vue'
+import { lazyModule } from '../page/lazyModule'
 
 interface OverlayHost {
   element: HTMLElement
@@ -27,22 +28,12 @@ const lazyViews: LazyView[] = []
 
 /** A view loaded by `importer` the first time it is needed; a failed load is tried again on the next use. */
 export function lazyView(importer: () => Promise<{ default: Component }>): LazyView {
-  let ready: Component | undefined
-  let loading: Promise<Component> | undefined
+  const module = lazyModule(importer)
   const view: LazyView = {
     get ready() {
-      return ready
+      return module.loaded?.default
     },
-    load() {
-      loading ??= importer().then(
-        (module) => (ready = module.default),
-        (error: unknown) => {
-          loading = undefined
-          throw error
-        },
-      )
-      return loading
-    },
+    load: () => module().then((m) => m.default),
   }
   lazyViews.push(view)
   return view

@@ -1,6 +1,7 @@
 import type { Module } from 'vuex'
 import { Cache } from '@/utils/cache'
 import { MALL_TOKEN_KEY, getUserInfo } from '@/api/mall/session'
+import { lazyModule } from '@/platform/page/lazyModule'
 
 /** The buyer's mall session. The token and user id survive a restart through the mall cache. */
 export interface AppState {
@@ -19,6 +20,7 @@ export interface AppState {
 }
 
 const UID_KEY = 'UID'
+const payConfig = lazyModule(() => import('../mall/payConfig'))
 
 const app: Module<AppState, unknown> = {
   state: () => ({
@@ -80,7 +82,7 @@ const app: Module<AppState, unknown> = {
       return reply.data
     },
     /** The mall's pay rows and the buyer's balance ({payConfig, userBalance}). */
-    getPayConfig: () => import('../mall/payConfig').then((m) => m.getPayConfig()),
+    getPayConfig: () => payConfig().then((m) => m.getPayConfig()),
   },
 }
 

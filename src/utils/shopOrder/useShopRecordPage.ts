@@ -13,7 +13,7 @@ import { useApp } from '@/services/app/useApp'
 import type { OlderOrderRecord } from '@/api/mall/olderTypes'
 import type { ShopOrderRecord } from '@/api/mall/shopOrderTypes'
 import type { ApiReply } from '@/api/request'
-import { toLogin } from '@/api/mall/session'
+import { mallOperations, toLogin } from '@/api/mall/session'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { PAGE_CONTEXT, onPageShow } from '@/platform/page/lifecycle'
 import { setNavigationBarColor } from '@/platform/page/window'
@@ -45,7 +45,7 @@ export function useShopRecordPage(loadRecord: RecordLoader, loadOlder?: OlderRec
 
   function askCodePicture(verifyCode: string) {
     // The code picture is the older mall server's; its table is a chunk of its own.
-    void import('@/api/mall/operations')
+    void mallOperations()
       .then(({ mallApi }) => mallApi.qrcodeApi({ height: '145', text: verifyCode, width: '145' }))
       .then(
         (reply) => (codePicture.value = typeof reply.data?.code === 'string' ? reply.data.code : ''),
