@@ -177,9 +177,12 @@ export class PickChannel {
         return finish(undefined)
       }
       // The page is on the stack at once when its code is there, otherwise once it has arrived.
-      if (currentPage()?.id !== below) watchOpened()
-      else void Promise.resolve(opening).then(watchOpened, () => finish(undefined))
-      void Promise.resolve(opening).catch(() => finish(undefined))
+      const pushed = currentPage()?.id !== below
+      if (pushed) watchOpened()
+      void Promise.resolve(opening).then(
+        () => pushed || watchOpened(),
+        () => finish(undefined),
+      )
     })
   }
 
