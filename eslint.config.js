@@ -27,4 +27,19 @@ export default tseslint.config(
     files: ['**/*.test.ts'],
     rules: { 'vue/one-component-per-file': 'off' },
   },
+  // The stand-in is a double of the servers: it agrees with the app only through contract/, so a
+  // wrong id or key in the app cannot be agreed with by the double. Its tests may read the app.
+  {
+    files: ['server/**/*.ts'],
+    ignores: ['server/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^(@/|(\\./|\\.\\./)+src/)', message: 'The stand-in imports what it shares with the app from @contract/, never from src/.' }] }],
+    },
+  },
+  {
+    files: ['contract/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^(@/|@contract/|(\\./|\\.\\./)+(src|server)/)', message: 'contract/ imports neither the app nor the stand-in; within it, import by ./ path.' }] }],
+    },
+  },
 )

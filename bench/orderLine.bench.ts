@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest'
-import { add, transformDecimal } from '@/utils/number'
+import { add, transformDecimal } from '@contract/decimal'
 import { transOrderDetailsDecimal } from '@/utils/orderLine/transOrderDetailsDecimal'
 import type { LineField, LineFigures } from '@/utils/orderLine/types'
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { encodePassword } from '../src/utils/encodePassword'
+import { encodePassword } from '@contract/encodePassword'
 import { INVITATION_ALPHABET } from './access/invitationCodes'
 import { NO_RIGHT_MESSAGE } from './rights'
 import { useSignedInClient } from './testClient'

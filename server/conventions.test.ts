@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { isPageRoute } from '../src/config/pages'
-import { encodePassword } from '../src/utils/encodePassword'
+import { isPageRoute } from '@contract/pages'
+import { encodePassword } from '@contract/encodePassword'
 import { startClient, type Client } from './testClient'
 
 let c: Client

@@ -2,10 +2,10 @@
  * The seed field configuration of every menu and kind ("HEAD", "SEARCH", "LIST"), keyed by a
  * function's `pcMenuId`, with ids fixed by table order; what a user sees until saving one's own.
  */
-import { functionConfig, type FunctionData } from '../src/config/functionConfig'
+import { functionConfig, type FunctionData } from '@contract/functionConfig'
 import { isObj } from './input'
 import type { Rec } from './records'
-import { reportDefinitions } from '../src/config/reportDefinitions'
+import { reportRows } from '@contract/reportRows'
 import { reportSearchFields } from './reports/searchFields'
 import { REPORT_LIST_FIELDS } from './reports/table'
 import { FIELD_TABLE, type FieldKind, type FieldSpec } from './seed/fieldConfigs'
@@ -57,7 +57,7 @@ function buildDefaults(): Map<string, Rec[]> {
     }
   }
   // Numbered after the rest, so that the other seed ids stay as they were.
-  for (const report of reportDefinitions) {
+  for (const report of Object.values(reportRows)) {
     const key = `${report.entry.pcMenuId}|SEARCH`
     if (report.entry.pcMenuId && (defaults.get(key)?.length ?? 0) === 0) defaults.set(key, entries(reportSearchFields(report.entry.code ?? '', report.queryParam)))
   }

@@ -1,4 +1,4 @@
-import { encodePassword } from '../src/utils/encodePassword'
+import { encodePassword } from '@contract/encodePassword'
 import { signedInBuyer, type Ctx } from './context'
 import { mall, Refusal, type Req } from './http'
 import { bodyObject, requireText } from './input'

@@ -1,4 +1,4 @@
-import { isPageRoute } from '../src/config/pages'
+import { isPageRoute } from '@contract/pages'
 import type { Rec } from './records'
 import { Block, sid } from './seed/ids'
 import { menuSpec } from './seed/menu'

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest'
-import { encodePassword } from '../src/utils/encodePassword'
+import { encodePassword } from '@contract/encodePassword'
 import { startServer, type RunningServer, type StartOptions } from './app'
 
 /** A small client of a stand-in started on a free port, for the stand-in's own tests. */

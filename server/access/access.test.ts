@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { encodePassword } from '../../src/utils/encodePassword'
+import { encodePassword } from '@contract/encodePassword'
 import { useSignedInClient } from '../testClient'
 import { NO_RIGHT_MESSAGE } from '../rights'
 

@@ -1,4 +1,4 @@
-import { functionConfig } from '../../src/config/functionConfig'
+import { functionConfig } from '@contract/functionConfig'
 import { accountBalanceOf, arrearsOf, stockAt, toFigure } from '../books'
 import { readFigure, ZERO, type Decimal } from '../books/decimal'
 import { unitRate } from '../families/goodsRecord'

@@ -3,7 +3,7 @@
  * filter keys in the order of its default query, each under its label, and a hidden "制单人" last,
  * so each report shows what a hidden filter does. Only the sale rank report offers the grouping.
  */
-import type { ReportQuery } from '../../src/config/reportDefinitions'
+import type { ReportQuery } from '@contract/reportRows'
 import type { FieldSpec } from '../seed/fieldConfigs'
 
 const LABELS: Readonly<Record<string, string>> = {

@@ -5,7 +5,7 @@
  * session's company. Every change of the stand-in is checked against the menu its page shows it
  * under, so a user sees the same rights on the screen as the server enforces.
  */
-import { functionConfig } from '../../src/config/functionConfig'
+import { functionConfig } from '@contract/functionConfig'
 import { signedIn, type Ctx } from '../context'
 import { Refusal, type Req } from '../http'
 import { isObj } from '../input'

@@ -1,5 +1,5 @@
 /** The menu ids the stand-in's rights are held on, besides each function's own. */
-import { functionConfig } from '../../src/config/functionConfig'
+import { functionConfig } from '@contract/functionConfig'
 
 /** The system-settings list and its editors. */
 export const SYSTEM_SETTINGS_MENU = '624600821375451333'

@@ -4,7 +4,7 @@
  * goods list deletes under its own menu). The dispatcher checks it before a handler runs, so the
  * generic families and the written-out operations get the same check without asking for it.
  */
-import { directFunctionEntries, functionConfig, type FunctionData } from '../../src/config/functionConfig'
+import { directFunctionEntries, functionConfig, type FunctionData } from '@contract/functionConfig'
 import { DOCUMENT_FAMILIES, MASTER_FAMILIES, TREE_FAMILIES } from '../families/table'
 import type { Req } from '../http'
 import { isObj } from '../input'

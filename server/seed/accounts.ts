@@ -1,4 +1,4 @@
-import { encodePassword } from '../../src/utils/encodePassword'
+import { encodePassword } from '@contract/encodePassword'
 import type { Buyer, Tenant, TenantAccount, User } from '../records'
 import { administratorRights, staffRights } from '../rights'
 import { Block, sid } from './ids'

@@ -1,4 +1,4 @@
-import { AssistantTypeConfig } from '../../src/config/assistantType'
+import { AssistantTypeConfig } from '@contract/assistantType'
 import type { Rec } from '../records'
 import { Block, sid } from './ids'
 import { ROOT } from './helpers'

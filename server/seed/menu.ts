@@ -1,4 +1,4 @@
-import { functionConfig, type FunctionData } from '../../src/config/functionConfig'
+import { functionConfig, type FunctionData } from '@contract/functionConfig'
 
 /**
  * The menu tree every seed user gets: tabs, groups and entries with the page each opens and

@@ -1,4 +1,4 @@
-import { transformDecimal } from '../../src/utils/number'
+import { transformDecimal } from '@contract/decimal'
 import { Dec, type Decimal } from '../books/decimal'
 
 /**

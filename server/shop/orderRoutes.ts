@@ -4,7 +4,7 @@
  * candidates and application, confirming an approved return into a purchase return document, and
  * the older mall's code picture of a pick-up order.
  */
-import { makeQrCode } from '../../src/utils/qrCode'
+import { makeQrCode } from '@contract/qrCode'
 import { nowText, signedIn, type Ctx } from '../context'
 import { api, mall, Refusal } from '../http'
 import { bodyObject, isBlank, optionalText, page, pageArgs, requireText, type Obj } from '../input'

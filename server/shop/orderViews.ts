@@ -5,7 +5,8 @@
  */
 import { Refusal } from '../http'
 import { idListFilter, optionalText, type Obj } from '../input'
-import { orderTotals, type GoodsLineFields, type Progress, type ProgressFields, type ShopOrder } from './shopOrders'
+import type { Progress, ShopOrderListRow, ShopOrderRecord } from '@contract/shopOrders'
+import { orderTotals, type GoodsLineFields, type ProgressFields, type ShopOrder } from './shopOrders'
 import type { ShopReturnOrder } from './shopReturnOrders'
 
 type Viewed = ShopOrder | ShopReturnOrder
@@ -73,7 +74,7 @@ function detailsLines(order: Viewed) {
 }
 
 /** The details answer of an order or a return. */
-export function detailsView(order: Viewed): Record<string, unknown> {
+export function detailsView(order: Viewed): ShopOrderRecord {
   const base = {
     ...common(order),
     outStockStatus: order.outStockStatus,
@@ -95,7 +96,7 @@ export function detailsView(order: Viewed): Record<string, unknown> {
 }
 
 /** A list row of an order or a return. */
-export function listView(order: ListedRecord): Record<string, unknown> {
+export function listView(order: ListedRecord): ShopOrderListRow {
   const text = (field: keyof typeof PROGRESS_TEXTS) => PROGRESS_TEXTS[field][Number(order[field])] ?? PROGRESS_TEXTS[field][0]
   return {
     ...common(order),

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { isPageRoute } from '../../src/config/pages'
+import { isPageRoute } from '@contract/pages'
 import { startClient, type Client } from '../testClient'
 
 let c: Client

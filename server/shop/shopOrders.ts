@@ -5,12 +5,10 @@
  * write pre-saved orders here; the checkout, order and return operations read and move them on.
  * Orders are kept per business user (the buyer's sign-in to the business server).
  */
+import type { OlderLayoutFields, Progress } from '@contract/shopOrders'
 import type { Store } from '../store'
 import { Dec } from '../books/decimal'
 import { businessStamp } from '../clock'
-
-/** Progress of delivery, receipt, payment, return and refund: not yet, partly, all. */
-export type Progress = '0' | '1' | '2'
 
 /** The goods of an order or return line: what was bought, how many, at what price. */
 export interface GoodsLineFields {
@@ -47,21 +45,6 @@ export interface ProgressFields {
   refundStatus: Progress
 }
 
-/** Fields of the older mall layout, carried only by records collected at a store or refused a refund. */
-export interface OlderLayoutFields {
-  /** 2: collected at a pick-up store. */
-  shippingType?: number
-  paid?: boolean
-  verifyCode?: string
-  systemStore?: PickupStore
-  refundReason?: string
-  realName?: string
-  userPhone?: string
-  userAddress?: string
-  refundReasonWap?: string
-  refundReasonWapExplain?: string
-}
-
 export interface ShopOrder extends ProgressFields, OlderLayoutFields {
   id: string
   /** The business user whose order it is. */
@@ -79,16 +62,6 @@ export interface ShopOrder extends ProgressFields, OlderLayoutFields {
   lines: ShopOrderLine[]
   /** The buyer's purchase in-stock document that received the order, once made. */
   purchaseInStockOrder?: { id: string; code: string }
-}
-
-/** A pick-up store of the older mall layout; coordinates are decimal texts, absent when unknown. */
-export interface PickupStore {
-  name: string
-  address: string
-  detailedAddress: string
-  dayTime: string
-  latitude?: string
-  longitude?: string
 }
 
 /** Total quantity and exact amount of an order's lines. */

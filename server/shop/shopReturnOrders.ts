@@ -5,7 +5,8 @@
  * buyer's own books. Kept per business user, like the orders.
  */
 import type { Store } from '../store'
-import type { GoodsLineFields, OlderLayoutFields, ProgressFields } from './shopOrders'
+import type { OlderLayoutFields } from '@contract/shopOrders'
+import type { GoodsLineFields, ProgressFields } from './shopOrders'
 
 export interface ShopReturnLine extends GoodsLineFields {
   /** The line of the buyer's purchase in-stock document it returns. */

@@ -8,7 +8,8 @@ import { api, Refusal } from '../http'
 import { bodyObject, requireText, type Obj } from '../input'
 import type { Router } from '../router'
 import { seedGoods, seedTypeTree, picture } from './catalogue'
-import { addPreSavedOrder, lineAmount, putShopOrder, shopOrderOf, type Progress } from './shopOrders'
+import type { Progress } from '@contract/shopOrders'
+import { addPreSavedOrder, lineAmount, putShopOrder, shopOrderOf } from './shopOrders'
 import { putShopReturnOrder, shopReturnOrderOf } from './shopReturnOrders'
 
 const PROGRESS_FIELDS = ['outStockStatus', 'inStockStatus', 'payStatus', 'returnStockStatus', 'refundStatus'] as const

@@ -3,7 +3,7 @@
  * kinds of the function configuration that have a function id and a family here, grouped by area
  * as the function trees show them.
  */
-import { functionConfig, type FunctionData } from '../../src/config/functionConfig'
+import { functionConfig, type FunctionData } from '@contract/functionConfig'
 import { isObj } from '../input'
 import { DOCUMENT_FAMILIES, MASTER_FAMILIES } from '../families/table'
 import { Block, sid } from '../seed/ids'

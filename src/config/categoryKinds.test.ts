@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { $http } from '@/api'
-import { appPageTable, pageWindowSettings } from '@/config/pages'
+import { appPageTable, pageWindowSettings } from '@contract/pages'
 import { CATEGORY_KINDS, categoryKindOf, detailsConfigData, listConfigData } from './categoryKinds'
 
 describe('category kinds', () => {

@@ -4,7 +4,7 @@
  * `configData` from its row; departments differ only by their entry's code "dept".
  */
 import type { Catalogue } from '@/api'
-import { functionConfig, type FunctionData } from '@/config/functionConfig'
+import { functionConfig, type FunctionData } from '@contract/functionConfig'
 import type { ConfigData } from '@/components/BasicTypeTreeComponents/configData'
 
 type Op = keyof Catalogue

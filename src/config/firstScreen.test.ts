@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { appPageTable } from './pages'
+import { appPageTable } from '@contract/pages'
 import { FIRST_SCREENS, firstScreenOf } from './firstScreen'
 
 const stored = (values: Record<string, unknown>) => (key: string) => (key in values ? JSON.stringify(values[key]) : null)

@@ -3,7 +3,7 @@
  * details page a function's row opens. Both ask the goods list's menu for their button rights,
  * as the administration lists do.
  */
-import { functionConfig } from './functionConfig'
+import { functionConfig } from '@contract/functionConfig'
 
 export type FunctionTreeKind = 'codeRule' | 'customField'
 

@@ -6,8 +6,8 @@
  * how the attachment lists travel.
  */
 import { blankGoods, loadedGoods } from '@/utils/goods/goodsRecord'
-import { AssistantTypeConfig } from './assistantType'
-import { functionConfig, type FunctionData } from './functionConfig'
+import { AssistantTypeConfig } from '@contract/assistantType'
+import { functionConfig, type FunctionData } from '@contract/functionConfig'
 
 export interface PropLabel {
   prop: string

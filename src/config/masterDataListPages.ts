@@ -5,7 +5,7 @@
  * under name and code, whether the row has a phone part and the word after the search placeholder.
  */
 import type { Catalogue } from '@/api'
-import { functionConfig, type FunctionData } from './functionConfig'
+import { functionConfig, type FunctionData } from '@contract/functionConfig'
 
 export type SimplePageListApiName = Extract<keyof Catalogue, `get${string}SimplePageList`>
 export type DeleteApiName = Extract<keyof Catalogue, `delete${string}`>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isPageRoute } from './pages'
+import { isPageRoute } from '@contract/pages'
 import { ALL_ORDERS_URL, basicMenuTiles, BIND_PHONE_URL, orderMenuRows, PROFILE_URL, reportMenuTiles, serviceMenuTiles } from './memberMenus'
 
 describe('member centre shortcuts', () => {

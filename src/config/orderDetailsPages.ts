@@ -2,7 +2,7 @@
  * The sixteen document details pages: route, function entry, and the name of the document family
  * whose six operations the page hands its form.
  */
-import { functionConfig, type FunctionData } from './functionConfig'
+import { functionConfig, type FunctionData } from '@contract/functionConfig'
 
 export interface OrderDetailsPageLine {
   route: string

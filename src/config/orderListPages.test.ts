@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { CATALOGUE_ENTRIES } from '@/api/catalogue/assemble'
-import { findPageRecord } from './pages'
+import { findPageRecord } from '@contract/pages'
 import { orderListPages } from './orderListPages'
 
 // Route, order-type code and server path of each document list.

@@ -3,7 +3,7 @@
  * list shows for each. The list component reads only this table; the pages just pick their line.
  */
 import type { Catalogue } from '@/api'
-import { functionConfig, type FunctionData } from './functionConfig'
+import { functionConfig, type FunctionData } from '@contract/functionConfig'
 
 /** Catalogue operations that fetch one page of a document list. */
 export type PageListApiName = Extract<keyof Catalogue, `get${string}PageList`>

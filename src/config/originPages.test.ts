@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { $http } from '@/api'
-import { appPageTable } from '@/config/pages'
+import { appPageTable } from '@contract/pages'
 import { ORIGIN_PAGES, type OriginPage } from './originPages'
 
 describe('opening-balance kinds', () => {

@@ -4,7 +4,7 @@
  * components only wire these rows; a difference between the kinds is a field here, not a branch.
  */
 import type { Catalogue } from '@/api'
-import { functionConfig, type FunctionData } from '@/config/functionConfig'
+import { functionConfig, type FunctionData } from '@contract/functionConfig'
 import type { PickListCode } from '@/utils/pickList'
 
 export type OriginKind = 'customer' | 'supplier' | 'goods'

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { $http } from '@/api'
-import { appPageTable } from './pages'
+import { appPageTable } from '@contract/pages'
+import { reportRows } from '@contract/reportRows'
 import { reportDefinitionByRoute, reportDefinitions, reportFunctionData, type ReportRules } from './reportDefinitions'
 
 const byNo = (no: number) => reportDefinitions[no - 1]
@@ -20,6 +21,11 @@ describe('report definitions', () => {
     }
     expect(new Set(reportDefinitions.map((d) => d.entry.code)).size).toBe(34)
     expect(reportDefinitions.some((d) => d.entry.code === 'jxcProfitDetailsReport')).toBe(false)
+  })
+
+  it('should take every shared report row once, in its order, with its own default query', () => {
+    expect(reportDefinitions.map((d) => d.entry)).toEqual(Object.values(reportRows).map((r) => r.entry))
+    for (const [i, row] of Object.values(reportRows).entries()) expect(reportDefinitions[i].queryParam).toBe(row.queryParam)
   })
 
   it('should keep the titles as given', () => {

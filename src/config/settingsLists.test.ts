@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { CATALOGUE_ENTRIES } from '@/api/catalogue/assemble'
-import { functionConfig } from './functionConfig'
-import { findPageRecord } from './pages'
+import { functionConfig } from '@contract/functionConfig'
+import { findPageRecord } from '@contract/pages'
 import type { ListReplyShape } from './listScreen'
 import { SETTINGS_LISTS, type SettingsListKind } from './settingsLists'
 

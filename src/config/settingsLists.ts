@@ -5,7 +5,7 @@
  * closes, which ask their own once), and the backups and account sets (one whole list each, with
  * their own menus' rights).
  */
-import { functionConfig } from './functionConfig'
+import { functionConfig } from '@contract/functionConfig'
 import type { ListScreenSpec } from './listScreen'
 
 export type SettingsListKind = 'role' | 'user' | 'balance' | 'fileStorage' | 'dataStorage' | 'backUp' | 'tenantAccount'

@@ -20,7 +20,7 @@ import {
   isStockTypeOrder,
   isTransferAccountOrder,
   isTransferStockOrder,
-} from '@/config/functionConfig'
+} from '@contract/functionConfig'
 import { CustomAssistantInput, CustomDateInput, CustomDateTimeInput, CustomNumberInput, CustomVarcharInput } from '@/components/CustomFieldInputs'
 import FuShuXinXi from '@/components/FuShuXinXi/index.vue'
 import type { TenantAccountConfig } from '@/store/modules/settings'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { appPageTable } from '@/config/pages'
+import { appPageTable } from '@contract/pages'
 import { hasScreen } from '@/platform/page/pageModules'
 
 // Routes whose screen is not built yet open the shared placeholder; this list shrinks as screens land.

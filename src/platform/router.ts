@@ -1,6 +1,6 @@
 import { shallowReactive, shallowRef } from 'vue'
-import { appPageTable, findPageRecord, normalizeRoute } from '@/config/pages'
-import type { PageRecord } from '@/config/pageTypes'
+import { appPageTable, findPageRecord, normalizeRoute } from '@contract/pages'
+import type { PageRecord } from '@contract/pageTypes'
 import { callPageHook, pageContexts } from './page/lifecycle'
 import { faceHomeUrl } from './page/faceHome'
 import { loadedPage, loadPage } from './page/pageLoader'

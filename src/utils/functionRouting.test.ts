@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo } from '@/platform/router'
 import { showToast } from '@/platform/feedback'
-import { functionConfig } from '@/config/functionConfig'
+import { functionConfig } from '@contract/functionConfig'
 import { getFunctionDataByFunctionId, goTargetOrderPage } from './functionRouting'
 
 vi.mock('@/platform/router', () => ({ navigateTo: vi.fn(() => Promise.resolve()) }))

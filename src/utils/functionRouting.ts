@@ -1,11 +1,11 @@
-import { directFunctionEntries } from '@/config/functionConfig'
-import { isPageRoute } from '@/config/pages'
+import { directFunctionEntries } from '@contract/functionConfig'
+import { isPageRoute } from '@contract/pages'
 import { showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/router'
 import { isEmpty } from './isEmpty'
 import { editRecordPath } from './recordPath'
 
-export { getFunctionDataByFunctionId, getFunctionDataByMenuId } from '@/config/functionConfig'
+export { getFunctionDataByFunctionId, getFunctionDataByMenuId } from '@contract/functionConfig'
 
 /** Type of goods opening-balance rows, which have no record page of their own. */
 const GOODS_ORIGIN_TYPE = 'goods_origin'

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test'
-import { functionConfig } from '../../src/config/functionConfig'
+import { functionConfig } from '@contract/functionConfig'
 import { businessToken, onPage, pickSingle, requestsTo, toast } from './support'
 
 const form = (page: Page, kind: string) => onPage(page, `pages/basic/${kind}/details`)

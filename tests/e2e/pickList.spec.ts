@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { AssistantTypeConfig } from '../../src/config/assistantType'
+import { AssistantTypeConfig } from '@contract/assistantType'
 import { businessToken } from './support'
 
 

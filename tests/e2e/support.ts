@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type BrowserContext, type Locator, type Page } from '@playwright/test'
-import { encodePassword } from '../../src/utils/encodePassword'
+import { encodePassword } from '@contract/encodePassword'
 
 /** What the browser tests share: signing in, opening documents, picking from lists, reading what the app sent. */
 

@@ -1,8 +1,5 @@
 /** The records of the business server's "/shop" storefront operations, as the mall screens read them. */
-
-export interface PictureRef {
-  url: string
-}
+import type { PictureRef } from '@contract/shopOrders'
 
 export interface SpuUnit {
   id: string

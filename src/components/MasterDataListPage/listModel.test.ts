@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { CATALOGUE_ENTRIES } from '@/api/catalogue/assemble'
-import { findPageRecord } from '@/config/pages'
+import { findPageRecord } from '@contract/pages'
 import { masterDataListPageByRoute, masterDataListPages } from '@/config/masterDataListPages'
 import { initialQuery, pageOfReply, phoneOf, rowLines, takeBrandReply } from './listModel'
 

@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { MESSAGE_PAGES } from '@/config/messageLists'
-import { findPageRecord } from '@/config/pages'
+import { findPageRecord } from '@contract/pages'
 import MessageList from './index.vue'
 
 vi.mock('@/platform/router', async (original) => ({

@@ -5,7 +5,7 @@
  */
 import type { OrderFormLayout } from '@/config/orderFormLayout'
 import { isEmpty } from '@/utils/isEmpty'
-import type { Figure } from '@/utils/number'
+import type { Figure } from '@contract/decimal'
 import type { OrderFunctionData, OrderOperations } from './functionData'
 import { takeLoadedRecord, type OrderRecord } from './orderRecord'
 import { lookUpPartner, type PartnerKind, type PartnerLookups } from './partnerLookup'

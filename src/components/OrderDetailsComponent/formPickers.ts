@@ -3,12 +3,12 @@
  * the category of a fee, income or expense row, the goods and the open documents. Each opener makes
  * one round trip on the form's channel; a newer request gives the one before up.
  */
-import { AssistantTypeConfig } from '@/config/assistantType'
-import { functionConfig } from '@/config/functionConfig'
+import { AssistantTypeConfig } from '@contract/assistantType'
+import { functionConfig } from '@contract/functionConfig'
 import type { OrderFormLayout } from '@/config/orderFormLayout'
 import { showToast } from '@/platform/feedback'
 import { isEmpty } from '@/utils/isEmpty'
-import type { Figure } from '@/utils/number'
+import type { Figure } from '@contract/decimal'
 import type { OrderSourceLine } from '@/utils/orderMoney/types'
 import type { EmitData, PickChannel, PickListCode, PickRequest } from '@/utils/pickList'
 import type { OrderFunctionData } from './functionData'

@@ -5,7 +5,7 @@
 import type { HeaderField } from '@/mixins/commonMixin'
 import type { OrderFormLayout } from '@/config/orderFormLayout'
 import { isEmpty } from '@/utils/isEmpty'
-import { add, transformDecimal, type Figure } from '@/utils/number'
+import { add, transformDecimal, type Figure } from '@contract/decimal'
 import type { OrderGoodsLine } from './GoodsSelectPopup/goodsLine'
 import { goodsCardRows, type CardContext } from './goodsCard'
 import { headerControlOf, type HeaderControl } from './headerControls'

@@ -3,7 +3,7 @@
  * six server operations of its document family.
  */
 import type { ApiReply, Catalogue } from '@/api'
-import type { FunctionData } from '@/config/functionConfig'
+import type { FunctionData } from '@contract/functionConfig'
 
 type Operation = (arg?: unknown, loading?: boolean) => Promise<ApiReply>
 

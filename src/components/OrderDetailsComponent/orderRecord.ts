@@ -5,7 +5,7 @@
 import type { AttachmentRecord } from '@/common/ossutil'
 import type { OrderFormLayout } from '@/config/orderFormLayout'
 import { deepClone } from '@/utils/deepClone'
-import type { Figure } from '@/utils/number'
+import type { Figure } from '@contract/decimal'
 import { isEmpty } from '@/utils/isEmpty'
 import { completeRows, firstIncompleteRow, type MoneyRowKind } from '@/utils/orderMoney/rowCompleteness'
 import type { OrderGoodsLine } from './GoodsSelectPopup/goodsLine'

@@ -3,7 +3,7 @@
  * record, and its arrears before this document, the base of the total arrears.
  */
 import type { Catalogue } from '@/api'
-import type { Figure } from '@/utils/number'
+import type { Figure } from '@contract/decimal'
 import { isEmpty } from '@/utils/isEmpty'
 import type { OrderRecord } from './orderRecord'
 import { isSuccess } from './replies'

@@ -4,7 +4,7 @@
  * empty value. The money figures (arrears, fees, receipts) are in utils/orderMoney.
  */
 import { isEmpty } from '@/utils/isEmpty'
-import { add, div, mul, sub, transformDecimal, type Figure } from '@/utils/number'
+import { add, div, mul, sub, transformDecimal, type Figure } from '@contract/decimal'
 import type { OrderRecord, OrderRow } from './orderRecord'
 
 export interface Decimals {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { functionConfig } from '@/config/functionConfig'
-import { AssistantTypeConfig } from '@/config/assistantType'
+import { functionConfig } from '@contract/functionConfig'
+import { AssistantTypeConfig } from '@contract/assistantType'
 import { $emit, $off, $on } from '@/platform/eventBus'
 import { closeList, docs, fakeHttp, openList, pagedDocs, reply, sentFilter, sentPages } from './listTesting'
 

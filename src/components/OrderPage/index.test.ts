@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { functionConfig } from '@/config/functionConfig'
+import { functionConfig } from '@contract/functionConfig'
 import { $emit } from '@/platform/eventBus'
 import { closeList, doc, docs, fakeHttp, openList, pagedDocs, reply, scrollToEnd, sentFilter, sentPages, vmOf } from './listTesting'
 

@@ -2,7 +2,7 @@
 import { vi, type Mock } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createAppStore } from '@/store'
-import type { FunctionData } from '@/config/functionConfig'
+import type { FunctionData } from '@contract/functionConfig'
 import OrderPage from './index.vue'
 
 export type Row = Record<string, unknown>

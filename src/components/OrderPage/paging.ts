@@ -2,7 +2,7 @@
  * The totals bar's sums of the document lists, grown page by page. Which page is asked and the
  * bottom state are the shared list pager's (`@/utils/listPager`).
  */
-import { add, type Figure } from '@/utils/number'
+import { add, type Figure } from '@contract/decimal'
 
 export interface ListSums {
   totalNum: number

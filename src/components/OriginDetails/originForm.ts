@@ -6,7 +6,7 @@
 import type { FieldConfigItem } from '@/api/catalogue/replies'
 import type { OriginControl, OriginFigureRule, OriginPage } from '@/config/originPages'
 import { isEmpty } from '@/utils/isEmpty'
-import { mul, sub, transformDecimal } from '@/utils/number'
+import { mul, sub, transformDecimal } from '@contract/decimal'
 
 export type OriginRecord = Record<string, unknown>
 

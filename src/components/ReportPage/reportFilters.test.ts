@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { reportDefinitionByRoute, type OrderTypeSheet } from '@/config/reportDefinitions'
-import { AssistantTypeConfig } from '@/config/assistantType'
+import { AssistantTypeConfig } from '@contract/assistantType'
 import {
   applyPickAnswer,
   applySheetEntry,

@@ -5,8 +5,9 @@
  * writes into the report query. What differs by report comes from the report's rules; `ReportPage`
  * only wires these to its controls.
  */
-import { AssistantTypeConfig } from '@/config/assistantType'
-import { sheetEntries, type OrderTypeSheet, type ReportDateMode, type ReportQuery, type ReportSwitchField, type SheetOption } from '@/config/reportDefinitions'
+import { AssistantTypeConfig } from '@contract/assistantType'
+import type { ReportQuery } from '@contract/reportRows'
+import { sheetEntries, type OrderTypeSheet, type ReportDateMode, type ReportSwitchField, type SheetOption } from '@/config/reportDefinitions'
 import { deepClone } from '@/utils/deepClone'
 import type { OrderDateData } from '@/utils/date'
 import type { PickedRecord, PickListCode } from '@/utils/pickList'

@@ -5,7 +5,8 @@
  */
 import { deepClone } from '@/utils/deepClone'
 import { formatDate } from '@/utils/date'
-import type { ReportDateMode, ReportQuery } from '@/config/reportDefinitions'
+import type { ReportQuery } from '@contract/reportRows'
+import type { ReportDateMode } from '@/config/reportDefinitions'
 
 export type QueryObject = Record<string, unknown>
 export type ReportRow = Record<string, unknown> & { index: number }

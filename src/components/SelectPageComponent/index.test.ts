@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { closeModal, modalState } from '@/platform/feedback'
-import { functionConfig } from '@/config/functionConfig'
+import { functionConfig } from '@contract/functionConfig'
 import { confirmations, editorCalls, fakeCatalogue, initOf, mountPickList, servePages, suppliers, type FakeCatalogue, type MountedPickList } from './testSupport'
 
 vi.mock('@/platform/router', async (original) => ({

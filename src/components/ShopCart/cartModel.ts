@@ -3,7 +3,8 @@
  * the exact total of the ticked lines, the tick set after a tap, the "-" and "+" steps against
  * the cap, and the check of a typed quantity. Ids are compared as text.
  */
-import type { PictureRef, ShopCartItem } from '@/api/mall/shopTypes'
+import type { PictureRef } from '@contract/shopOrders'
+import type { ShopCartItem } from '@/api/mall/shopTypes'
 import { $h } from '@/utils/mall/calc'
 import { parseJsonList } from '@/utils/mall/json'
 

@@ -2,7 +2,7 @@
  * The settings shapes of the decorated blocks, read tolerantly: a block's settings come from the
  * decoration as they were saved, so a missing or mistyped field reads as empty.
  */
-import { isPageRoute } from '@/config/pages'
+import { isPageRoute } from '@contract/pages'
 import { navigateTo } from '@/platform/router'
 
 export type BlockConfig = Record<string, unknown>

@@ -1,6 +1,6 @@
 /** The app menu's reading of the user's menu tree: what it hides, how it captions groups, where entries lead. */
 import type { MenuNode } from '@/store/modules/menu'
-import { isPageRoute } from '@/config/pages'
+import { isPageRoute } from '@contract/pages'
 import { navigateTo } from '@/platform/router'
 import { menuIconMap } from './menuIcons'
 

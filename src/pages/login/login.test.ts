@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { encodePassword } from '@/utils/encodePassword'
+import { encodePassword } from '@contract/encodePassword'
 import { loadingState } from '@/platform/feedback'
 import { fakeCatalogue, flushPromises, lastToast, mountPage, resetFeedback, type FakeCatalogue } from './pageTesting'
 import LoginPage from './login.vue'

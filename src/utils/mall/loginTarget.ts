@@ -4,7 +4,7 @@
  * mall login itself leads to the home as well, so the buyer never lands on the login again.
  */
 import { BACK_URL } from '@/api/mall/config'
-import { isPageRoute } from '@/config/pages'
+import { isPageRoute } from '@contract/pages'
 import { Cache } from '@/utils/cache'
 
 export const MALL_HOME = '/pages/shop/index/index'

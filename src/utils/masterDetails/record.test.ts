@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { CATALOGUE_ENTRIES } from '@/api/catalogue/assemble'
-import { findPageRecord } from '@/config/pages'
+import { findPageRecord } from '@contract/pages'
 import { masterDataDetailsPageByRoute, masterDataDetailsPages, type MasterDataDetailsPage } from '@/config/masterDataDetailsPages'
 import { accountTypeOf, blankRecord, codeBody, detailButtons, headControl, headRows, modeOf, saveBody, saveMessage, takeCode, takePicked } from './record'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { transformDecimal } from '@/utils/number'
+import { transformDecimal } from '@contract/decimal'
 import { dividedBy, readFigure, storeFigure, times } from './figures'
 
 describe('storeFigure', () => {

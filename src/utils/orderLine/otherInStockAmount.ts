@@ -1,4 +1,4 @@
-import { transformDecimal, type Figure } from '@/utils/number'
+import { transformDecimal, type Figure } from '@contract/decimal'
 import { dividedBy, readFigure, storeFigure, times } from './figures'
 import type { LineDecimals, LineFigures } from './types'
 

@@ -1,4 +1,4 @@
-import { transformDecimal, type Figure } from '@/utils/number'
+import { transformDecimal, type Figure } from '@contract/decimal'
 import { dividedBy, hundredMinus, hundredPlus, isGreater, minus, percentOf, plus, readFigure, readOrZero, storeFigure, times, type Dec } from './figures'
 import type { LineDecimals, LineField, LineFigures } from './types'
 

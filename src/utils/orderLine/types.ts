@@ -1,4 +1,4 @@
-import type { Figure } from '@/utils/number'
+import type { Figure } from '@contract/decimal'
 
 /** The figures of a goods line that the line arithmetic reads and writes. */
 export interface LineFigures {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Figure } from '@/utils/number'
+import type { Figure } from '@contract/decimal'
 import { calRelArrears, MULTI_ACCOUNT, settlementNote, type ArrearsRecord, type ArrearsSign } from './arrears'
 
 const places = { amountDecimal: 2 }

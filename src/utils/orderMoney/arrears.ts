@@ -1,4 +1,4 @@
-import { add, sub, type Figure } from '@/utils/number'
+import { add, sub, type Figure } from '@contract/decimal'
 import type { MoneyRow } from './rowCompleteness'
 import { roundComputed, sentRowsAmount } from './sums'
 import type { Computed, MoneyDecimals } from './types'

@@ -1,5 +1,5 @@
 import { isEmpty } from '@/utils/isEmpty'
-import { div, mul, transformDecimal, type Figure } from '@/utils/number'
+import { div, mul, transformDecimal, type Figure } from '@contract/decimal'
 import { transOrderDetailsDecimal } from '@/utils/orderLine/transOrderDetailsDecimal'
 import type { LineDecimals, LineFigures } from '@/utils/orderLine/types'
 import { exactSum } from './sums'

@@ -1,4 +1,4 @@
-import type { Figure } from '@/utils/number'
+import type { Figure } from '@contract/decimal'
 import type { LineDecimals } from '@/utils/orderLine/types'
 import { shareFees, clearShares, type ShareLine } from './feeSharing'
 import type { MoneyRow } from './rowCompleteness'

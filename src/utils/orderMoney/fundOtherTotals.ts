@@ -1,5 +1,5 @@
 import { isEmpty } from '@/utils/isEmpty'
-import { transformDecimal, type Figure } from '@/utils/number'
+import { transformDecimal, type Figure } from '@contract/decimal'
 import type { MoneyRow } from './rowCompleteness'
 import { exactSum, roundComputed } from './sums'
 import type { Computed, MoneyDecimals } from './types'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Figure } from '@/utils/number'
+import type { Figure } from '@contract/decimal'
 import { calculatePreAmount, type PreAmountRecord } from './preAmount'
 
 const places = { amountDecimal: 2 }

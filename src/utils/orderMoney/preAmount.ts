@@ -1,5 +1,5 @@
 import { isEmpty } from '@/utils/isEmpty'
-import { sub, type Figure } from '@/utils/number'
+import { sub, type Figure } from '@contract/decimal'
 import type { MoneyRow } from './rowCompleteness'
 import { roundedRunningSum, sentRowsAmount } from './sums'
 import type { MoneyDecimals, OrderSourceLine } from './types'

@@ -4,7 +4,7 @@
  * half-filled row is named to the user instead of silently disappearing.
  */
 import { isEmpty } from '@/utils/isEmpty'
-import { add, transformDecimal } from '@/utils/number'
+import { add, transformDecimal } from '@contract/decimal'
 
 /** Settlement rows of a document (`orderAccountRow`), rows of an account transfer, fee rows (`orderFeeRow`). */
 export type MoneyRowKind = 'account' | 'transfer' | 'fee'

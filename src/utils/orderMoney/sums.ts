@@ -1,4 +1,4 @@
-import { add, transformDecimal, type Figure } from '@/utils/number'
+import { add, transformDecimal, type Figure } from '@contract/decimal'
 import { completeRows, type MoneyRow, type MoneyRowKind } from './rowCompleteness'
 import type { Computed } from './types'
 

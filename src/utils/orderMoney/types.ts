@@ -1,4 +1,4 @@
-import type { Figure } from '@/utils/number'
+import type { Figure } from '@contract/decimal'
 
 /** An open document that a receipt or payment writes off. */
 export interface OrderSourceLine {

@@ -6,7 +6,7 @@
  * quantity before the edit, one above `max` becomes `max`.
  */
 import Big from 'big.js'
-import type { ReturnCandidateLine } from '@/api/mall/shopOrderTypes'
+import type { ReturnCandidateLine } from '@contract/shopOrders'
 
 export interface ReturnLine extends ReturnCandidateLine {
   num: number

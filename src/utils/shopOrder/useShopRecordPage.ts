@@ -11,7 +11,7 @@
 import { inject, ref } from 'vue'
 import { useApp } from '@/services/app/useApp'
 import type { OlderOrderRecord } from '@/api/mall/olderTypes'
-import type { ShopOrderRecord } from '@/api/mall/shopOrderTypes'
+import type { ShopOrderRecord } from '@contract/shopOrders'
 import type { ApiReply } from '@/api/request'
 import { mallOperations, toLogin } from '@/api/mall/session'
 import { hideLoading, showLoading } from '@/platform/feedback'

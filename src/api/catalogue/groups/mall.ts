@@ -2,7 +2,7 @@
 import { bare, body, inPath, query } from '../operation'
 import type { PreSavedOrder, ShopBanner, ShopCartItem, SpuDetails, SpuPage, SpuTypeNode } from '../../mall/shopTypes'
 import type { PageResult } from '../replies'
-import type { MadeRecord, PreReturnOrder, ShopOrderPage, ShopOrderRecord } from '../../mall/shopOrderTypes'
+import type { MadeRecord, PreReturnOrder, ShopOrderPage, ShopOrderRecord } from '@contract/shopOrders'
 
 export const mallBannersGroup = {
   getBannerList: query<ShopBanner[]>('/shop/banner/getBannerList'),

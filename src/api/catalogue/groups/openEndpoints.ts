@@ -1,6 +1,6 @@
 /** Operations whose server endpoints are this app's own choice, placed beside the families they belong to. */
 import { bare, body, inPath, query, withoutLoading } from '../operation'
-import type { CustomerAmount } from '../../mall/shopOrderTypes'
+import type { CustomerAmount } from '@contract/shopOrders'
 
 export const openEndpointsGroup = {
   getPhoneCode: body('POST', '/app/userSetting/sendEditPhoneCode'),

@@ -1,4 +1,4 @@
-import { transformDecimal, type Figure } from '@/utils/number'
+import { transformDecimal, type Figure } from '@contract/decimal'
 import { isEmpty } from '@/utils/isEmpty'
 import { readFigure, storeFigure, times } from '@/utils/orderLine/figures'
 import type { LineField } from '@/utils/orderLine/types'

@@ -1,4 +1,4 @@
-import { isCheckStockOrder, isOtherInStockOrder, isOtherOutStockOrder, isPurchaseTypeOrder, isSaleTypeOrder, isTransferStockOrder } from '@/config/functionConfig'
+import { isCheckStockOrder, isOtherInStockOrder, isOtherOutStockOrder, isPurchaseTypeOrder, isSaleTypeOrder, isTransferStockOrder } from '@contract/functionConfig'
 import { deepClone } from '@/utils/deepClone'
 import { isEmpty } from '@/utils/isEmpty'
 import type { LineFigures } from '@/utils/orderLine/types'

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { reactive } from 'vue'
-import { functionConfig, type FunctionData } from '@/config/functionConfig'
+import { functionConfig, type FunctionData } from '@contract/functionConfig'
 import { $emit } from '@/platform/eventBus'
 import { hideToast, toastState } from '@/platform/feedback'
 import type { OrderGoodsLine } from './goodsLine'

@@ -1,5 +1,5 @@
 /** What the goods line editor is opened with and what a parent may call on it through its ref. */
-import type { FunctionData } from '@/config/functionConfig'
+import type { FunctionData } from '@contract/functionConfig'
 import type { OrderGoodsLine } from './goodsLine'
 
 export interface InitArgs {

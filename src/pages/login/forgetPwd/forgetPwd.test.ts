@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { encodePassword } from '@/utils/encodePassword'
+import { encodePassword } from '@contract/encodePassword'
 import { closeModal, modalState } from '@/platform/feedback'
 import { fakeCatalogue, flushPromises, lastToast, mountPage, resetFeedback, type FakeCatalogue } from '../pageTesting'
 import ForgetPwdPage from './index.vue'

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { encodePassword } from '@/utils/encodePassword'
+import { encodePassword } from '@contract/encodePassword'
 import { fakeCatalogue, lastToast, mountPage, resetFeedback, type FakeCatalogue } from '../../login/pageTesting'
 import ChangeUserNamePage from './changeUserName/index.vue'
 import ChangePasswordPage from './changePassword/index.vue'

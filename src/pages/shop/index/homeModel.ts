@@ -3,7 +3,7 @@
  * where a banner tap may lead.
  */
 import type { ShopBanner, SpuTypeNode } from '@/api/mall/shopTypes'
-import { isPageRoute } from '@/config/pages'
+import { isPageRoute } from '@contract/pages'
 import { firstPictureUrl } from '@/utils/mall/json'
 
 export const CELLS_PER_PAGE = 8

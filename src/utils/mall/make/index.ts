@@ -3,7 +3,7 @@
  * shared QR maker. The answer is the picture's address (an SVG data address); an empty text or a
  * failed drawing rejects, so the caller shows its own failure message.
  */
-import { makeQrCode } from '@/utils/qrCode'
+import { makeQrCode } from '@contract/qrCode'
 
 export interface MakeOptions {
   /** The surface the older screens drew on; kept for their calls, the picture needs none. */

@@ -3,10 +3,17 @@
  * order screens read them: details (progress as codes "0"–"2", lines in `orderDetails1`), list
  * rows (progress as display texts, lines in `detailsList`), return candidates and the id replies.
  */
-import type { PictureRef } from './shopTypes'
 
-/** Progress of delivery, receipt, payment, return and refund; texts in details, sometimes numbers. */
-export type ProgressCode = '0' | '1' | '2' | 0 | 1 | 2
+/** A picture of goods, as the server lists it. */
+export interface PictureRef {
+  url: string
+}
+
+/** Progress of delivery, receipt, payment, return and refund: not yet, partly, all. */
+export type Progress = '0' | '1' | '2'
+
+/** A progress as the screens take it: texts in details, sometimes numbers. */
+export type ProgressCode = Progress | 0 | 1 | 2
 
 export interface ShopOrderGoodsLine {
   id?: string
@@ -15,8 +22,11 @@ export interface ShopOrderGoodsLine {
   num?: number | string
   skuId?: string
   skuName?: string
+  unitId?: string
   unitName?: string
   price?: number | string
+  /** `num` × `price`, as a decimal text. */
+  amount?: number | string
   picUrlList?: PictureRef[]
 }
 
@@ -30,22 +40,9 @@ export interface PickupStore {
   longitude?: string | number
 }
 
-/** The details shape of a mall order or return. */
-export interface ShopOrderRecord {
-  id: string
-  createTime?: string
-  num?: number | string
-  amount?: number | string
-  payWayName?: string
-  flowStatus?: number | string
-  outStockStatus?: ProgressCode
-  inStockStatus?: ProgressCode
-  payStatus?: ProgressCode
-  returnStockStatus?: ProgressCode
-  refundStatus?: ProgressCode
-  orderDetails1?: ShopOrderGoodsLine[]
-  purchaseInStockOrderSimpleVO?: { id?: string; code?: string }
-  type?: string
+/** Fields of the older mall layout, carried only by records collected at a store or refused a refund. */
+export interface OlderLayoutFields {
+  /** 2: collected at a pick-up store. */
   shippingType?: number | string
   paid?: boolean
   verifyCode?: string
@@ -56,6 +53,29 @@ export interface ShopOrderRecord {
   userAddress?: string
   refundReasonWap?: string
   refundReasonWapExplain?: string
+}
+
+/** The details shape of a mall order or return. */
+export interface ShopOrderRecord extends OlderLayoutFields {
+  id: string
+  createTime?: string
+  num?: number | string
+  amount?: number | string
+  remarks?: string
+  payWay?: string
+  payWayName?: string
+  flowStatus?: number | string
+  outStockStatus?: ProgressCode
+  inStockStatus?: ProgressCode
+  payStatus?: ProgressCode
+  returnStockStatus?: ProgressCode
+  refundStatus?: ProgressCode
+  orderDetails1?: ShopOrderGoodsLine[]
+  purchaseInStockOrderSimpleVO?: { id?: string; code?: string }
+  /** A return's order and the purchase in-stock document whose lines it returns. */
+  shopOrderId?: string
+  purchaseInStockOrderId?: string
+  type?: string
 }
 
 export interface ShopOrderListLine {

@@ -1,6 +1,6 @@
 import { create } from 'qrcode'
 import { describe, expect, it } from 'vitest'
-import { makeQrCode, qrLevelName, type QrLevel } from './index'
+import { makeQrCode, qrLevelName, type QrLevel } from './qrCode'
 
 describe('makeQrCode', () => {
   it.each([
