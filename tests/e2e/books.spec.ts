@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { onPage, openNewDocument, pickSingle, signIn, toast } from './support'
+import { onPage, openNewDocument, pickGoodsLine, pickSingle, signIn, toast } from './support'
 
 /** The stand-in's books seen from the screens: a receipt written off a sale, then the sale's rest. */
 
@@ -68,15 +68,7 @@ test('should move 现金 in 账户, 现金银行报表 and the home fund card on
   await pickSingle(page, 'customer', '城东便利店')
 
   // One line of 20 kg of rice at 10: 200 in all, 50 of it paid in cash.
-  await form.getByTestId('pick-goods').click()
-  const goodsList = onPage(page, 'pages/common/goodsSelectListPage/index')
-  await goodsList.getByTestId('select-row').filter({ hasText: '东北大米' }).locator('.van-checkbox').click()
-  const editor = goodsList.locator('.goods-line')
-  await editor.locator('.goods-line__row--num input').fill('20')
-  await editor.locator('.goods-line__row--taxPrice input').fill('10')
-  await editor.locator('.goods-line__confirm').click()
-  await expect(editor).toBeHidden()
-  await goodsList.getByTestId('select-confirm').click()
+  await pickGoodsLine(page, form, '东北大米', '20', '10')
   const row = form.getByTestId('settlement-block').locator('.multi-account__row').first()
   await row.locator('.multi-account__pick--account').click()
   await pickSingle(page, 'account', '现金')

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { onPage, openNewDocument, pickSingle, requestsTo, signIn, toast } from './support'
+import { onPage, openNewDocument, pickGoodsLine, pickSingle, requestsTo, signIn, toast } from './support'
 
 /** The money sections of the document form against the stand-in: settle, save, reload, compare. */
 
@@ -70,15 +70,7 @@ test('should save a purchase in-stock document settled over two accounts with on
   await expect(form.getByTestId('head-totalArrears')).toContainText('500')
 
   // One goods line of 20 at 10 with tax: 200 in all.
-  await form.getByTestId('pick-goods').click()
-  const goodsList = onPage(page, 'pages/common/goodsSelectListPage/index')
-  await goodsList.getByTestId('select-row').filter({ hasText: '东北大米' }).locator('.van-checkbox').click()
-  const editor = goodsList.locator('.goods-line')
-  await editor.locator('.goods-line__row--num input').fill('20')
-  await editor.locator('.goods-line__row--taxPrice input').fill('10')
-  await editor.locator('.goods-line__confirm').click()
-  await expect(editor).toBeHidden()
-  await goodsList.getByTestId('select-confirm').click()
+  await pickGoodsLine(page, form, '东北大米', '20', '10')
   await expect(form.getByTestId('goods-card')).toHaveCount(1)
   await expect(form.getByTestId('fee-info')).toContainText('含税金额：200')
   await expect(form.getByTestId('bottom-amount')).toHaveText('金额：￥200')

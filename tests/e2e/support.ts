@@ -131,6 +131,19 @@ export async function pickGoods(page: Page, names: string[]): Promise<void> {
   await expect(list).toHaveCount(0)
 }
 
+/** Ticks one goods on the goods pick list, types its quantity and price with tax, and confirms the list. */
+export async function pickGoodsLine(page: Page, form: Locator, name: string, num: string, taxPrice: string): Promise<void> {
+  await form.getByTestId('pick-goods').click()
+  const goodsList = onPage(page, 'pages/common/goodsSelectListPage/index')
+  await goodsList.getByTestId('select-row').filter({ hasText: name }).locator('.van-checkbox').click()
+  const editor = goodsList.locator('.goods-line')
+  await editor.locator('.goods-line__row--num input').fill(num)
+  await editor.locator('.goods-line__row--taxPrice input').fill(taxPrice)
+  await editor.locator('.goods-line__confirm').click()
+  await expect(editor).toBeHidden()
+  await goodsList.getByTestId('select-confirm').click()
+}
+
 /** A finger pulled down `distance` px from `from`, through the browser's own touch input. */
 export async function touchPullDown(page: Page, from: { x: number; y: number }, distance: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page)
