@@ -57,6 +57,30 @@ describe('LedraTablePlus drawing', () => {
     expect(drawn[0].text()).toContain('C1')
   })
 
+  it('should raise a cell tap with its column before the row tap, from any cell of a windowed row', async () => {
+    const data = rows(1000)
+    const w = mount(LedraTablePlus, { props: { columns, data } })
+    const body = w.find('[data-testid="table-body"]')
+    body.element.scrollTop = 4000
+    await body.trigger('scroll')
+    const row = w.findAll('[data-testid="table-row"]').find((r) => r.text().includes('C101'))!
+    await row.findAll('.ledra-table__cell')[2].find('span').trigger('click')
+    expect(w.emitted('cellClick')?.[0]).toEqual([data[100], columns[2], 100])
+    expect(w.emitted('rowClick')?.[0]).toEqual([data[100], 100])
+  })
+
+  it('should size and align the data cells by column in a sheet that reaches its own table only', () => {
+    const a = mount(LedraTablePlus, { props: { columns: [{ name: 'x', width: 60, align: 'right' }, { name: 'y' }], data: rows(1), align: 'center', tdH: 80 } })
+    const b = mount(LedraTablePlus, { props: { columns, data: rows(1) } })
+    const scope = a.find('[data-testid="table-body"]').attributes('data-table-scope')
+    expect(scope).not.toBe(b.find('[data-testid="table-body"]').attributes('data-table-scope'))
+    const sheet = a.find('style').text()
+    expect(sheet).toContain(`[data-table-scope="${scope}"] .ledra-table__row>:nth-child(1){width:60px;justify-content:flex-end;text-align:right}`)
+    expect(sheet).toContain(`[data-table-scope="${scope}"] .ledra-table__row>:nth-child(2){width:100px;justify-content:center;text-align:center}`)
+    expect(sheet).toContain('-webkit-line-clamp:4')
+    expect(a.find('[data-testid="table-row"] span').classes()).toEqual(['table-cell-text', 'table-cell-text--clamp'])
+  })
+
   it('should show a picture for an img column and none for an empty URL', () => {
     const w = mount(LedraTablePlus, { props: { columns: [{ name: 'pic', type: 'img' }], data: [{ pic: '/a.png' }, { pic: '' }] } })
     expect(w.findAll('[data-testid="table-picture"]').map((i) => i.attributes('src'))).toEqual(['/a.png'])
