@@ -11,12 +11,15 @@ export interface ColumnRule {
   textAlign: string
 }
 
+/** The class a data cell of column `index` carries; a class of its own keeps each cell to one rule. */
+export const columnClass = (index: number): string => `ledra-table__col-${index}`
+
 /** The rules for the rows inside the element carrying `data-table-scope="<scope>"`. */
 export function columnSheet(scope: string, columns: readonly ColumnRule[], lines: number): string {
-  const root = `[data-table-scope="${scope}"] .ledra-table__row`
+  const root = `[data-table-scope="${scope}"]`
   return [
-    ...columns.map((c, i) => `${root}>:nth-child(${i + 1}){width:${c.width}px;justify-content:${c.justify};text-align:${c.textAlign}}`),
-    `${root} .table-cell-text--clamp{-webkit-line-clamp:${lines}}`,
+    ...columns.map((c, i) => `${root} .${columnClass(i)}{width:${c.width}px;justify-content:${c.justify};text-align:${c.textAlign}}`),
+    `${root} .ledra-table__row .table-cell-text--clamp{-webkit-line-clamp:${lines}}`,
   ].join('\n')
 }
 
