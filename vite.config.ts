@@ -10,6 +10,7 @@ import { vantFromOwnFolders } from './build/vantComponents.ts'
 import { firstScreenPreload } from './build/firstScreenPreload.ts'
 import { firstScreenChunkGroups } from './build/firstScreenChunks.ts'
 import { inlinePageIcon } from './build/inlinePageIcon.ts'
+import { kitLoadingIcons } from './build/kitLoadingIcons.ts'
 import { laterStyles } from './build/laterStyles.ts'
 import { BUSINESS_ZONE } from './server/clock.ts'
 
@@ -24,6 +25,7 @@ if (process.env.VITEST) process.env.TZ = BUSINESS_ZONE
 export default defineConfig(({ command }) => ({
   plugins: [
     vue(),
+    kitLoadingIcons(),
     // The build imports each kit component from its own folder, for the chunk grouping; the dev server keeps one kit bundle.
     Components({ resolvers: [command === 'build' ? vantFromOwnFolders() : VantResolver()], dts: false }),
     iconFontFile(),
