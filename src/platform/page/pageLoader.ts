@@ -32,16 +32,17 @@ function remember(route: string, screen: Component): Component {
   return screen
 }
 
-/** The table of every page in the background; a failure waits for the page that needs it. */
-function fetchPageTableLater(): void {
-  afterFirstPaint(() => setTimeout(() => void pageModules().catch(() => undefined), PAGE_TABLE_DELAY_MS))
-}
+// The table of every page in the background; a failure waits for the page that needs it. The
+// callbacks are made once here: made on each load, they could keep the scope of the page frame
+// that asked (and with it the page) until the timer has run.
+const fetchPageTable = (): void => void pageModules().catch(() => undefined)
+const fetchPageTableLater = (): void => void setTimeout(fetchPageTable, PAGE_TABLE_DELAY_MS)
 
 export function loadPage(route: string): Promise<Component> {
   const first = firstScreens.get(route)
   if (first) {
     // The next page's table, ready by the time the user leaves the first screen.
-    fetchPageTableLater()
+    afterFirstPaint(fetchPageTableLater)
     return first().then((m) => remember(route, m.default))
   }
   return pageModules()
