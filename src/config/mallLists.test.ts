@@ -5,13 +5,14 @@ import { MALL_LISTS, type MallListKind } from './mallLists'
 
 type Empty = MallListSpec['empty']
 
-// Kind, mall path, page size, what travels beside page and limit, the line under the rows, the empty picture.
-const EXPECTED: ReadonlyArray<[MallListKind, string, number, object | undefined, MallListSpec['foot'], Empty]> = [
-  ['myCoupons', 'coupons/user', 20, undefined, { shown: 'whileRows', spinner: true }, { title: '暂无优惠券~', when: 'answered' }],
-  ['couponCentre', 'coupons', 20, undefined, { shown: 'whileRows', spinner: true }, { title: '暂无可领取的优惠券~', when: 'answered' }],
-  ['returns', 'order/list', 20, { type: -3 }, { shown: 'whileRows', spinner: false }, { title: '暂无退货订单～', when: 'idle' }],
-  ['signMonths', 'user/sign/month', 8, undefined, { shown: 'always', spinner: true }, undefined],
-  ['points', 'integral/list', 10, undefined, { shown: 'whileRows', spinner: true }, { title: '暂无积分记录哦～', when: 'noRows' }],
+// Kind, mall path, when page 1 is asked, page size, what travels beside page and limit, the line under the rows, the empty picture.
+const EXPECTED: ReadonlyArray<[MallListKind, string, MallListSpec['load'], number, object | undefined, MallListSpec['foot'], Empty]> = [
+  ['myCoupons', 'coupons/user', 'signedIn', 20, undefined, { shown: 'whileRows', spinner: true }, { title: '暂无优惠券~', when: 'answered' }],
+  ['couponCentre', 'coupons', 'signedIn', 20, undefined, { shown: 'whileRows', spinner: true }, { title: '暂无可领取的优惠券~', when: 'answered' }],
+  ['returns', 'order/list', 'signedIn', 20, { type: -3 }, { shown: 'whileRows', spinner: false }, { title: '暂无退货订单～', when: 'idle' }],
+  ['signMonths', 'user/sign/month', 'signedIn', 8, undefined, { shown: 'always', spinner: true }, undefined],
+  ['points', 'integral/list', 'signedIn', 10, undefined, { shown: 'whileRows', spinner: true }, { title: '暂无积分记录哦～', when: 'noRows' }],
+  ['bill', 'user/bill', 'everyShow', 12, undefined, { shown: 'whileRows', spinner: true }, { title: '暂无账单的记录哦～', when: 'noRows' }],
 ]
 
 describe('mall list rows', () => {
@@ -19,10 +20,10 @@ describe('mall list rows', () => {
     expect(Object.keys(MALL_LISTS)).toEqual(EXPECTED.map(([kind]) => kind))
   })
 
-  it.each(EXPECTED)('should page %s through GET %s by %s, sending %o, with its foot and empty picture', (kind, path, pageSize, fixedQuery, foot, empty) => {
+  it.each(EXPECTED)('should page %s through GET %s from %s by %s, sending %o, with its foot and empty picture', (kind, path, load, pageSize, fixedQuery, foot, empty) => {
     const row: MallListSpec = MALL_LISTS[kind]
     expect(mallOperations[row.listOp]).toMatchObject({ method: 'GET', path, zone: 'front' })
-    expect(row).toMatchObject({ face: 'mall', pageSize, foot })
+    expect(row).toMatchObject({ face: 'mall', load, pageSize, foot })
     expect(row.fixedQuery).toEqual(fixedQuery)
     expect(row.empty).toEqual(empty)
   })
