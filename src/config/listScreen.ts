@@ -5,6 +5,7 @@
  * leaves to the rest of the screen, whether each show reloads page 1, and the test ids its parts
  * carry. A whole list is asked again by a pull-up as by a pull-down. `ListScreen` draws every row; a screen adds only its own parts through slots.
  */
+import type { mallApi } from '@/api/mall/operations'
 import type { EndRule } from '@/utils/listPager'
 
 /**
@@ -35,4 +36,32 @@ export interface ListScreenSpec {
   /** Every show asks page 1 again. */
   reloadOnShow: boolean
   testIds: { list?: string; row: string; empty?: string; total?: string }
+}
+
+/** The older mall's list operations a mall list screen pages through; each answers {list}. */
+export type MallListOp = 'getUserCoupons' | 'getCoupons' | 'getOrderList' | 'getSignMonthList' | 'getIntegralList' | 'getBillList'
+
+/** What an operation answers, and a row of its list. */
+export type MallListReply<Op extends MallListOp> = Awaited<ReturnType<(typeof mallApi)[Op]>>['data']
+export type MallListRow<Op extends MallListOp> = NonNullable<NonNullable<MallListReply<Op>>['list']>[number]
+
+/**
+ * A mall list screen, as one row of a table: the older mall's face (the screen's theme, the rows in
+ * the page's own scroll, "加载更多" / "-无更多内容-" under them, a page asked at the page's bottom)
+ * over the list operation and page size, when the first page is asked, what it sends beside
+ * the page and limit, when the line under the rows and the empty picture show, and the test ids.
+ */
+export interface MallListSpec<Op extends MallListOp = MallListOp> {
+  face: 'mall'
+  listOp: Op
+  pageSize: number
+  /** Page 1 once the buyer is signed in (again whenever the sign-in begins), or the next page on every show, the sign-in without a session. */
+  load: 'signedIn' | 'everyShow'
+  /** Sent with every page, beside the page, the limit and the screen's own filter. */
+  fixedQuery?: Readonly<Record<string, unknown>>
+  /** The line under the rows: while rows show or always; with a spinner while a page is on its way. */
+  foot: { shown: 'whileRows' | 'always'; spinner: boolean }
+  /** The empty picture's title, shown without rows: at once, once a page has arrived, or while none is on its way. */
+  empty?: { title: string; when: 'noRows' | 'answered' | 'idle' }
+  testIds: { page: string; foot: string; tab?: string }
 }

@@ -1,0 +1,57 @@
+/**
+ * The older mall's plain paged lists, one row each (`MallListSpec`): the buyer's coupons and the
+ * coupon centre (20 a page), the after-sale orders (20 a page, the refunded state), the sign-in
+ * months (8 a page), the point records (10 a page), all from the sign-in on, and the bill (12 a
+ * page, the next one on every show).
+ */
+import type { MallListSpec } from './listScreen'
+
+export type MallListKind = 'myCoupons' | 'couponCentre' | 'returns' | 'signMonths' | 'points' | 'bill'
+
+const FOOT_WITH_ROWS = { shown: 'whileRows', spinner: true } as const
+// The two coupon lists: 20 a page, the empty picture once a page has arrived.
+const COUPONS = { face: 'mall', load: 'signedIn', pageSize: 20, foot: FOOT_WITH_ROWS } as const
+
+export const MALL_LISTS = {
+  myCoupons: {
+    ...COUPONS,
+    listOp: 'getUserCoupons',
+    empty: { title: '暂无优惠券~', when: 'answered' },
+    testIds: { page: 'my-coupons', foot: 'list-foot', tab: 'coupon-state' },
+  },
+  couponCentre: {
+    ...COUPONS,
+    listOp: 'getCoupons',
+    empty: { title: '暂无可领取的优惠券~', when: 'answered' },
+    testIds: { page: 'coupon-centre', foot: 'list-foot', tab: 'coupon-kind' },
+  },
+  returns: {
+    face: 'mall',
+    load: 'signedIn',
+    listOp: 'getOrderList',
+    pageSize: 20,
+    fixedQuery: { type: -3 },
+    foot: { shown: 'whileRows', spinner: false },
+    empty: { title: '暂无退货订单～', when: 'idle' },
+    testIds: { page: 'after-sale-page', foot: 'after-sale-foot' },
+  },
+  signMonths: { face: 'mall', load: 'signedIn', listOp: 'getSignMonthList', pageSize: 8, foot: { shown: 'always', spinner: true }, testIds: { page: 'sign-list', foot: 'list-foot' } },
+  points: {
+    face: 'mall',
+    load: 'signedIn',
+    listOp: 'getIntegralList',
+    pageSize: 10,
+    foot: FOOT_WITH_ROWS,
+    empty: { title: '暂无积分记录哦～', when: 'noRows' },
+    testIds: { page: 'points-page', foot: 'points-foot' },
+  },
+  bill: {
+    face: 'mall',
+    listOp: 'getBillList',
+    load: 'everyShow',
+    foot: FOOT_WITH_ROWS,
+    pageSize: 12,
+    empty: { title: '暂无账单的记录哦～', when: 'noRows' },
+    testIds: { page: 'bill-page', foot: 'bill-foot', tab: 'bill-tab' },
+  },
+} as const satisfies Record<MallListKind, MallListSpec>
