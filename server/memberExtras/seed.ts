@@ -6,7 +6,7 @@
  */
 import Big from 'big.js'
 import { businessDay, shiftDay } from '../clock'
-import { olderGoodsRows } from '../olderStorefront'
+import { olderGoodsRows } from '../olderGoods'
 import { SEED_BUYER, seedOlderPoints, type OlderPoint } from '../olderMall/seed'
 import { seed, State } from '../store'
 
