@@ -18,10 +18,10 @@ import { registerObjectStore, serveObject } from './oss/objectStore'
 import { registerOpenEndpoints } from './openEndpoints'
 import { checkRouteRight } from './rights'
 import { Router } from './router'
+import { seededStore } from './seeds'
 import { Sessions } from './session'
 import { readSettings } from './settings'
 import { staticServer } from './staticFiles'
-import { Store } from './store'
 import { registerSystemSettings } from './systemSettings'
 import { TEST_PREFIX, TestControl, type Injection } from './testControl'
 import { registerUpkeep } from './upkeep'
@@ -81,7 +81,7 @@ export function registerRoutes(router: Router, ctx: Ctx): void {
 }
 
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
-  const ctx: Ctx = { store: new Store(), sessions: new Sessions(), settings: readSettings(), test: options.test === true }
+  const ctx: Ctx = { store: seededStore(), sessions: new Sessions(), settings: readSettings(), test: options.test === true }
   const router = new Router()
   const control = options.test ? new TestControl() : undefined
   const serveStatic = options.staticDir ? staticServer(options.staticDir) : undefined

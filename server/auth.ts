@@ -1,3 +1,5 @@
+import { BOOKS, TENANTS, TENANT_ACCOUNTS, USERS, userByMobile } from './accounts'
+import { Book } from './book'
 import type { Ctx } from './context'
 import { api, json, Refusal } from './http'
 import { bodyObject, optionalText, requireText } from './input'
@@ -5,9 +7,9 @@ import { newInvitationCode } from './access/invitationCodes'
 import type { User } from './records'
 import { administratorRights } from './rights'
 import type { Router } from './router'
+import { seed, State } from './store'
 import { defaultAccountConfig } from './seed/accounts'
 import { newBookSeed } from './seed/book'
-import { Book } from './store'
 
 /** Sign-in, registration, password reset and company creation ("/oauth"), which need no session. */
 
@@ -17,11 +19,15 @@ const INIT_POLLS_BEFORE_READY = 3
 const ALREADY_IN_COMPANY = '该账号已归属企业，不能再创建企业'
 const INIT_DONE = '账套已初始化，请登录'
 
+/** Per newly created company: the status answers given so far, and whether its token was handed out. */
+export const INIT_POLLS = new State<Map<string, { polls: number; tokenHanded: boolean }>>('initPolls')
+export const AUTH_SEEDS = [seed(INIT_POLLS, () => new Map())]
+
 export function registerAuth(router: Router, ctx: Ctx): void {
   const { store, sessions, settings } = ctx
 
   const checkPassword = (mobile: string, password: string): User => {
-    const user = store.userByMobile(mobile)
+    const user = userByMobile(store, mobile)
     // An account added by an administrator has no password until its owner sets one.
     if (!user || !user.passwordHash || user.passwordHash !== password) throw new Refusal(WRONG_LOGIN)
     return user
@@ -30,8 +36,8 @@ export function registerAuth(router: Router, ctx: Ctx): void {
   const tenantList = (user: User) =>
     user.memberships.map((m) => ({
       value: m.tenantId,
-      label: store.tenants.get(m.tenantId)?.name ?? '',
-      labelValueVOList: m.tenantAccountIds.map((id) => ({ value: id, label: store.tenantAccounts.get(id)?.name ?? '' })),
+      label: store.get(TENANTS).get(m.tenantId)?.name ?? '',
+      labelValueVOList: m.tenantAccountIds.map((id) => ({ value: id, label: store.get(TENANT_ACCOUNTS).get(id)?.name ?? '' })),
     }))
 
   // The older company choice signs in by phone with a password or an SMS code: it answers the
@@ -41,10 +47,10 @@ export function registerAuth(router: Router, ctx: Ctx): void {
     let user: User | undefined
     if (body.login_type === 'CODE') {
       checkSmsCode(requireText(body, 'code'))
-      user = store.userByMobile(phone)
+      user = userByMobile(store, phone)
       if (!user) throw new Refusal(WRONG_LOGIN)
     } else user = checkPassword(phone, requireText(body, 'password'))
-    const company = user.memberships.map((m) => ({ id: m.tenantId, companyName: store.tenants.get(m.tenantId)?.name ?? '' }))
+    const company = user.memberships.map((m) => ({ id: m.tenantId, companyName: store.get(TENANTS).get(m.tenantId)?.name ?? '' }))
     const companyId = String(body.companyId ?? '0')
     const member = user.memberships.find((m) => m.tenantId === companyId && m.enabled !== false && m.tenantAccountIds.length > 0)
     const token = member ? sessions.open(user.id, member.tenantId, member.tenantAccountIds[0]).token : undefined
@@ -89,9 +95,9 @@ export function registerAuth(router: Router, ctx: Ctx): void {
     const mobile = requireText(body, 'mobile')
     checkSmsCode(requireText(body, 'code'))
     const password = requireText(body, 'password')
-    if (store.userByMobile(mobile)) throw new Refusal('该手机号已注册')
+    if (userByMobile(store, mobile)) throw new Refusal('该手机号已注册')
     const user: User = { id: store.newId(), mobile, userName: name, passwordHash: password, headIcon: '', memberships: [] }
-    store.users.set(user.id, user)
+    store.get(USERS).set(user.id, user)
     return api(null, '注册成功')
   })
 
@@ -100,7 +106,7 @@ export function registerAuth(router: Router, ctx: Ctx): void {
     const mobile = requireText(body, 'mobile')
     checkSmsCode(requireText(body, 'code'))
     const password = requireText(body, 'password')
-    const user = store.userByMobile(mobile)
+    const user = userByMobile(store, mobile)
     if (!user) throw new Refusal('该手机号未注册')
     user.passwordHash = password
     sessions.endAllOf(user.id)
@@ -112,25 +118,25 @@ export function registerAuth(router: Router, ctx: Ctx): void {
     const globalUserId = requireText(body, 'globalUserId')
     const companyName = requireText(body, 'companyName')
     const code = optionalText(body, 'code')
-    const user = store.users.get(globalUserId)
+    const user = store.get(USERS).get(globalUserId)
     if (!user) throw new Refusal('用户不存在')
     // No session proves who is asking yet: only a user of no company may start one here.
     if (user.memberships.length > 0) throw new Refusal(ALREADY_IN_COMPANY)
     const tenantId = store.newId()
     const accountId = store.newId()
-    const invitationCode = newInvitationCode((taken) => [...store.tenants.values()].some((t) => t.invitationCode === taken))
-    store.tenants.set(tenantId, { id: tenantId, name: companyName, code, invitationCode })
-    store.tenantAccounts.set(accountId, { id: accountId, tenantId, name: '默认账套', config: defaultAccountConfig(companyName) })
-    store.books.set(accountId, new Book(newBookSeed()))
+    const invitationCode = newInvitationCode((taken) => [...store.get(TENANTS).values()].some((t) => t.invitationCode === taken))
+    store.get(TENANTS).set(tenantId, { id: tenantId, name: companyName, code, invitationCode })
+    store.get(TENANT_ACCOUNTS).set(accountId, { id: accountId, tenantId, name: '默认账套', config: defaultAccountConfig(companyName) })
+    store.get(BOOKS).set(accountId, new Book(newBookSeed()))
     user.memberships.push({ tenantId, tenantAccountIds: [accountId], rights: administratorRights() })
-    store.initPolls.set(tenantId, { polls: 0, tokenHanded: false })
+    store.get(INIT_POLLS).set(tenantId, { polls: 0, tokenHanded: false })
     return api({ tenantId, globalUserId }, '创建成功')
   })
 
   router.get('/api/oauth/getTenantAccountInitStatus/:tenantId/:globalUserId', (req) => {
     const { tenantId, globalUserId } = req.params
-    const status = store.initPolls.get(tenantId)
-    const user = store.users.get(globalUserId)
+    const status = store.get(INIT_POLLS).get(tenantId)
+    const user = store.get(USERS).get(globalUserId)
     const member = user?.memberships.find((m) => m.tenantId === tenantId)
     if (status === undefined || !user || !member) throw new Refusal('企业不存在')
     // The token goes to the first poll after the set is ready, and to no later one.

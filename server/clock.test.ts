@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { BOOKS } from './accounts'
 import { BUSINESS_ZONE, businessDay, businessStamp, businessZoneOf, daysBetween, shiftDay } from './clock'
 import { deliveryWarnings } from './dashboard/figures'
-import { Store } from './store'
+import { seededStore } from './seeds'
 
 /** 17:00 UTC: already the next day in Asia/Shanghai, still the same day in UTC. */
 const LATE_UTC = new Date('2024-02-28T17:00:00Z')
@@ -46,7 +47,7 @@ describe('business day', () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(LATE_UTC)
     const day = businessDay(LATE_UTC, BUSINESS_ZONE)
-    const book = [...new Store().books.values()][0]
+    const book = [...seededStore().get(BOOKS).values()][0]
     const dates = book.list('saleOutStockOrder').map((d) => String(d.orderDate).slice(0, 10))
     expect(new Set(dates)).toEqual(new Set([day]))
     expect(book.list('saleOutStockOrder').map((d) => d.code)).toContain(`XSCK${day.replaceAll('-', '')}0001`)

@@ -1,9 +1,11 @@
+import { BUYERS, bookOf } from './accounts'
+import type { Book } from './book'
 import { businessStamp } from './clock'
 import { Refusal, type Req } from './http'
 import type { Buyer } from './records'
 import type { Session, Sessions } from './session'
 import type { StandinSettings } from './settings'
-import type { Book, Store } from './store'
+import type { Store } from './store'
 
 /** What the route modules share. */
 export interface Ctx {
@@ -17,7 +19,7 @@ export interface Ctx {
 /** The session of a request and the books of its account set. */
 export function signedIn(ctx: Ctx, req: Req): { session: Session; book: Book } {
   const session = ctx.sessions.require(req)
-  return { session, book: ctx.store.book(session.tenantAccountId) }
+  return { session, book: bookOf(ctx.store, session.tenantAccountId) }
 }
 
 /**
@@ -26,7 +28,7 @@ export function signedIn(ctx: Ctx, req: Req): { session: Session; book: Book } {
  */
 export function signedInBuyer(ctx: Ctx, req: Req, refusal: readonly [string, number] = ['登录已过期，请重新登录', 401]): Buyer {
   const uid = ctx.sessions.mallBuyer(req)
-  const buyer = uid ? ctx.store.buyers.get(uid) : undefined
+  const buyer = uid ? ctx.store.get(BUYERS).get(uid) : undefined
   if (!buyer) throw new Refusal(refusal[0], refusal[1])
   return buyer
 }

@@ -1,3 +1,4 @@
+import { TENANTS, TENANT_ACCOUNTS, USERS } from './accounts'
 import { signedIn, type Ctx } from './context'
 import { api, Refusal } from './http'
 import { bodyObject, requireText } from './input'
@@ -15,14 +16,14 @@ export function registerCurrentUser(router: Router, ctx: Ctx): void {
 
   router.get('/api/app/auth/getCurrentUserInfo/:kind', (req) => {
     const { session } = signedIn(ctx, req)
-    const user = store.users.get(session.userId)
-    const tenant = store.tenants.get(session.tenantId)
-    const account = store.tenantAccounts.get(session.tenantAccountId)
+    const user = store.get(USERS).get(session.userId)
+    const tenant = store.get(TENANTS).get(session.tenantId)
+    const account = store.get(TENANT_ACCOUNTS).get(session.tenantAccountId)
     if (!user || !tenant || !account) throw new Refusal('登录已失效，请重新登录', 401)
     const membership = user.memberships.find((m) => m.tenantId === session.tenantId)
     return api({
       tenant: { id: tenant.id, name: tenant.name, code: tenant.code },
-      tenantAccountList: (membership?.tenantAccountIds ?? []).map((id) => ({ id, name: store.tenantAccounts.get(id)?.name ?? '', isCurrentTenantAccount: id === session.tenantAccountId })),
+      tenantAccountList: (membership?.tenantAccountIds ?? []).map((id) => ({ id, name: store.get(TENANT_ACCOUNTS).get(id)?.name ?? '', isCurrentTenantAccount: id === session.tenantAccountId })),
       tenantAccountId: account.id,
       tenantAccountConfig: structuredClone(account.config),
       appConfig: { clientKind: req.params.kind },
@@ -48,7 +49,7 @@ export function registerCurrentUser(router: Router, ctx: Ctx): void {
     const { session } = signedIn(ctx, req)
     const userName = requireText(bodyObject(req.body), 'userName')
     if (userName.length > 20) throw new Refusal('字段 userName 不能超过 20 个字')
-    const user = store.users.get(session.userId)
+    const user = store.get(USERS).get(session.userId)
     if (user) user.userName = userName
     return api(null, '修改成功')
   })
@@ -58,7 +59,7 @@ export function registerCurrentUser(router: Router, ctx: Ctx): void {
     const body = bodyObject(req.body)
     const oldPassword = requireText(body, 'oldPassword')
     const password = requireText(body, 'password')
-    const user = store.users.get(session.userId)
+    const user = store.get(USERS).get(session.userId)
     if (!user || user.passwordHash !== oldPassword) throw new Refusal('旧密码错误')
     user.passwordHash = password
     // Every device signed in with the old password signs in again.
@@ -70,7 +71,7 @@ export function registerCurrentUser(router: Router, ctx: Ctx): void {
     const { session } = signedIn(ctx, req)
     const code = requireText(bodyObject(req.body), 'code')
     if (code !== ctx.settings.smsCode) throw new Refusal('验证码错误')
-    store.users.delete(session.userId)
+    store.get(USERS).delete(session.userId)
     sessions.endAllOf(session.userId)
     return api(null, '注销成功')
   })

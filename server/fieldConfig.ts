@@ -5,9 +5,14 @@ import { bodyObject, isObj, requireText } from './input'
 import type { Rec } from './records'
 import type { Router } from './router'
 import type { FieldKind } from './seed/fieldConfigs'
+import { seed, State } from './store'
 import { withCustomFields } from './systemSettings/customFields'
 
 /** The user's per-menu field configuration ("HEAD", "SEARCH", "LIST"), keyed by a function's `pcMenuId`. */
+
+/** Field configurations a user saved: key user|account set|menu|kind. */
+export const FIELD_CONFIGS = new State<Map<string, Rec[]>>('fieldConfigs')
+export const FIELD_CONFIG_SEEDS = [seed(FIELD_CONFIGS, () => new Map())]
 
 function kindOf(value: string): FieldKind {
   if (!(KINDS as readonly string[]).includes(value)) throw new Refusal('字段 type 只能是 HEAD、SEARCH 或 LIST')
@@ -36,7 +41,7 @@ export function registerFieldConfig(router: Router, ctx: Ctx): void {
     const { session, book } = signedIn(ctx, req)
     const menuId = requireText(req.query, 'menuId')
     const kind = kindOf(requireText(req.query, 'type'))
-    const saved = ctx.store.fieldConfigs.get(userKey(session.userId, session.tenantAccountId, menuId, kind))
+    const saved = ctx.store.get(FIELD_CONFIGS).get(userKey(session.userId, session.tenantAccountId, menuId, kind))
     const fields = structuredClone(saved ?? defaultFieldConfig(menuId, kind))
     // The account set's custom fields show in every user's form header.
     return api(kind === 'HEAD' ? withCustomFields(book, menuId, fields) : fields)
@@ -48,7 +53,7 @@ export function registerFieldConfig(router: Router, ctx: Ctx): void {
     const kind = kindOf(requireText(body, 'type'))
     const config = parseConfig(requireText(body, 'config'))
     for (const item of config) if (!item.id) item.id = ctx.store.newId()
-    ctx.store.fieldConfigs.set(userKey(session.userId, session.tenantAccountId, req.params.menuId, kind), config)
+    ctx.store.get(FIELD_CONFIGS).set(userKey(session.userId, session.tenantAccountId, req.params.menuId, kind), config)
     return api(null, '保存成功')
   })
 }

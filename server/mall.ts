@@ -1,4 +1,5 @@
 import { encodePassword } from '@contract/encodePassword'
+import { BUYERS } from './accounts'
 import { signedInBuyer, type Ctx } from './context'
 import { mall, Refusal, type Req } from './http'
 import { bodyObject, requireText } from './input'
@@ -48,7 +49,7 @@ export function registerMall(router: Router, ctx: Ctx): void {
     const body = bodyObject(req.body)
     const account = requireText(body, 'account')
     const password = requireText(body, 'password')
-    const buyer = [...store.buyers.values()].find((b) => b.account === account)
+    const buyer = [...store.get(BUYERS).values()].find((b) => b.account === account)
     // The mall receives the password as typed and compares its encoded form with the stored one.
     if (!buyer || buyer.passwordHash !== encodePassword(password)) throw new Refusal('账号或密码错误')
     return mall({ token: sessions.openMall(buyer.uid), uid: buyer.uid }, '登录成功')
@@ -65,7 +66,7 @@ export function registerMall(router: Router, ctx: Ctx): void {
 
   const tokenIsExist = (req: Req) => {
     const uid = sessions.mallBuyer(req)
-    return mall(uid !== undefined && store.buyers.has(uid))
+    return mall(uid !== undefined && store.get(BUYERS).has(uid))
   }
   router.get('/mall/api/front/token/is/exist', tokenIsExist)
   router.get('/mall/api/public/token/is/exist', tokenIsExist)

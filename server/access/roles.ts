@@ -3,6 +3,7 @@
  * and delete. Reads answer any member; changes need the goods list menu's buttons. A role a member
  * holds cannot be deleted.
  */
+import { ROLES, USERS } from '../accounts'
 import type { Ctx } from '../context'
 import { api, Refusal } from '../http'
 import { bodyObject, optionalText, page, pageArgs, requireText } from '../input'
@@ -15,7 +16,7 @@ import { flagOf, ownRecord } from './common'
 const roleView = (role: Role) => ({ id: role.id, name: role.name, code: role.code, enabled: role.enabled ? 1 : 0, description: role.description })
 
 export function rolesOf(ctx: Ctx, tenantId: string): Role[] {
-  return [...ctx.store.roles.values()].filter((r) => r.tenantId === tenantId)
+  return [...ctx.store.get(ROLES).values()].filter((r) => r.tenantId === tenantId)
 }
 
 export function registerRoles(router: Router, ctx: Ctx): void {
@@ -38,7 +39,7 @@ export function registerRoles(router: Router, ctx: Ctx): void {
 
   router.get('/api/app/role/getDetails/:id', (req) => {
     const { session } = requireMember(ctx, req)
-    return api(roleView(ownRecord(store.roles.get(req.params.id), session.tenantId)))
+    return api(roleView(ownRecord(store.get(ROLES).get(req.params.id), session.tenantId)))
   })
 
   router.post('/api/app/role/add', (req) => {
@@ -53,28 +54,28 @@ export function registerRoles(router: Router, ctx: Ctx): void {
       description: optionalText(body, 'description'),
       grants: staffGrants(),
     }
-    store.roles.set(role.id, role)
+    store.get(ROLES).set(role.id, role)
     return api(null, '保存成功')
   })
 
   router.put('/api/app/role/update', (req) => {
     const { session } = requireMember(ctx, req)
     const body = bodyObject(req.body)
-    const role = ownRecord(store.roles.get(requireText(body, 'id')), session.tenantId)
+    const role = ownRecord(store.get(ROLES).get(requireText(body, 'id')), session.tenantId)
     const name = checkedName(session.tenantId, body, role.id)
     Object.assign(role, { name, code: optionalText(body, 'code'), enabled: flagOf(body.enabled, role.enabled), description: optionalText(body, 'description') })
     // Members holding the role go by its new name.
-    for (const user of store.users.values())
+    for (const user of store.get(USERS).values())
       for (const m of user.memberships) if (m.tenantId === role.tenantId && m.roleId === role.id) m.rights = { ...m.rights, roleName: name }
     return api(null, '修改成功')
   })
 
   router.delete('/api/app/role/del/:id', (req) => {
     const { session } = requireMember(ctx, req)
-    const role = ownRecord(store.roles.get(req.params.id), session.tenantId)
-    const held = [...store.users.values()].some((u) => u.memberships.some((m) => m.tenantId === role.tenantId && m.roleId === role.id))
+    const role = ownRecord(store.get(ROLES).get(req.params.id), session.tenantId)
+    const held = [...store.get(USERS).values()].some((u) => u.memberships.some((m) => m.tenantId === role.tenantId && m.roleId === role.id))
     if (held) throw new Refusal('该角色下存在用户，不得删除')
-    store.roles.delete(role.id)
+    store.get(ROLES).delete(role.id)
     return api(null, '删除成功')
   })
 }

@@ -5,6 +5,8 @@
  * set's creator and the company's administrators become its members at once; sessions bound to a
  * deleted set end.
  */
+import { BOOKS, PACKAGES, TENANTS, TENANT_ACCOUNTS } from '../accounts'
+import { Book } from '../book'
 import { nowText, type Ctx } from '../context'
 import { api, Refusal } from '../http'
 import { bodyObject, isBlank, optionalText, requireText } from '../input'
@@ -13,14 +15,13 @@ import { requireMember } from '../rights'
 import type { Router } from '../router'
 import { defaultAccountConfig } from '../seed/accounts'
 import { newBookSeed } from '../seed/book'
-import { Book } from '../store'
 import { ownRecord } from './common'
 import { membersOf } from './users'
 
 export function registerTenantAccounts(router: Router, ctx: Ctx): void {
   const { store, sessions } = ctx
 
-  const setsOf = (tenantId: string) => [...store.tenantAccounts.values()].filter((a) => a.tenantId === tenantId)
+  const setsOf = (tenantId: string) => [...store.get(TENANT_ACCOUNTS).values()].filter((a) => a.tenantId === tenantId)
   const view = (account: TenantAccount, currentId: string) => ({
     id: account.id,
     name: account.name,
@@ -36,32 +37,32 @@ export function registerTenantAccounts(router: Router, ctx: Ctx): void {
 
   router.get('/api/app/tenantPackage/getTenantPackage', (req) => {
     const { session } = requireMember(ctx, req)
-    return api(structuredClone(store.packages.get(session.tenantId) ?? {}))
+    return api(structuredClone(store.get(PACKAGES).get(session.tenantId) ?? {}))
   })
 
   router.get('/api/app/tenantAccount/all', (req) => {
     const { session, membership } = requireMember(ctx, req)
     return api(membership.tenantAccountIds.flatMap((id) => {
-      const account = store.tenantAccounts.get(id)
+      const account = store.get(TENANT_ACCOUNTS).get(id)
       return account ? [view(account, session.tenantAccountId)] : []
     }))
   })
 
   router.get('/api/app/tenantAccount/:id', (req) => {
     const { session } = requireMember(ctx, req)
-    return api(view(ownRecord(store.tenantAccounts.get(req.params.id), session.tenantId), session.tenantAccountId))
+    return api(view(ownRecord(store.get(TENANT_ACCOUNTS).get(req.params.id), session.tenantId), session.tenantAccountId))
   })
 
   router.post('/api/app/tenantAccount/add', (req) => {
     const { session } = requireMember(ctx, req)
     const body = bodyObject(req.body)
     const name = checkedName(session.tenantId, body)
-    const limit = store.packages.get(session.tenantId)?.tenantAccountNumber
+    const limit = store.get(PACKAGES).get(session.tenantId)?.tenantAccountNumber
     if (!isBlank(limit) && setsOf(session.tenantId).length >= Number(limit)) throw new Refusal('已达到可创建账套数量上限')
-    const tenant = store.tenants.get(session.tenantId)
+    const tenant = store.get(TENANTS).get(session.tenantId)
     const account: TenantAccount = { id: store.newId(), tenantId: session.tenantId, name, remarks: optionalText(body, 'remarks'), createTime: nowText(), config: defaultAccountConfig(tenant?.name) }
-    store.tenantAccounts.set(account.id, account)
-    store.books.set(account.id, new Book(newBookSeed()))
+    store.get(TENANT_ACCOUNTS).set(account.id, account)
+    store.get(BOOKS).set(account.id, new Book(newBookSeed()))
     for (const { user, membership } of membersOf(ctx, session.tenantId))
       if (user.id === session.userId || membership.rights.administrator) membership.tenantAccountIds.push(account.id)
     return api(null, '保存成功')
@@ -70,7 +71,7 @@ export function registerTenantAccounts(router: Router, ctx: Ctx): void {
   router.put('/api/app/tenantAccount/update', (req) => {
     const { session } = requireMember(ctx, req)
     const body = bodyObject(req.body)
-    const account = ownRecord(store.tenantAccounts.get(requireText(body, 'id')), session.tenantId)
+    const account = ownRecord(store.get(TENANT_ACCOUNTS).get(requireText(body, 'id')), session.tenantId)
     const name = checkedName(session.tenantId, body, account.id)
     const remarks = optionalText(body, 'remarks')
     Object.assign(account, { name, remarks })
@@ -79,10 +80,10 @@ export function registerTenantAccounts(router: Router, ctx: Ctx): void {
 
   router.delete('/api/app/tenantAccount/del', (req) => {
     const { session } = requireMember(ctx, req)
-    const account = ownRecord(store.tenantAccounts.get(requireText(bodyObject(req.body), 'tenantAccountId')), session.tenantId)
+    const account = ownRecord(store.get(TENANT_ACCOUNTS).get(requireText(bodyObject(req.body), 'tenantAccountId')), session.tenantId)
     if (account.id === session.tenantAccountId) throw new Refusal('不得删除当前账套')
-    store.tenantAccounts.delete(account.id)
-    store.books.delete(account.id)
+    store.get(TENANT_ACCOUNTS).delete(account.id)
+    store.get(BOOKS).delete(account.id)
     for (const { membership } of membersOf(ctx, session.tenantId)) membership.tenantAccountIds = membership.tenantAccountIds.filter((id) => id !== account.id)
     sessions.endAccountSet(account.id)
     return api(null, '删除成功')

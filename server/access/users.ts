@@ -4,6 +4,7 @@
  * buttons. Removing or disabling a member ends their sessions in the company. No reply carries a
  * password hash or a token.
  */
+import { ROLES, USERS, userByMobile } from '../accounts'
 import type { Ctx } from '../context'
 import { api, Refusal } from '../http'
 import { bodyObject, optionalText, page, pageArgs, requireText } from '../input'
@@ -21,7 +22,7 @@ interface Member {
 }
 
 export function membersOf(ctx: Ctx, tenantId: string): Member[] {
-  return [...ctx.store.users.values()].flatMap((user) => {
+  return [...ctx.store.get(USERS).values()].flatMap((user) => {
     const membership = user.memberships.find((m) => m.tenantId === tenantId)
     return membership ? [{ user, membership }] : []
   })
@@ -57,7 +58,7 @@ export function registerUsers(router: Router, ctx: Ctx): void {
     return found
   }
 
-  const roleOf = (tenantId: string, body: Record<string, unknown>): Role => ownRecord(store.roles.get(requireText(body, 'roleId')), tenantId)
+  const roleOf = (tenantId: string, body: Record<string, unknown>): Role => ownRecord(store.get(ROLES).get(requireText(body, 'roleId')), tenantId)
 
   /**
    * The fields the form edits, every one checked before anything is written, so a refused form
@@ -119,11 +120,11 @@ export function registerUsers(router: Router, ctx: Ctx): void {
     const members = membersOf(ctx, session.tenantId)
     if (members.some((m) => m.user.mobile === mobile)) throw new Refusal('该手机号已是本企业用户')
     if (members.length >= USER_QUOTA) throw new Refusal('用户账号数量已达上限')
-    let user = store.userByMobile(mobile)
+    let user = userByMobile(store, mobile)
     if (!user) {
       // No password yet: its owner sets one through 忘记密码.
       user = { id: store.newId(), mobile, userName: form.name, passwordHash: '', headIcon: form.headIcon, memberships: [] }
-      store.users.set(user.id, user)
+      store.get(USERS).set(user.id, user)
     }
     const membership: Membership = { tenantId: session.tenantId, tenantAccountIds: [session.tenantAccountId], rights: { administrator: false, roleName: '', grants: {} } }
     form.applyTo(membership)

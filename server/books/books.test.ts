@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
+import { BOOKS } from '../accounts'
+import { seededStore } from '../seeds'
 import { useSignedInClient } from '../testClient'
 import { GOODS, SKU } from '../seed/goods'
 import { ACCOUNT, UNIT } from '../seed/catalogue'
@@ -7,7 +9,6 @@ import { Block, sid } from '../seed/ids'
 import { CUSTOMER1, SUPPLIER1 } from '../seed/partners'
 import { LOCATION, SHELF, WAREHOUSE } from '../seed/storage'
 import { DOCUMENT_FAMILIES } from '../families/table'
-import { Store } from '../store'
 import { figuresRefusal } from './figures'
 
 const { client: c, auth } = useSignedInClient()
@@ -241,8 +242,8 @@ describe('books: figures that cannot be booked', () => {
   })
 
   it('should find every document of the seed fit to book', () => {
-    const store = new Store()
-    const docs = [...store.books.values()].flatMap((book) => DOCUMENT_FAMILIES.flatMap((family) => book.list(family.segment)))
+    const store = seededStore()
+    const docs = [...store.get(BOOKS).values()].flatMap((book) => DOCUMENT_FAMILIES.flatMap((family) => book.list(family.segment)))
     expect(docs.length).toBeGreaterThan(0)
     expect(docs.filter((doc) => figuresRefusal(doc, 2) !== undefined).map((doc) => doc.code)).toEqual([])
   })

@@ -1,6 +1,6 @@
+import type { Book } from '../book'
 import { DOCUMENT_FAMILIES } from '../families/table'
 import type { Rec } from '../records'
-import type { Book } from '../store'
 import { bookApproval, type NewId } from './ledger'
 import { BOOKING_RULES, PAY_STATUS } from './rules'
 

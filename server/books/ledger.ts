@@ -1,7 +1,7 @@
+import type { Book } from '../book'
 import { Refusal } from '../http'
 import { documentFamilyByType } from '../families/table'
 import type { Rec } from '../records'
-import type { Book } from '../store'
 import { Dec, readFigure, toFigure, ZERO, type Decimal } from './decimal'
 import { entriesOf, type ArrearsEntry, type DebtEntry, type Entry, type FundEntry, type StockEntry, type WriteOffEntry } from './entries'
 import { BOOK_TABLES, openDocument, partnerOf } from './read'

@@ -1,7 +1,7 @@
+import type { Book } from '../book'
 import { isBlank } from '../input'
 import { unitRate } from '../families/goodsRecord'
 import type { Rec } from '../records'
-import type { Book } from '../store'
 import { Dec, requireFigure } from './decimal'
 import type { ArrearsEntry, Entry, StockEntry } from './entries'
 import { bookEntries, unbookEntries, type NewId } from './ledger'

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { Store } from '../store'
+import { BOOKS } from '../accounts'
 import { GOODS, SKU } from '../seed/goods'
 import { Block, sid } from '../seed/ids'
 import { SUPPLIER1 } from '../seed/partners'
 import { AREA, LOCATION, WAREHOUSE } from '../seed/storage'
 import { arrearsOf, openDocument, openDocuments, stockAt, writtenOffOf } from '.'
+import { seededStore } from '../seeds'
 
 /** The read side on a freshly seeded account set, as reports and the dashboard will use it. */
-const book = [...new Store().books.values()][0]
+const book = [...seededStore().get(BOOKS).values()][0]
 
 describe('books: read API', () => {
   it.each([

@@ -1,6 +1,6 @@
+import type { Book } from '../book'
 import { isBlank } from '../input'
 import type { Rec } from '../records'
-import type { Book } from '../store'
 import { readFigure, ZERO, type Decimal } from './decimal'
 import type { PartnerKind } from './rules'
 

@@ -1,3 +1,4 @@
+import type { Book } from '../book'
 import { functionConfig } from '@contract/functionConfig'
 import { accountBalanceOf, arrearsOf, stockAt, toFigure } from '../books'
 import { readFigure, ZERO, type Decimal } from '../books/decimal'
@@ -6,7 +7,6 @@ import { DOCUMENT_FAMILIES } from '../families/table'
 import { businessDay, daysBetween, shiftDay } from '../clock'
 import type { Rec } from '../records'
 import { deliveryWarnings as ordersInWarning, stockWarnings as goodsInWarning } from '../reports/warnings'
-import type { Book } from '../store'
 
 /**
  * The dashboard's figures, read from the documents and the books of one account set. Stock,

@@ -3,6 +3,7 @@ import { api, Refusal, type Req } from '../http'
 import { bodyObject, isObj, optionalText } from '../input'
 import type { Rec } from '../records'
 import type { Router } from '../router'
+import { seed, State } from '../store'
 import { CARDS, seedCardFlags, seedCardList } from './cards'
 import {
   assetRows,
@@ -25,16 +26,20 @@ export interface DashboardConfig {
   cards: Rec[]
 }
 
+/** Each user's dashboard card flags and card list, per account set: key user|account set. */
+export const DASHBOARDS = new State<Map<string, DashboardConfig>>('dashboards')
+export const DASHBOARD_SEEDS = [seed(DASHBOARDS, () => new Map())]
+
 const FLAG_KEYS = new Set(CARDS.map((c) => c.flag))
 
 export function registerDashboard(router: Router, ctx: Ctx): void {
   const configOf = (req: Req): DashboardConfig => {
     const { session } = signedIn(ctx, req)
     const key = `${session.userId}|${session.tenantAccountId}`
-    let config = ctx.store.dashboards.get(key)
+    let config = ctx.store.get(DASHBOARDS).get(key)
     if (!config) {
       config = { flags: seedCardFlags(), cards: seedCardList() }
-      ctx.store.dashboards.set(key, config)
+      ctx.store.get(DASHBOARDS).set(key, config)
     }
     return config
   }

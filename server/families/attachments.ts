@@ -1,5 +1,5 @@
+import type { Book } from '../book'
 import { Refusal } from '../http'
-import type { Book } from '../store'
 import { ATTACHMENT_LISTS, documentFamilyByType, MASTER_FAMILIES } from './table'
 
 /**

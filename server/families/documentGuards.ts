@@ -1,5 +1,7 @@
+import type { Book } from '../book'
 import type { Rec } from '../records'
-import type { Book, Store } from '../store'
+import { SHOP_ORDERS } from '../shop/shopOrders'
+import type { Store } from '../store'
 import { closesOf } from '../upkeep/balances'
 import { DOCUMENT_FAMILIES } from './table'
 
@@ -42,12 +44,12 @@ function namesAsSource(doc: Rec, id: string): boolean {
  * Refused while another document (not among those deleted with it) names `doc` as its source, or
  * while the mall order its receipt made stays received.
  */
-export function deleteRefusal(store: Pick<Store, 'shopOrders'>, book: Book, doc: Rec, deleting: ReadonlySet<string>): string | undefined {
+export function deleteRefusal(store: Store, book: Book, doc: Rec, deleting: ReadonlySet<string>): string | undefined {
   for (const family of DOCUMENT_FAMILIES) {
     const user = book.list(family.segment).find((other) => !deleting.has(other.id) && namesAsSource(other, doc.id))
     if (user) return `${codeOf(doc)}已被单据${codeOf(user)}使用，不能删除`
   }
-  for (const order of store.shopOrders.values()) {
+  for (const order of store.get(SHOP_ORDERS).values()) {
     if (order.purchaseInStockOrder?.id === doc.id && order.inStockStatus === '2') return `单据${codeOf(doc)}已被商城订单${order.id}使用，不能删除`
   }
   return undefined

@@ -1,3 +1,5 @@
+import { TENANT_ACCOUNTS, USERS } from '../accounts'
+import type { Book } from '../book'
 import { bookApproval, clearBookedStatus, unbookApproval } from '../books'
 import { figuresRefusal } from '../books/figures'
 import { nowText, signedIn, type Ctx } from '../context'
@@ -6,7 +8,7 @@ import { bodyObject, idListFilter, isBlank, jsonTextObject, optionalText, page, 
 import type { Rec } from '../records'
 import type { Router } from '../router'
 import type { Session } from '../session'
-import type { Book, Store } from '../store'
+import type { Store } from '../store'
 import { codeForSave, generatedCode } from '../systemSettings/codeRules'
 import { nextCode } from './codes'
 import { closedPeriodRefusal, deleteRefusal, type DocumentChange } from './documentGuards'
@@ -131,7 +133,7 @@ export function matchesFilter(doc: Rec, filter: Obj): boolean {
 
 /** The account set's amount places, as its configuration keeps them (a number or a digit text). */
 function amountPlacesOf(ctx: Ctx, session: Session): number {
-  const places = Number(ctx.store.tenantAccounts.get(session.tenantAccountId)?.config.amountDecimal)
+  const places = Number(ctx.store.get(TENANT_ACCOUNTS).get(session.tenantAccountId)?.config.amountDecimal)
   return Number.isInteger(places) && places >= 0 ? places : 2
 }
 
@@ -194,7 +196,7 @@ function codeStem(family: DocumentFamily, orderDate: string): string {
 }
 
 export function registerDocumentFamilies(router: Router, ctx: Ctx): void {
-  const userName = (userId: string) => ctx.store.users.get(userId)?.userName ?? ''
+  const userName = (userId: string) => ctx.store.get(USERS).get(userId)?.userName ?? ''
 
   for (const family of DOCUMENT_FAMILIES) {
     const base = `/api/app/${family.segment}`

@@ -1,7 +1,7 @@
+import type { Book } from '../book'
 import { stockAt } from '../books/read'
 import { toFigure } from '../books/decimal'
 import type { Rec } from '../records'
-import type { Book } from '../store'
 import { asLists } from './textLists'
 
 /** What the goods replies add to the stored goods record. */

@@ -1,5 +1,6 @@
+import type { Book } from '../book'
 import type { Rec } from '../records'
-import type { Book, Store } from '../store'
+import type { Store } from '../store'
 import type { DocumentFamily } from './table'
 
 const PURCHASE_TYPES = new Set(['purchase_order', 'purchase_in_stock_order'])

@@ -1,10 +1,10 @@
+import type { Book } from '../book'
 import { nowText, signedIn, type Ctx } from '../context'
 import { bookOpening, unbookOpening, type OpeningKind } from '../books'
 import { api, Refusal } from '../http'
 import { bodyObject, idListFilter, isObj, jsonTextObject, page, pageArgs, requireIdList, requireText } from '../input'
 import type { Rec } from '../records'
 import type { Router } from '../router'
-import type { Book } from '../store'
 import { goodsDetails } from './goodsRecord'
 
 /**

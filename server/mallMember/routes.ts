@@ -4,17 +4,29 @@
  * delivery addresses and the region tree of the address picker. The stand-in sends no SMS: it
  * accepts the code of the `STANDIN_SMS_CODE` setting for any number.
  */
+import { BUYERS } from '../accounts'
 import { signedInBuyer, type Ctx } from '../context'
 import { mall, Refusal, type Req } from '../http'
 import { bodyObject, isBlank, optionalText, requireText } from '../input'
 import type { Buyer } from '../records'
 import type { Router } from '../router'
-import { seedRegions, type MallAddress } from '../seed/mallMember'
+import { Block, sid } from '../seed/ids'
+import { seedAddresses, seedRegions, type MallAddress } from '../seed/mallMember'
+import { seed, State } from '../store'
 import { Captchas } from './captcha'
 
 const MOBILE = /^1[3-9]\d{9}$/
 const FRONT = '/mall/api/front/'
 const PUBLIC = '/mall/api/public/'
+
+/** Each buyer's delivery addresses, by mall user id. */
+export const MALL_ADDRESSES = new State<Map<string, MallAddress[]>>('mallAddresses')
+export const MALL_MEMBER_SEEDS = [
+  seed(MALL_ADDRESSES, () => {
+    let address = 0
+    return new Map([[sid(Block.buyer, 1), seedAddresses(() => sid(Block.mallAddress, ++address))]])
+  }),
+]
 
 export function registerMallMember(router: Router, ctx: Ctx): void {
   const { store, sessions, settings } = ctx
@@ -29,7 +41,7 @@ export function registerMallMember(router: Router, ctx: Ctx): void {
   const checkCode = (body: Record<string, unknown>): void => {
     if (optionalText(body, 'captcha') !== settings.smsCode) throw new Refusal('验证码不正确')
   }
-  const buyerByPhone = (phone: string) => [...store.buyers.values()].find((b) => b.phone === phone)
+  const buyerByPhone = (phone: string) => [...store.get(BUYERS).values()].find((b) => b.phone === phone)
   /** The buyer of a number, registered on the first sign-in with it. */
   const buyerForPhone = (phone: string): Buyer => {
     const known = buyerByPhone(phone)
@@ -47,7 +59,7 @@ export function registerMallMember(router: Router, ctx: Ctx): void {
       experience: 0,
       vip: false,
     }
-    store.buyers.set(buyer.uid, buyer)
+    store.get(BUYERS).set(buyer.uid, buyer)
     return buyer
   }
   const signInAnswer = (buyer: Buyer) => mall({ token: sessions.openMall(buyer.uid), uid: buyer.uid }, '登录成功')
@@ -124,10 +136,10 @@ export function registerMallMember(router: Router, ctx: Ctx): void {
   })
 
   const addressesOf = (buyer: Buyer): MallAddress[] => {
-    let list = store.mallAddresses.get(buyer.uid)
+    let list = store.get(MALL_ADDRESSES).get(buyer.uid)
     if (!list) {
       list = []
-      store.mallAddresses.set(buyer.uid, list)
+      store.get(MALL_ADDRESSES).set(buyer.uid, list)
     }
     return list
   }

@@ -3,14 +3,15 @@
  * coupons and the coupon centre, favourites, the daily sign-in, member levels, articles and the
  * goods record an article links. Every front route needs the buyer's mall session; what a buyer
  * changes (coupons held, favourites, sign-ins and the points they bring) is kept per buyer in
- * `store.memberExtras`, so one buyer's records never show or count for another.
+ * `MEMBER_EXTRAS`, so one buyer's records never show or count for another.
  */
 import Big from 'big.js'
+import { BUYERS } from '../accounts'
 import { businessDay } from '../clock'
 import { nowText, signedInBuyer, type Ctx } from '../context'
 import { mall, notFound, raw, Refusal, type Req } from '../http'
 import { bodyObject } from '../input'
-import { olderGoodsRows } from '../olderStorefront'
+import { olderGoodsRows } from '../olderGoods'
 import type { OlderPoint } from '../olderMall/seed'
 import type { Buyer } from '../records'
 import type { Router } from '../router'
@@ -23,6 +24,7 @@ import {
   EXPERIENCE_RECORDS,
   extrasOf,
   LEVELS,
+  MEMBER_EXTRAS,
   PROMOTER_RANK,
   SIGN_DAYS,
   SPREAD_ORDERS,
@@ -50,7 +52,7 @@ export function registerMemberExtras(router: Router, ctx: Ctx): void {
     router.get(`/mall/api/front/${path}`, (req) => handler(req, buyerOf(req)))
   const post = (path: string, handler: (req: Req, buyer: Buyer) => ReturnType<typeof mall>) =>
     router.post(`/mall/api/front/${path}`, (req) => handler(req, buyerOf(req)))
-  const mine = (buyer: Buyer) => extrasOf(store.memberExtras, buyer.uid)
+  const mine = (buyer: Buyer) => extrasOf(store.get(MEMBER_EXTRAS), buyer.uid)
 
   // Promoter centre, records, promoted orders and both rankings.
   get('commission', () => mall(spreadFigures()))
@@ -129,7 +131,7 @@ export function registerMemberExtras(router: Router, ctx: Ctx): void {
     const gained = SIGN_DAYS[s.signNum - 1].integral
     s.signRecords = [{ title: '签到奖励', createDay: s.lastSignDay, number: gained }, ...s.signRecords]
     s.points = [{ title: '签到奖励', updateTime: nowText(), integral: gained, type: 1 }, ...s.points]
-    store.buyers.set(buyer.uid, { ...buyer, integral: Number(new Big(buyer.integral).plus(gained)) })
+    store.get(BUYERS).set(buyer.uid, { ...buyer, integral: Number(new Big(buyer.integral).plus(gained)) })
     return mall({ integral: gained }, '签到成功')
   })
 
@@ -157,7 +159,7 @@ export function registerMemberExtras(router: Router, ctx: Ctx): void {
 
 /** The coupon centre's offers of one kind (all kinds when none is named), marked when the buyer holds them. */
 export function couponCentreRows(ctx: Ctx, uid: string, type: unknown): Array<ReturnType<typeof couponOffers>[number] & { isUse: boolean }> {
-  const held = new Set(extrasOf(ctx.store.memberExtras, uid).held.map((c) => c.id))
+  const held = new Set(extrasOf(ctx.store.get(MEMBER_EXTRAS), uid).held.map((c) => c.id))
   return couponOffers()
     .filter((c) => type === undefined || type === '' || String(c.type) === String(type))
     .map((c) => ({ ...c, isUse: held.has(c.id) }))
@@ -165,7 +167,7 @@ export function couponCentreRows(ctx: Ctx, uid: string, type: unknown): Array<Re
 
 /** A buyer's points: the balance on the buyer record, what was ever gained and spent, and the movements. */
 export function pointsOf(ctx: Ctx, buyer: Buyer): { integral: number; sumIntegral: number; deductionIntegral: number; records: OlderPoint[] } {
-  const records = extrasOf(ctx.store.memberExtras, buyer.uid).points
+  const records = extrasOf(ctx.store.get(MEMBER_EXTRAS), buyer.uid).points
   const sum = (gained: boolean) => records.filter((p) => (String(p.type) === '1') === gained).reduce((s, p) => s.plus(p.integral), new Big(0))
   return { integral: buyer.integral, sumIntegral: Number(sum(true)), deductionIntegral: Number(sum(false)), records }
 }

@@ -6,8 +6,9 @@
  */
 import Big from 'big.js'
 import { businessDay, shiftDay } from '../clock'
-import { olderGoodsRows } from '../olderStorefront'
+import { olderGoodsRows } from '../olderGoods'
 import { SEED_BUYER, seedOlderPoints, type OlderPoint } from '../olderMall/seed'
+import { seed, State } from '../store'
 
 export interface CouponOffer {
   id: string
@@ -57,6 +58,8 @@ export interface BuyerExtras {
 
 /** The member extras of every buyer, by mall user id. */
 export type MemberExtrasState = Map<string, BuyerExtras>
+/** Each buyer's coupons held, favourites, sign-ins and point movements, by mall user id. */
+export const MEMBER_EXTRAS = new State<MemberExtrasState>('memberExtras')
 
 const daysAgo = (n: number) => shiftDay(businessDay(), -n)
 
@@ -119,6 +122,8 @@ export function seedMemberExtras(): MemberExtrasState {
   }
   return new Map([[SEED_BUYER, seedBuyer]])
 }
+
+export const MEMBER_EXTRAS_SEEDS = [seed(MEMBER_EXTRAS, seedMemberExtras)]
 
 /** A buyer's extras, started empty on first use. */
 export function extrasOf(state: MemberExtrasState, uid: string): BuyerExtras {

@@ -5,6 +5,7 @@
  * and the older checkout's buy-now pre-order, which writes an older order for the payment page.
  */
 import Big from 'big.js'
+import { BUYERS } from '../accounts'
 import { signedInBuyer, nowText, type Ctx } from '../context'
 import { mall, Refusal, type Req } from '../http'
 import { bodyObject, isObj, optionalText, type Obj } from '../input'
@@ -14,6 +15,7 @@ import { pictureOf } from '../shop/routes'
 import { addOlderOrder } from '../olderMall/orders'
 import { goodsReviews } from '../olderMall/reviews'
 import { SECKILL_SLOTS, type Bargain, type BargainRecord, type Combination, type Pink, type Sku } from './seed'
+import { OLDER_ACTIVITY } from './state'
 
 const FRONT = '/mall/api/front/'
 const PICTURES = '/api/shop/picture/'
@@ -46,7 +48,7 @@ const attrRows = (rows: Combination['productAttr']) => rows.map((r) => ({ ...r }
 
 export function registerOlderActivity(router: Router, ctx: Ctx): void {
   const { store } = ctx
-  const st = () => store.olderActivity
+  const st = () => store.get(OLDER_ACTIVITY)
   const buyerOf = (req: Req): Buyer => signedInBuyer(ctx, req)
   const get = (path: string, handler: (req: Req, buyer: Buyer) => ReturnType<typeof mall>) => router.get(FRONT + path, (req) => handler(req, buyerOf(req)))
   const post = (path: string, handler: (body: Obj, buyer: Buyer, req: Req) => ReturnType<typeof mall>) =>
@@ -230,7 +232,7 @@ export function registerOlderActivity(router: Router, ctx: Ctx): void {
   post('user/spread/bind', (body, buyer) => {
     const spread = String(body.spreadPid ?? '')
     // A buyer never promotes themselves, and an unknown promoter binds nothing.
-    if (spread !== buyer.uid && store.buyers.has(spread) && !st().spreads.has(buyer.uid)) st().spreads.set(buyer.uid, spread)
+    if (spread !== buyer.uid && store.get(BUYERS).has(spread) && !st().spreads.has(buyer.uid)) st().spreads.set(buyer.uid, spread)
     return mall(null)
   })
 

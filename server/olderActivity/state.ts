@@ -4,6 +4,7 @@
  * and the running number of new records.
  * `seedActivityState` puts back the seed at every reset.
  */
+import { seed, State } from '../store'
 import { seedBargainRecords, seedBargains, seedCombinations, seedPinks, seedSeckills, type Bargain, type BargainRecord, type Combination, type Pink, type Seckill } from './seed'
 
 export interface ActivityState {
@@ -34,3 +35,7 @@ export function seedActivityState(now = Date.now()): ActivityState {
     nextRecord: 100,
   }
 }
+
+/** Bargain records, open groups, favourites and promoters of the older activities. */
+export const OLDER_ACTIVITY = new State<ActivityState>('olderActivity')
+export const OLDER_ACTIVITY_SEEDS = [seed(OLDER_ACTIVITY, () => seedActivityState())]

@@ -7,7 +7,7 @@
 import Big from 'big.js'
 import { Refusal } from '../http'
 import type { Buyer } from '../records'
-import type { Store } from '../store'
+import { State, type Store } from '../store'
 
 export type OlderPayType = 'yue' | 'weixin' | 'offline' | 'alipay'
 
@@ -40,21 +40,24 @@ export interface OlderOrder {
   delivery?: { deliveryName: string; deliveryId: string; events: Array<{ status: string; time: string }> }
 }
 
+/** The older mall's orders by order number. */
+export const OLDER_ORDERS = new State<Map<string, OlderOrder>>('olderOrders')
+
 const money = (value: string | number): string => new Big(value).toFixed(2)
 
 /** Keeps a new order (a pre-order of the older checkout); the number must be new. */
 export type NewOlderOrder = Omit<OlderOrder, 'paid' | 'pinkId' | 'payPrice'> & Partial<Pick<OlderOrder, 'paid' | 'pinkId'>> & { payPrice: string | number }
 
 export function addOlderOrder(store: Store, order: NewOlderOrder): OlderOrder {
-  if (store.olderOrders.has(order.orderNo)) throw new Refusal('订单号已存在')
+  if (store.get(OLDER_ORDERS).has(order.orderNo)) throw new Refusal('订单号已存在')
   const kept: OlderOrder = { paid: false, pinkId: 0, ...structuredClone(order), payPrice: money(order.payPrice) }
-  store.olderOrders.set(kept.orderNo, kept)
+  store.get(OLDER_ORDERS).set(kept.orderNo, kept)
   return structuredClone(kept)
 }
 
 /** A buyer's order by number; another buyer's order is not found. */
 export function olderOrderOf(store: Store, uid: string, orderNo: string): OlderOrder | undefined {
-  const order = store.olderOrders.get(orderNo)
+  const order = store.get(OLDER_ORDERS).get(orderNo)
   return order && order.uid === uid ? structuredClone(order) : undefined
 }
 
@@ -66,14 +69,14 @@ export function requireOlderOrder(store: Store, uid: string, orderNo: unknown): 
 
 /** A buyer's orders, newest first. */
 export function olderOrdersOf(store: Store, uid: string): OlderOrder[] {
-  return [...store.olderOrders.values()]
+  return [...store.get(OLDER_ORDERS).values()]
     .filter((o) => o.uid === uid)
     .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.orderNo.localeCompare(a.orderNo))
     .map((o) => structuredClone(o))
 }
 
 export function putOlderOrder(store: Store, order: OlderOrder): void {
-  store.olderOrders.set(order.orderNo, structuredClone(order))
+  store.get(OLDER_ORDERS).set(order.orderNo, structuredClone(order))
 }
 
 /**

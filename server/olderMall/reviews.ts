@@ -7,10 +7,11 @@
 import { nowText } from '../context'
 import { Refusal } from '../http'
 import { optionalText, type Obj } from '../input'
+import { OBJECTS } from '../oss/fileObjects'
 import type { Buyer } from '../records'
-import type { Store } from '../store'
+import { seed, State, type Store } from '../store'
 import { reviewsOf, type Review } from '../olderActivity/seed'
-import type { OlderOrder, OlderOrderLine } from './orders'
+import { OLDER_ORDERS, type OlderOrder, type OlderOrderLine } from './orders'
 import { UPLOAD_PATH } from './routes'
 
 export const MAX_REVIEW_PICS = 8
@@ -24,11 +25,15 @@ export interface PostedReview extends Review {
   serviceScore: number | ''
 }
 
+/** Reviews buyers posted, in the order they came. */
+export const OLDER_REVIEWS = new State<PostedReview[]>('olderReviews')
+export const REVIEW_SEEDS = [seed(OLDER_REVIEWS, (): PostedReview[] => [])]
+
 const rowOf = ({ nickname, avatar, comment, score, createTime, sku, pics }: Review): Review => ({ nickname, avatar, comment, score, createTime, sku, pics: [...pics] })
 
 /** A goods item's reviews: the posted ones first, newest first, then the seeded ones. */
 export function goodsReviews(store: Store, productId: number): Review[] {
-  const posted = store.olderReviews.filter((r) => r.productId === productId).reverse()
+  const posted = store.get(OLDER_REVIEWS).filter((r) => r.productId === productId).reverse()
   return [...posted, ...reviewsOf(productId)].map(rowOf)
 }
 
@@ -48,7 +53,7 @@ function reviewableLine(order: OlderOrder | undefined, unique: unknown): OlderOr
 /** What the review form shows of the ordered line. */
 export function orderedLine(store: Store, uid: string, orderId: unknown, unique: unknown) {
   const id = wholeOf(orderId)
-  const order = [...store.olderOrders.values()].find((o) => o.uid === uid && o.id === id)
+  const order = [...store.get(OLDER_ORDERS).values()].find((o) => o.uid === uid && o.id === id)
   const line = reviewableLine(order, unique)
   return { storeName: line.storeName, sku: line.sku, truePrice: line.price, cartNum: line.cartNum, image: line.image, productId: line.productId, unique: line.unique }
 }
@@ -72,7 +77,7 @@ function picsOf(store: Store, uid: string, text: string): string[] {
   }
   if (!Array.isArray(list) || !list.every((url): url is string => typeof url === 'string')) throw new Refusal('评价图片无效')
   if (list.length > MAX_REVIEW_PICS) throw new Refusal(`最多上传${MAX_REVIEW_PICS}张图片`)
-  const own = (url: string) => url.startsWith(UPLOAD_PATH) && url.slice(UPLOAD_PATH.length).includes(`-${uid}-`) && store.objects.has(`older-upload/${url.slice(UPLOAD_PATH.length)}`)
+  const own = (url: string) => url.startsWith(UPLOAD_PATH) && url.slice(UPLOAD_PATH.length).includes(`-${uid}-`) && store.get(OBJECTS).has(`older-upload/${url.slice(UPLOAD_PATH.length)}`)
   if (!list.every(own)) throw new Refusal('评价图片无效')
   return list
 }
@@ -86,12 +91,12 @@ export function postReview(store: Store, buyer: Buyer, body: Obj): PostedReview 
   const comment = optionalText(body, 'comment').trim()
   if (comment === '') throw new Refusal('请填写评价内容')
   const orderNo = optionalText(body, 'orderNo')
-  const order = store.olderOrders.get(orderNo)
+  const order = store.get(OLDER_ORDERS).get(orderNo)
   if (!order || order.uid !== buyer.uid) throw new Refusal('订单不存在', 404)
   const line = reviewableLine(order, body.unique)
   if (wholeOf(body.productId) !== line.productId) throw new Refusal('商品不存在')
   if (!order.paid) throw new Refusal('订单未支付，无法评价')
-  if (store.olderReviews.some((r) => r.orderNo === orderNo && r.unique === line.unique)) throw new Refusal('该商品已评价')
+  if (store.get(OLDER_REVIEWS).some((r) => r.orderNo === orderNo && r.unique === line.unique)) throw new Refusal('该商品已评价')
   const productScore = scoreOf(body, 'productScore')
   const serviceScore = scoreOf(body, 'serviceScore')
   const review: PostedReview = {
@@ -108,6 +113,6 @@ export function postReview(store: Store, buyer: Buyer, body: Obj): PostedReview 
     productScore,
     serviceScore,
   }
-  store.olderReviews.push(review)
+  store.get(OLDER_REVIEWS).push(review)
   return structuredClone(review)
 }

@@ -9,12 +9,13 @@ import Big from 'big.js'
 import { signedInBuyer, nowText, type Ctx } from '../context'
 import { mall, raw, Refusal, type Req } from '../http'
 import { bodyObject, isBlank, optionalText, requireText, type Obj } from '../input'
+import { OBJECTS } from '../oss/fileObjects'
 import { boundaryOf, MultipartError, parseMultipart } from '../oss/multipart'
 import type { Buyer } from '../records'
 import type { Router } from '../router'
 import { orderRecord, payOlderOrder, putOlderOrder, requireOlderOrder, olderOrdersOf, totalNum } from './orders'
 import { pointsOf } from '../memberExtras/routes'
-import { payConfigRows, RECHARGE_CONFIG, seedOlderStores, type OlderBill } from './seed'
+import { OLDER_BILLS, payConfigRows, RECHARGE_CONFIG, seedOlderStores, type OlderBill } from './seed'
 
 const FRONT = '/mall/api/front/'
 const UPLOAD_TYPES: ReadonlySet<string> = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp'])
@@ -74,8 +75,8 @@ export function registerOlderMall(router: Router, ctx: Ctx): void {
   const { store } = ctx
   const buyerOf = (req: Req): Buyer => signedInBuyer(ctx, req)
   const billsOf = (uid: string): OlderBill[] => {
-    let bills = store.olderBills.get(uid)
-    if (!bills) store.olderBills.set(uid, (bills = []))
+    let bills = store.get(OLDER_BILLS).get(uid)
+    if (!bills) store.get(OLDER_BILLS).set(uid, (bills = []))
     return bills
   }
   const get = (path: string, handler: (req: Req, buyer: Buyer) => ReturnType<typeof mall>) => router.get(FRONT + path, (req) => handler(req, buyerOf(req)))
@@ -199,11 +200,11 @@ export function registerOlderMall(router: Router, ctx: Ctx): void {
     const model = parts.find((p) => p.name === 'model')?.data.toString('utf8') ?? ''
     if (isBlank(model) || !/^[a-z]+$/.test(model)) throw new Refusal('字段 model 无效')
     const key = `${model}-${buyer.uid}-${store.newId()}`
-    store.objects.set(`older-upload/${key}`, { contentType: file.contentType, data: Buffer.from(file.data) })
+    store.get(OBJECTS).set(`older-upload/${key}`, { contentType: file.contentType, data: Buffer.from(file.data) })
     return mall({ url: UPLOAD_PATH + key, name: file.filename ?? '' }, '上传成功')
   })
   router.get(`${UPLOAD_PATH}:key`, (req) => {
-    const object = store.objects.get(`older-upload/${req.params.key}`)
+    const object = store.get(OBJECTS).get(`older-upload/${req.params.key}`)
     if (!object) throw new Refusal('文件不存在', 404)
     return raw(200, { 'content-type': object.contentType, 'cache-control': 'no-store' }, object.data)
   })

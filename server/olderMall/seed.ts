@@ -4,7 +4,8 @@
  * gains less spending give the buyer's 20, the recharge presets, pay configuration and the pick-up stores.
  */
 import { Block, sid } from '../seed/ids'
-import type { OlderOrder, OlderOrderLine } from './orders'
+import { seed, State } from '../store'
+import { OLDER_ORDERS, type OlderOrder, type OlderOrderLine } from './orders'
 
 export const SEED_BUYER = sid(Block.buyer, 1)
 
@@ -77,6 +78,9 @@ export interface OlderBill {
   kind: 'recharge' | 'spend'
 }
 
+/** Each buyer's bills, newest first. */
+export const OLDER_BILLS = new State<Map<string, OlderBill[]>>('olderBills')
+
 /** Newest first; rows 11 to 13 share 2026-12-20, so that day runs over the first and the second page. */
 export function seedOlderBills(): OlderBill[] {
   const spend = (time: string, number: string): OlderBill => ({ title: '购买商品', time, pm: 0, number, kind: 'spend' })
@@ -100,6 +104,11 @@ export function seedOlderBills(): OlderBill[] {
     recharge('2026-12-18 09:00', '100.00'),
   ]
 }
+
+export const OLDER_MALL_SEEDS = [
+  seed(OLDER_ORDERS, () => new Map(seedOlderOrders().map((o) => [o.orderNo, o]))),
+  seed(OLDER_BILLS, () => new Map([[SEED_BUYER, seedOlderBills()]])),
+]
 
 export interface OlderPoint {
   title: string

@@ -5,7 +5,18 @@
  * file keeps its object while a backup may bring the record back, and a restore removes the
  * objects of the records it drops.
  */
-import type { Book, Store } from '../store'
+import { BOOKS } from '../accounts'
+import type { Book } from '../book'
+import { State, type Store } from '../store'
+import { BACKUPS } from '../upkeep/state'
+
+export interface StoredObject {
+  contentType: string
+  data: Buffer
+}
+
+/** Uploaded objects by key. */
+export const OBJECTS = new State<Map<string, StoredObject>>('objects')
 
 /** The object store's table of registered files in an account set's books. */
 export const FILE_TABLE = 'ossFile'
@@ -31,7 +42,7 @@ export function keysOf(book: Book): string[] {
 
 function heldKeys(store: Store): Set<string> {
   const held = new Set<string>()
-  const books = [...store.books.values(), ...[...store.backups.values()].flatMap((list) => list.map((backup) => backup.book))]
+  const books = [...store.get(BOOKS).values(), ...[...store.get(BACKUPS).values()].flatMap((list) => list.map((backup) => backup.book))]
   for (const book of books) for (const key of keysOf(book)) held.add(key)
   return held
 }
@@ -39,13 +50,13 @@ function heldKeys(store: Store): Set<string> {
 /** Removes those of `keys` that no file record holds any longer. */
 export function dropUnheldObjects(store: Store, keys: Iterable<string>): void {
   const held = heldKeys(store)
-  for (const key of keys) if (!held.has(key)) store.objects.delete(key)
+  for (const key of keys) if (!held.has(key)) store.get(OBJECTS).delete(key)
 }
 
 /** Leaves out the file records of `book` whose object in the bucket is gone. */
 export function dropRecordsWithoutObjects(store: Store, book: Book): void {
   for (const file of book.list(FILE_TABLE)) {
     const key = objectKeyOf(file.url)
-    if (key !== undefined && !store.objects.has(key)) book.remove(FILE_TABLE, file.id)
+    if (key !== undefined && !store.get(OBJECTS).has(key)) book.remove(FILE_TABLE, file.id)
   }
 }

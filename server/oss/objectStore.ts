@@ -3,7 +3,7 @@ import { api, raw, Refusal, type RawReply, type Req } from '../http'
 import { detachFromRecord } from '../families/attachments'
 import { bodyObject, optionalText, requireText } from '../input'
 import type { Router } from '../router'
-import { BUCKET_PATH, dropUnheldObjects, FILE_TABLE, objectKeyOf } from './fileObjects'
+import { OBJECTS, BUCKET_PATH, dropUnheldObjects, FILE_TABLE, objectKeyOf } from './fileObjects'
 import { boundaryOf, MultipartError, parseMultipart } from './multipart'
 import { makePolicy, readPolicy, sign, signatureMatches } from './policy'
 import { refusedUpload, servedHeaders } from './uploadRules'
@@ -54,7 +54,7 @@ function upload(ctx: Ctx, req: Req): RawReply {
   if (!validKey(key)) return storeError(400, 'InvalidObjectName', 'invalid key')
   const refused = refusedUpload(key, file.contentType, file.data)
   if (refused) return storeError(400, 'InvalidArgument', refused)
-  store.objects.set(key, { contentType: file.contentType, data: Buffer.from(file.data) })
+  store.get(OBJECTS).set(key, { contentType: file.contentType, data: Buffer.from(file.data) })
   const status = field('success_action_status') === '201' ? 201 : field('success_action_status') === '200' ? 200 : 204
   return raw(status, { 'content-type': 'text/plain; charset=utf-8', etag: `"${key.length}-${file.data.length}"` }, '')
 }
@@ -122,7 +122,7 @@ export function serveObject(ctx: Ctx, path: string): RawReply | undefined {
   } catch {
     return storeError(400, 'InvalidObjectName', 'invalid key')
   }
-  const object = ctx.store.objects.get(key)
+  const object = ctx.store.get(OBJECTS).get(key)
   if (!object) return storeError(404, 'NoSuchKey', 'The specified key does not exist.')
   return raw(200, servedHeaders(key, object.contentType), object.data)
 }

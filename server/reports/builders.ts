@@ -5,10 +5,10 @@
  * approved documents only, as the books and the home do; the order reports may ask for open
  * orders too.
  */
+import type { Book } from '../book'
 import { accountFigures } from '../books'
 import { Dec, type Decimal } from '../books/decimal'
 import type { Rec } from '../records'
-import type { Book } from '../store'
 import { flag, listOf, type ReportQuery, type Row } from './query'
 import { dec, documentFields, documentsOf, fig, goodsLines, groupBy, isApproved, isVoided, mainUnitCost, multiUnitRateListDesc, openOf, settledOf, stockByWarehouse, stockOf, sumOf } from './sources'
 import { DELIVERY_WARNING_NAMES, deliveryWarnings, stockWarnings, WARN_TYPE_NAMES, type WarnType } from './warnings'

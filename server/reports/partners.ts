@@ -5,11 +5,11 @@
  * payment or receipt settles its amount; an offset adds or settles what it moved. So the period's
  * figures, the documents and the arrears on every other screen agree.
  */
+import type { Book } from '../book'
 import { arrearsOf } from '../books'
 import { bookedArrearsOf } from '../books/read'
 import { Dec, type Decimal } from '../books/decimal'
 import type { Rec } from '../records'
-import type { Book } from '../store'
 import type { Builder } from './builders'
 import { dateRangeOf, type Row } from './query'
 import { dec, documentFields, documentsOf, fig, isApproved } from './sources'

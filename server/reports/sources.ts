@@ -3,12 +3,12 @@
  * header, partners with their arrears, goods with their stock per warehouse. Figures booked by
  * approvals (stock, arrears, write-offs) come from the books' read API, never from the tables.
  */
+import type { Book } from '../book'
 import { arrearsOf, openDocument, stockAt, toFigure, writtenOffOf } from '../books'
 import { Dec, type Decimal } from '../books/decimal'
 import { DOCUMENT_FAMILIES } from '../families/table'
 import { unitRate } from '../families/goodsRecord'
 import type { Rec } from '../records'
-import type { Book } from '../store'
 import type { Row } from './query'
 
 const APPROVED = 2

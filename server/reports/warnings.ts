@@ -10,11 +10,11 @@
  * Delivery: an open order (not voided, not wholly delivered) with a planned delivery date is over
  * its date once that day has passed, and near it from today to NEAR_DAYS days on.
  */
+import type { Book } from '../book'
 import { stockAt } from '../books'
 import { readFigure, type Decimal } from '../books/decimal'
 import { businessDay, shiftDay } from '../clock'
 import type { Rec } from '../records'
-import type { Book } from '../store'
 
 export type WarnType = 'min' | 'safe' | 'max'
 

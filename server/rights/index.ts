@@ -6,13 +6,14 @@
  * under, so a user sees the same rights on the screen as the server enforces.
  */
 import { functionConfig } from '@contract/functionConfig'
+import { USERS } from '../accounts'
+import type { Book } from '../book'
 import { signedIn, type Ctx } from '../context'
 import { Refusal, type Req } from '../http'
 import { isObj } from '../input'
 import { BUTTONS, menuIdsWithRights } from '../menu'
 import type { ButtonCode, MemberRights, MenuGrants, Membership } from '../records'
 import type { Session } from '../session'
-import type { Book } from '../store'
 import { ADMINISTRATION_MENUS, HOME_MENU } from './menus'
 import { rightFor } from './routeRights'
 
@@ -74,7 +75,7 @@ export interface Member {
 /** The session's membership of its company; a user no longer a member has no session there. */
 export function requireMember(ctx: Ctx, req: Req): Member {
   const { session, book } = signedIn(ctx, req)
-  const membership = ctx.store.users.get(session.userId)?.memberships.find((m) => m.tenantId === session.tenantId)
+  const membership = ctx.store.get(USERS).get(session.userId)?.memberships.find((m) => m.tenantId === session.tenantId)
   if (!membership) throw new Refusal('登录已失效，请重新登录', 401)
   return { session, book, membership }
 }

@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { USERS } from '../accounts'
 import { registerRoutes } from '../app'
 import type { Ctx } from '../context'
 import { Refusal, type Req } from '../http'
 import { Router } from '../router'
+import { seededStore } from '../seeds'
 import { Sessions } from '../session'
 import { readSettings } from '../settings'
-import { Store } from '../store'
 import { startClient, type Client } from '../testClient'
 import { ADMINISTRATION_MENUS, administratorRights, buttonsOn, checkRouteRight, EVERY_BUTTON, NO_RIGHT_MESSAGE, staffRights, SYSTEM_SETTINGS_MENU } from '.'
 import { routesWithRights } from './routeRights'
@@ -36,11 +37,11 @@ describe('rights per menu', () => {
 })
 
 describe('rights of every change', () => {
-  const ctx: Ctx = { store: new Store(), sessions: new Sessions(), settings: readSettings() }
+  const ctx: Ctx = { store: seededStore(), sessions: new Sessions(), settings: readSettings() }
   const router = new Router()
   registerRoutes(router, ctx)
   const routes = router.list().map((r) => `${r.method} ${r.pattern}`)
-  const user = (mobile: string) => [...ctx.store.users.values()].find((u) => u.mobile === mobile)!
+  const user = (mobile: string) => [...ctx.store.get(USERS).values()].find((u) => u.mobile === mobile)!
   const request = (route: string, token: string, body: unknown = { relType: 'purchase_order' }): Req => {
     const [method, path] = route.split(' ')
     return { method, path, query: {}, headers: { authorization: token }, raw: Buffer.alloc(0), body, params: {} }

@@ -1,8 +1,10 @@
 import { encodePassword } from '@contract/encodePassword'
+import { BUYERS, PACKAGES, ROLES, TENANT_ACCOUNTS, TENANTS, USERS } from '../accounts'
+import { seed } from '../store'
 import type { Buyer, Tenant, TenantAccount, User } from '../records'
 import { administratorRights, staffRights } from '../rights'
 import { Block, sid } from './ids'
-import { seedRoleId } from './roles'
+import { seedRoleId, seedRoles } from './roles'
 
 /** Every seed account signs in with this password; only its encoded form is kept. */
 const SEED_PASSWORD = 'abc123'
@@ -192,3 +194,12 @@ export function seedPackages(): Array<[string, Record<string, unknown>]> {
     [T2, {}],
   ]
 }
+
+export const ACCOUNT_SEEDS = [
+  seed(USERS, () => new Map(seedUsers().map((u) => [u.id, u]))),
+  seed(TENANTS, () => new Map(seedTenants().map((t) => [t.id, t]))),
+  seed(TENANT_ACCOUNTS, () => new Map(seedTenantAccounts().map((a) => [a.id, a]))),
+  seed(BUYERS, () => new Map(seedBuyers().map((b) => [b.uid, b]))),
+  seed(ROLES, (store) => new Map(seedRoles([...store.get(TENANTS).keys()]).map((r) => [r.id, r]))),
+  seed(PACKAGES, () => new Map(seedPackages())),
+]

@@ -1,9 +1,15 @@
+import { BOOKS, TENANT_ACCOUNTS } from '../accounts'
+import { Book } from '../book'
+import { bookApprovedDocuments, bookOpeningBalances } from '../books'
+import { businessDay } from '../clock'
 import type { BookSeed, Rec } from '../records'
 import { documentFamilyByType, DOCUMENT_FAMILIES } from '../families/table'
+import { seed } from '../store'
 import { assistants, assistantTypes } from './assistants'
 import { brands, brandTypes, fundAccounts, projects, projectTypes, units, unitTypes } from './catalogue'
 import { documents } from './documents'
 import { goods, goodsTypes, latestPurchasePrices, stock } from './goods'
+import { Block, sid } from './ids'
 import { departments, employees } from './organisation'
 import { customers, customerTypes, suppliers, supplierTypes } from './partners'
 import { customerOrigins, goodsOrigins, supplierOrigins } from './origins'
@@ -60,3 +66,20 @@ export function sampleBookSeed(day: string): BookSeed {
 export function newBookSeed(): BookSeed {
   return { assistantType: assistantTypes(), assistant: assistants().filter((a: Rec) => a.typeName === '结算方式' || a.typeName === '客户等级') }
 }
+
+/** A sample account set with the seed's approved documents booked, so every screen shows the same figures. */
+function sampleBook(day: string): Book {
+  const book = new Book(sampleBookSeed(day))
+  let n = 0
+  bookOpeningBalances(book, () => sid(Block.bookedStock, ++n))
+  bookApprovedDocuments(book, () => sid(Block.bookedStock, ++n))
+  return book
+}
+
+export const BOOK_SEEDS = [
+  seed(BOOKS, (store) => {
+    // The seed's documents are dated on the business day of start or reset.
+    const day = businessDay()
+    return new Map([...store.get(TENANT_ACCOUNTS).keys()].map((id) => [id, sampleBook(day)]))
+  }),
+]

@@ -1,10 +1,14 @@
 /**
  * The seed of the books' upkeep: the first account set's period closes, the attachment records
- * every sample account set starts with, and two backups of each seeded account set.
+ * every sample account set starts with and their objects, and two backups of each seeded account
+ * set, of its books as seeded.
  */
-import { objectKeyOf } from '../oss/fileObjects'
+import { BOOKS, TENANT_ACCOUNTS } from '../accounts'
+import { objectKeyOf, OBJECTS, type StoredObject } from '../oss/fileObjects'
 import type { Rec } from '../records'
-import type { StoredObject } from '../store'
+import { seed } from '../store'
+import { BACKUPS, BALANCE_TABLE, type Backup } from '../upkeep/state'
+import { A1 } from './accounts'
 import { pad } from './helpers'
 import { Block, sid } from './ids'
 import { GOODS } from './goods'
@@ -89,3 +93,20 @@ export function seedStoredObjects(): Map<string, StoredObject> {
   }
   return objects
 }
+
+export const UPKEEP_SEEDS = [
+  seed(OBJECTS, seedStoredObjects),
+  seed(BACKUPS, (store) => {
+    const books = store.get(BOOKS)
+    const first = books.get(A1)
+    for (const close of seedBalances()) first?.put(BALANCE_TABLE, close)
+    const backups = new Map<string, Backup[]>()
+    ;[...store.get(TENANT_ACCOUNTS).values()].forEach((account, index) => {
+      const book = books.get(account.id)
+      if (!book) return
+      const records = seedBackupRecords(index + 1, account.name).map((r) => ({ ...r, book: book.copy(), config: structuredClone(account.config) }))
+      backups.set(account.id, records.reverse())
+    })
+    return backups
+  }),
+]

@@ -3,14 +3,16 @@
  * A balance payment takes the amount from it and writes the spending bill the wallet pages list,
  * in one step, so parallel payments never spend the same money twice.
  */
+import { buyerOfUser } from '../accounts'
 import { nowText, type Ctx } from '../context'
 import { Dec, type Decimal } from '../books/decimal'
 import { Refusal } from '../http'
+import { OLDER_BILLS } from '../olderMall/seed'
 import type { Buyer } from '../records'
 
 /** The mall account of a business user, by the user's mobile number. */
 export function mallBuyerOfUser(ctx: Ctx, userId: string): Buyer | undefined {
-  return ctx.store.buyerOfUser(userId)
+  return buyerOfUser(ctx.store, userId)
 }
 
 /** The signed-in buyer's balance; 0 without a mall account. */
@@ -27,7 +29,7 @@ export function requireBalance(buyer: Buyer | undefined, amount: Decimal): void 
 export function payFromBalance(ctx: Ctx, buyer: Buyer, amount: Decimal): void {
   if (amount.eq(0)) return
   buyer.nowMoney = new Dec(buyer.nowMoney || 0).minus(amount).toFixed(2)
-  let bills = ctx.store.olderBills.get(buyer.uid)
-  if (!bills) ctx.store.olderBills.set(buyer.uid, (bills = []))
+  let bills = ctx.store.get(OLDER_BILLS).get(buyer.uid)
+  if (!bills) ctx.store.get(OLDER_BILLS).set(buyer.uid, (bills = []))
   bills.unshift({ title: '购买商品', time: nowText().slice(0, 16), pm: 0, number: amount.toFixed(2), kind: 'spend' })
 }

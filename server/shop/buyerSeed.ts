@@ -4,16 +4,17 @@
  * returns to page through. Received orders are received the way the buyer receives them, so their
  * purchase in-stock documents (waiting for approval) stand in the buyer's books.
  */
+import { USERS, bookOf } from '../accounts'
 import { businessDay } from '../clock'
 import type { Rec } from '../records'
 import { A5 } from '../seed/accounts'
 import { sid } from '../seed/ids'
-import type { Store } from '../store'
+import { seed, type Store } from '../store'
 import { seedGoods, seedTypeTree, picture } from './catalogue'
 import { receiveOrder, returnCandidates, returnLines } from './conversions'
 import type { PickupStore, Progress } from '@contract/shopOrders'
-import { lineAmount, type ShopOrder, type ShopOrderLine } from './shopOrders'
-import type { ShopReturnOrder } from './shopReturnOrders'
+import { SHOP_ORDERS, lineAmount, type ShopOrder, type ShopOrderLine } from './shopOrders'
+import { SHOP_RETURN_ORDERS, type ShopReturnOrder } from './shopReturnOrders'
 
 export const BUYER_MOBILE = '13800000005'
 /** Unpaid orders listed, and returns listed: each pages 10, 10, 5. */
@@ -35,10 +36,12 @@ interface Status {
 const STORE_WITH_POINT: PickupStore = { name: '示范自提点(人民广场店)', address: '上海市黄浦区', detailedAddress: '人民大道100号', dayTime: '09:00,21:00', latitude: '31.230416', longitude: '121.473701' }
 const STORE_WITHOUT_POINT: PickupStore = { name: '示范自提点(新店)', address: '上海市浦东新区', detailedAddress: '世纪大道1号', dayTime: '10:00,20:00' }
 
-export function seedBuyerShopOrders(store: Store): void {
-  const buyer = [...store.users.values()].find((u) => u.mobile === BUYER_MOBILE)
-  if (!buyer) return
-  const book = store.book(A5)
+/** The orders, by id; their returns go to the returns seeded before them. */
+function seedBuyerShopOrders(store: Store): Map<string, ShopOrder> {
+  const orders = new Map<string, ShopOrder>()
+  const buyer = [...store.get(USERS).values()].find((u) => u.mobile === BUYER_MOBILE)
+  if (!buyer) return orders
+  const book = bookOf(store, A5)
   const counters = { order: 0, orderLine: 0, returnOrder: 0, returnLine: 0, document: 0 }
   const next = (kind: keyof typeof BLOCK) => sid(BLOCK[kind], ++counters[kind])
   const ids = { store: { newId: () => next('document') } }
@@ -88,12 +91,12 @@ export function seedBuyerShopOrders(store: Store): void {
       ...status,
       ...extra,
     }
-    store.shopOrders.set(made.id, made)
+    orders.set(made.id, made)
     return made
   }
   const receive = (made: ShopOrder): ShopOrder => {
     const { order: received } = receiveOrder(ids, book, made, buyer.userName, made.createTime)
-    store.shopOrders.set(received.id, received)
+    orders.set(received.id, received)
     return received
   }
 
@@ -116,7 +119,7 @@ export function seedBuyerShopOrders(store: Store): void {
   order([line(3, 1, '9.90')], { payStatus: '2' }, { ...pickup, verifyCode: '800100200301', systemStore: STORE_WITHOUT_POINT, remarks: '到店自提(无坐标)' })
   order([line(4, 1, '5.00')], { flowStatus: 1 }, { remarks: '等待审核' })
   // Fillers up to the unpaid count: waiting for delivery.
-  const unpaidSoFar = [...store.shopOrders.values()].filter((o) => o.userId === buyer.id && o.payStatus === '0').length
+  const unpaidSoFar = [...orders.values()].filter((o) => o.userId === buyer.id && o.payStatus === '0').length
   // Orders not yet delivered hold stock, so the fillers stay within each goods' 12 pieces.
   for (let i = unpaidSoFar; i < SEEDED_UNPAID_ORDERS; i++) order([line(i, 1 + (i % 2), (5 + i).toFixed(2))], {}, { remarks: `补货订单${i + 1}` })
 
@@ -144,10 +147,13 @@ export function seedBuyerShopOrders(store: Store): void {
       ...extra,
     }
     returns.push(made)
-    store.shopReturnOrders.set(made.id, made)
+    store.get(SHOP_RETURN_ORDERS).set(made.id, made)
   }
   addReturn(1, { flowStatus: 1 }, { remarks: '等待审核' })
   addReturn(2, { flowStatus: 2 }, { remarks: '审核通过' })
   addReturn(1, { flowStatus: 2, inStockStatus: '2', returnStockStatus: '2', refundStatus: '2' }, { remarks: '已退款', realName: '示范买家', userPhone: BUYER_MOBILE, userAddress: '上海市黄浦区人民大道200号', refundReasonWap: '商品破损' })
   for (let i = returns.length; i < SEEDED_RETURNS; i++) addReturn(1, { flowStatus: i % 2 === 0 ? 2 : 1, returnStockStatus: i % 3 === 0 ? '1' : '0' }, { remarks: `退货${i + 1}` })
+  return orders
 }
+
+export const CHECKOUT_SEEDS = [seed(SHOP_RETURN_ORDERS, () => new Map()), seed(SHOP_ORDERS, seedBuyerShopOrders)]

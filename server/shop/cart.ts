@@ -10,6 +10,7 @@ import { bodyObject, isBlank, optionalText, page, pageArgs, requireIdList, requi
 import type { Rec } from '../records'
 import type { Router } from '../router'
 import { Block, sid } from '../seed/ids'
+import { seed, State } from '../store'
 import { seedGoods, type Spu } from './catalogue'
 import { addPreSavedOrder, lineAmount, type ShopOrderLine } from './shopOrders'
 import { requireStock } from './stock'
@@ -68,6 +69,10 @@ export function seedShopCarts(goods: Spu[] = seedGoods()): Map<string, Rec[]> {
   return new Map([[sid(Block.user, 5), lines as unknown as Rec[]]])
 }
 
+/** Mall cart lines per user. */
+export const SHOP_CARTS = new State<Map<string, Rec[]>>('shopCarts')
+export const CART_SEEDS = [seed(SHOP_CARTS, () => seedShopCarts())]
+
 function priceOf(d: Details, skuId: string, unitId: string): string | undefined {
   const row = (d.priceList ?? []).find((p) => String(p.unitId) === unitId && String(p.skuId ?? '') === skuId)
   return row?.defaultSalePrice ?? undefined
@@ -84,7 +89,7 @@ export function registerShopCart(router: Router, ctx: Ctx): void {
   const spuById = new Map(goods.map((g) => [String(g.row.id), detailsOf(g)]))
   const cartOf = (req: Req) => {
     const { session } = signedIn(ctx, req)
-    const lines = (ctx.store.shopCarts.get(session.userId) ?? []) as unknown as CartLine[]
+    const lines = (ctx.store.get(SHOP_CARTS).get(session.userId) ?? []) as unknown as CartLine[]
     return { userId: session.userId, lines }
   }
 
@@ -131,7 +136,7 @@ export function registerShopCart(router: Router, ctx: Ctx): void {
   router.delete('/api/shop/shopCart/delete', (req) => {
     const ids = new Set(requireIdList(bodyObject(req.body), 'ids'))
     const { userId, lines } = cartOf(req)
-    ctx.store.shopCarts.set(userId, lines.filter((l) => !ids.has(l.id)) as unknown as Rec[])
+    ctx.store.get(SHOP_CARTS).set(userId, lines.filter((l) => !ids.has(l.id)) as unknown as Rec[])
     return api(null, '删除成功')
   })
 

@@ -5,6 +5,7 @@
  * move only when the buyer approves them in the document form. Each conversion is made once: asked
  * again, it answers the document it made.
  */
+import type { Book } from '../book'
 import { addWaitingDocument } from '../families/documents'
 import { Refusal } from '../http'
 import { isBlank, type Obj } from '../input'
@@ -12,7 +13,7 @@ import type { Rec } from '../records'
 import { Block, sid } from '../seed/ids'
 import { lineMoney, total } from '../seed/money'
 import { WAREHOUSE } from '../seed/storage'
-import type { Book, Store } from '../store'
+import type { Store } from '../store'
 import { lineAmount, type ShopOrder } from './shopOrders'
 import type { ShopReturnLine, ShopReturnOrder } from './shopReturnOrders'
 

@@ -5,13 +5,15 @@
  * the older mall's code picture of a pick-up order.
  */
 import { makeQrCode } from '@contract/qrCode'
+import { USERS, bookOf, buyerOfUser } from '../accounts'
+import type { Book } from '../book'
+import { SHOP_CARTS } from './cart'
 import { nowText, signedIn, type Ctx } from '../context'
 import { api, mall, Refusal } from '../http'
 import { bodyObject, isBlank, optionalText, page, pageArgs, requireText, type Obj } from '../input'
 import type { Rec } from '../records'
 import type { Router } from '../router'
 import type { Session } from '../session'
-import type { Book } from '../store'
 import { candidateView, confirmReturn, receiveOrder, receivingDocument, returnCandidates, returnLines } from './conversions'
 import { detailsView, listFilter, listView, type ListedRecord } from './orderViews'
 import { newestFirst, orderTotals, putShopOrder, shopOrderOf, shopOrdersOf, type ShopOrder } from './shopOrders'
@@ -42,7 +44,7 @@ function balancePay(body: Obj): Decimal {
 
 export function registerShopOrders(router: Router, ctx: Ctx): void {
   const { store } = ctx
-  const userName = (s: Session) => store.users.get(s.userId)?.userName ?? ''
+  const userName = (s: Session) => store.get(USERS).get(s.userId)?.userName ?? ''
   const orderOf = (s: Session, id: string, { confirmed = true } = {}): ShopOrder => {
     const order = shopOrderOf(store, s.userId, id)
     if (!order || (confirmed && !order.confirmed)) throw new Refusal('订单不存在')
@@ -58,7 +60,7 @@ export function registerShopOrders(router: Router, ctx: Ctx): void {
     const result = page(rows.filter(listFilter(body)), currentPage, pageSize)
     return api({ ...result, records: result.records.map(listView) })
   }
-  const bookOf = (s: Session): Book => store.book(s.tenantAccountId)
+  const booksOf = (s: Session): Book => bookOf(store, s.tenantAccountId)
 
   router.get('/api/shop/shopOrder/getDetails/:id', (req) => {
     const { session } = signedIn(ctx, req)
@@ -87,14 +89,14 @@ export function registerShopOrders(router: Router, ctx: Ctx): void {
     if (payWay === 'BALANCE' && buyer) payFromBalance(ctx, buyer, paid)
     putShopOrder(store, { ...order, confirmed: true, payWay, payWayName, remarks, createTime: nowText() })
     // The ordered cart lines leave the cart.
-    const cart = store.shopCarts.get(session.userId)
-    if (cart && order.cartIds.length) store.shopCarts.set(session.userId, cart.filter((line: Rec) => !order.cartIds.includes(String(line.id))))
+    const cart = store.get(SHOP_CARTS).get(session.userId)
+    if (cart && order.cartIds.length) store.get(SHOP_CARTS).set(session.userId, cart.filter((line: Rec) => !order.cartIds.includes(String(line.id))))
     return api({ id: order.id }, '提交成功')
   })
 
   router.post('/api/shop/shopOrder/getShopOrderPageList', (req) => {
     const { session } = signedIn(ctx, req)
-    const buyer = store.buyerOfUser(session.userId)
+    const buyer = buyerOfUser(store, session.userId)
     const older = buyer ? listedOlderOrders(store, buyer.uid) : []
     return pageOf([...shopOrdersOf(store, session.userId), ...older].sort(newestFirst), bodyObject(req.body))
   })
@@ -102,7 +104,7 @@ export function registerShopOrders(router: Router, ctx: Ctx): void {
   router.post('/api/shop/shopOrder/autoAddPurchaseInStockOrder', (req) => {
     const { session } = signedIn(ctx, req)
     const order = orderOf(session, requireText(bodyObject(req.body), 'id'))
-    const received = receiveOrder(ctx, bookOf(session), order, userName(session), nowText())
+    const received = receiveOrder(ctx, booksOf(session), order, userName(session), nowText())
     putShopOrder(store, received.order)
     return api(received.document, '新增成功')
   })
@@ -110,7 +112,7 @@ export function registerShopOrders(router: Router, ctx: Ctx): void {
   router.get('/api/shop/shopOrder/preGenerateShopReturnOrder/:id', (req) => {
     const { session } = signedIn(ctx, req)
     const order = orderOf(session, req.params.id ?? '')
-    const doc = receivingDocument(bookOf(session), order)
+    const doc = receivingDocument(booksOf(session), order)
     const lines = returnCandidates(doc, order, shopReturnOrdersOf(store, session.userId).filter((r) => r.shopOrderId === order.id))
     return api({ id: doc.id, total: lines.length, orderDetails1: lines.map(candidateView) })
   })
@@ -119,7 +121,7 @@ export function registerShopOrders(router: Router, ctx: Ctx): void {
     const { session } = signedIn(ctx, req)
     const body = bodyObject(req.body)
     const order = orderOf(session, requireText(body, 'shopOrderId'))
-    const doc = receivingDocument(bookOf(session), order)
+    const doc = receivingDocument(booksOf(session), order)
     if (requireText(body, 'purchaseInStockOrderId') !== doc.id) throw new Refusal('入库单与订单不符')
     const wanted = body.purchaseInStockOrderDetails
     if (!Array.isArray(wanted)) throw new Refusal('缺少字段 purchaseInStockOrderDetails')
@@ -157,7 +159,7 @@ export function registerShopOrders(router: Router, ctx: Ctx): void {
   router.post('/api/shop/shopReturnOrder/autoAddPurchaseReturnStockOrder', (req) => {
     const { session } = signedIn(ctx, req)
     const order = returnOf(session, requireText(bodyObject(req.body), 'id'))
-    const confirmed = confirmReturn(ctx, bookOf(session), order, userName(session), nowText())
+    const confirmed = confirmReturn(ctx, booksOf(session), order, userName(session), nowText())
     putShopReturnOrder(store, confirmed.order)
     return api(confirmed.document, '新增成功')
   })

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { Store } from '../store'
+import { seededStore } from '../seeds'
 import { addPreSavedOrder, lineAmount, putShopOrder, type ShopOrder } from './shopOrders'
 import { shopOrderStatusNum } from './orderStatusNum'
 
@@ -8,7 +8,7 @@ const line = { spuId: 's', skuId: '', unitId: 'u', unitName: '件', name: '货',
 
 describe('mall order counters', () => {
   it('should count confirmed orders by approval and by progress not begun, leaving pre-saved ones out', () => {
-    const store = new Store()
+    const store = seededStore()
     const confirm = (changes: Partial<ShopOrder>) => {
       const order = addPreSavedOrder(store, 'u1', 'NOW', [line])
       putShopOrder(store, { ...order, confirmed: true, ...changes })

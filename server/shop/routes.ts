@@ -7,6 +7,7 @@ import { api, raw, Refusal, type Req } from '../http'
 import { bodyObject, isBlank, optionalText, page, pageArgs, requireText } from '../input'
 import type { Rec } from '../records'
 import type { Router } from '../router'
+import { SHOP_CARTS } from './cart'
 import { flatTypes, seedBanners, seedGoods, seedTypeTree, type Spu, type TypeNode } from './catalogue'
 import { catalogueDetails, reservations, rowWithSellableStock, withSellableStock, type StockDetails } from './stock'
 
@@ -97,9 +98,9 @@ export function registerShop(router: Router, ctx: Ctx): void {
     const priceRow = (spu.details.priceList as Rec[]).find((p) => String(p.unitId) === unitId && String(p.skuId ?? '') === skuId)
     if (!priceRow) throw new Refusal('该规格暂无价格')
     const line: Rec = { id: ctx.store.newId(), spuId: spu.row.id, skuId, unitId, num, price: priceRow.defaultSalePrice, property: body.property ?? {} }
-    const cart = ctx.store.shopCarts.get(session.userId) ?? []
+    const cart = ctx.store.get(SHOP_CARTS).get(session.userId) ?? []
     cart.push(line)
-    ctx.store.shopCarts.set(session.userId, cart)
+    ctx.store.get(SHOP_CARTS).set(session.userId, cart)
     return api(line, '添加成功')
   })
 }

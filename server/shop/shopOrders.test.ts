@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { Store } from '../store'
+import { seededStore } from '../seeds'
 import { addPreSavedOrder, lineAmount, orderTotals, shopOrderOf, shopOrdersOf, putShopOrder, type ShopOrderLine } from './shopOrders'
 
 const line = (num: number, price: string): Omit<ShopOrderLine, 'id'> => ({
@@ -12,7 +12,7 @@ describe('mall orders of the stand-in', () => {
   })
 
   it('should keep an order to its own buyer and list only confirmed ones by default', () => {
-    const store = new Store()
+    const store = seededStore()
     const order = addPreSavedOrder(store, 'u1', 'CART', [line(1, '12.5')], ['c1'])
     expect(shopOrderOf(store, 'u2', order.id)).toBeUndefined()
     expect(shopOrderOf(store, 'u1', order.id)).toMatchObject({ confirmed: false, cartIds: ['c1'], flowStatus: 1 })

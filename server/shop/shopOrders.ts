@@ -6,7 +6,7 @@
  * Orders are kept per business user (the buyer's sign-in to the business server).
  */
 import type { OlderLayoutFields, Progress } from '@contract/shopOrders'
-import type { Store } from '../store'
+import { State, type Store } from '../store'
 import { Dec } from '../books/decimal'
 import { businessStamp } from '../clock'
 
@@ -64,6 +64,9 @@ export interface ShopOrder extends ProgressFields, OlderLayoutFields {
   purchaseInStockOrder?: { id: string; code: string }
 }
 
+/** Mall orders, pre-saved and confirmed, by id. */
+export const SHOP_ORDERS = new State<Map<string, ShopOrder>>('shopOrders')
+
 /** Total quantity and exact amount of an order's lines. */
 export function orderTotals(lines: readonly Pick<ShopOrderLine, 'num' | 'amount'>[]): { num: number; amount: string } {
   let amount = new Dec(0)
@@ -106,13 +109,13 @@ export function addPreSavedOrder(
     refundStatus: '0',
     lines: lines.map((line) => ({ ...structuredClone(line), id: store.newId() })),
   }
-  store.shopOrders.set(order.id, order)
+  store.get(SHOP_ORDERS).set(order.id, order)
   return structuredClone(order)
 }
 
 /** A user's order by id, pre-saved or confirmed; a copy. */
 export function shopOrderOf(store: Store, userId: string, id: string): ShopOrder | undefined {
-  const order = store.shopOrders.get(id)
+  const order = store.get(SHOP_ORDERS).get(id)
   return order && order.userId === userId ? structuredClone(order) : undefined
 }
 
@@ -122,7 +125,7 @@ export const newestFirst = (a: { createTime: string; id: string }, b: { createTi
 
 /** A user's orders, newest first; copies. */
 export function shopOrdersOf(store: Store, userId: string, { confirmedOnly = true } = {}): ShopOrder[] {
-  return [...store.shopOrders.values()]
+  return [...store.get(SHOP_ORDERS).values()]
     .filter((o) => o.userId === userId && (!confirmedOnly || o.confirmed))
     .sort(newestFirst)
     .map((o) => structuredClone(o))
@@ -130,5 +133,5 @@ export function shopOrdersOf(store: Store, userId: string, { confirmedOnly = tru
 
 /** Writes back a changed order. */
 export function putShopOrder(store: Store, order: ShopOrder): void {
-  store.shopOrders.set(order.id, structuredClone(order))
+  store.get(SHOP_ORDERS).set(order.id, structuredClone(order))
 }

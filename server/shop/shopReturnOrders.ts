@@ -4,7 +4,7 @@
  * seller's approval; once approved the buyer confirms it into a purchase return document of the
  * buyer's own books. Kept per business user, like the orders.
  */
-import type { Store } from '../store'
+import { State, type Store } from '../store'
 import type { OlderLayoutFields } from '@contract/shopOrders'
 import type { GoodsLineFields, ProgressFields } from './shopOrders'
 
@@ -28,19 +28,22 @@ export interface ShopReturnOrder extends ProgressFields, OlderLayoutFields {
   purchaseReturnOrder?: { id: string; code: string }
 }
 
+/** Mall returns by id. */
+export const SHOP_RETURN_ORDERS = new State<Map<string, ShopReturnOrder>>('shopReturnOrders')
+
 export function putShopReturnOrder(store: Store, order: ShopReturnOrder): void {
-  store.shopReturnOrders.set(order.id, structuredClone(order))
+  store.get(SHOP_RETURN_ORDERS).set(order.id, structuredClone(order))
 }
 
 /** A user's return by id; a copy. */
 export function shopReturnOrderOf(store: Store, userId: string, id: string): ShopReturnOrder | undefined {
-  const order = store.shopReturnOrders.get(id)
+  const order = store.get(SHOP_RETURN_ORDERS).get(id)
   return order && order.userId === userId ? structuredClone(order) : undefined
 }
 
 /** A user's returns, newest first; copies. */
 export function shopReturnOrdersOf(store: Store, userId: string): ShopReturnOrder[] {
-  return [...store.shopReturnOrders.values()]
+  return [...store.get(SHOP_RETURN_ORDERS).values()]
     .filter((o) => o.userId === userId)
     .sort((a, b) => (a.createTime === b.createTime ? b.id.localeCompare(a.id) : b.createTime.localeCompare(a.createTime)))
     .map((o) => structuredClone(o))

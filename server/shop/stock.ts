@@ -8,6 +8,7 @@ import { Refusal } from '../http'
 import type { Rec } from '../records'
 import type { Store } from '../store'
 import { seedGoods } from './catalogue'
+import { SHOP_ORDERS } from './shopOrders'
 
 /** What the stock rules read of a goods record of the catalogue. */
 export interface StockDetails {
@@ -43,7 +44,7 @@ export function catalogueStock(d: StockDetails, skuId: string, unitId: string): 
 /** What confirmed orders not yet fully delivered hold, by choice. */
 export function reservations(store: Store, catalogue: ReadonlyMap<string, StockDetails>): Map<string, number> {
   const held = new Map<string, number>()
-  for (const order of store.shopOrders.values()) {
+  for (const order of store.get(SHOP_ORDERS).values()) {
     if (!order.confirmed || order.outStockStatus === '2') continue
     for (const line of order.lines) {
       const d = catalogue.get(line.spuId)

@@ -5,12 +5,12 @@
  * a function whose rule was never saved numbers by its seed rule, which keeps today's codes
  * (documents "CGDD" + order day + 4 digits, master data "GYS" + 4 digits).
  */
+import type { Book } from '../book'
 import { businessDay } from '../clock'
 import { Refusal } from '../http'
 import { bodyObject, isBlank, type Obj } from '../input'
 import type { Rec } from '../records'
 import { Block, sid } from '../seed/ids'
-import type { Book } from '../store'
 import { functionBySegment, keptFunctions, type KeptFunction } from './functions'
 
 export interface CodeRule {

@@ -3,11 +3,11 @@
  * slot of its kind (`varchar1` … `varchar10`, `num1` …) and shows, visible, in the function's
  * "HEAD" field configuration, so the forms draw it in that slot.
  */
+import type { Book } from '../book'
 import { Refusal } from '../http'
 import { bodyObject, isBlank, optionalText, requireText, type Obj } from '../input'
 import type { Rec } from '../records'
 import { defaultFieldConfig } from '../fieldDefaults'
-import type { Book } from '../store'
 import { functionById, functionByMenu, type KeptFunction } from './functions'
 
 export const FIELD_TYPES = {

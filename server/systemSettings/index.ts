@@ -3,6 +3,7 @@
  * and custom fields. Reads are open to every member of the company; each change needs the
  * add-and-edit button of the menu its page shows it under.
  */
+import { TENANT_ACCOUNTS } from '../accounts'
 import type { Ctx } from '../context'
 import { api, Refusal } from '../http'
 import { bodyObject } from '../input'
@@ -21,12 +22,12 @@ export function registerSystemSettings(router: Router, ctx: Ctx): void {
 
   router.get('/api/system/mervoConfig/getConfig', (req) => {
     const { session } = requireMember(ctx, req)
-    return api(structuredClone(store.tenantAccounts.get(session.tenantAccountId)?.config ?? {}))
+    return api(structuredClone(store.get(TENANT_ACCOUNTS).get(session.tenantAccountId)?.config ?? {}))
   })
 
   router.post('/api/system/mervoConfig/setConfig', (req) => {
     const { session } = requireMember(ctx, req)
-    const account = store.tenantAccounts.get(session.tenantAccountId)
+    const account = store.get(TENANT_ACCOUNTS).get(session.tenantAccountId)
     if (!account) throw new Refusal('账套不存在')
     account.config = checkedConfiguration(req.body)
     return api(null, '保存成功')

@@ -3,6 +3,7 @@
  * and configuration; a restore puts that copy back at once. Check, backup and restore need
  * `btn_backup` on the backup menu, a delete `btn_remove`; the list is open to any member.
  */
+import { BOOKS, TENANT_ACCOUNTS } from '../accounts'
 import { nowText, type Ctx } from '../context'
 import { api, Refusal } from '../http'
 import { bodyObject, requireText } from '../input'
@@ -10,7 +11,7 @@ import { requireMember, type Member } from '../rights'
 import type { Router } from '../router'
 import { ACCOUNT_SET_VERSION } from '../seed/upkeep'
 import { dropRecordsWithoutObjects, dropUnheldObjects, keysOf } from '../oss/fileObjects'
-import type { Backup } from './state'
+import { BACKUPS, type Backup } from './state'
 
 export const BACKUP_LIMIT = 3
 export const BACKUP_LIMIT_MESSAGE = `最多只能保留${BACKUP_LIMIT}个备份文件，请先删除旧的备份`
@@ -20,8 +21,8 @@ const view = ({ id, name, versionName, createTime }: Backup) => ({ id, name, ver
 export function registerBackups(router: Router, ctx: Ctx): void {
   const { store } = ctx
   const backupsOf = ({ session }: Member): Backup[] => {
-    let list = store.backups.get(session.tenantAccountId)
-    if (!list) store.backups.set(session.tenantAccountId, (list = []))
+    let list = store.get(BACKUPS).get(session.tenantAccountId)
+    if (!list) store.get(BACKUPS).set(session.tenantAccountId, (list = []))
     return list
   }
   const checkRoom = (member: Member) => {
@@ -43,7 +44,7 @@ export function registerBackups(router: Router, ctx: Ctx): void {
   router.post('/api/app/tenantAccountBackUp/addBackup', (req) => {
     const member = requireMember(ctx, req)
     checkRoom(member)
-    const account = store.tenantAccounts.get(member.session.tenantAccountId)
+    const account = store.get(TENANT_ACCOUNTS).get(member.session.tenantAccountId)
     const createTime = nowText()
     backupsOf(member).unshift({
       id: store.newId(),
@@ -73,11 +74,11 @@ export function registerBackups(router: Router, ctx: Ctx): void {
     const replaced = keysOf(member.book)
     // A copy again, so the backup stays as it was and can be restored once more.
     const restored = backup.book.copy()
-    store.books.set(accountId, restored)
+    store.get(BOOKS).set(accountId, restored)
     // Files uploaded since go with their records; a record whose file is gone stays out.
     dropUnheldObjects(store, replaced)
     dropRecordsWithoutObjects(store, restored)
-    const account = store.tenantAccounts.get(accountId)
+    const account = store.get(TENANT_ACCOUNTS).get(accountId)
     if (account) account.config = structuredClone(backup.config)
     return api(null, '正在恢复中，请稍后查看结果')
   })

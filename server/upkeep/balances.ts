@@ -4,13 +4,14 @@
  * a reverse removes the newest close. Both changes, and the recalculation, are checked against the
  * period-close menu; the list and the latest date are open to any member.
  */
+import { USERS } from '../accounts'
+import type { Book } from '../book'
 import { nowText, type Ctx } from '../context'
 import { api, Refusal } from '../http'
 import { bodyObject, optionalText, pageArgs } from '../input'
 import type { Rec } from '../records'
 import { requireMember } from '../rights'
 import type { Router } from '../router'
-import type { Book } from '../store'
 import { BALANCE_TABLE } from './state'
 
 
@@ -53,7 +54,7 @@ export function registerBalances(router: Router, ctx: Ctx): void {
     if (latest && balanceDate <= latest) throw new Refusal('结账日期必须晚于上次结账日期')
     const now = nowText()
     if (balanceDate > now.slice(0, 10)) throw new Refusal('结账日期不得晚于今天')
-    const createUserName = ctx.store.users.get(session.userId)?.userName ?? ''
+    const createUserName = ctx.store.get(USERS).get(session.userId)?.userName ?? ''
     book.put(BALANCE_TABLE, { id: ctx.store.newId(), balanceDate, createUserName, createTime: now, remarks: optionalText(body, 'remarks') })
     return api(null, '结账成功')
   })

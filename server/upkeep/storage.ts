@@ -5,6 +5,7 @@
  * names, or else the record whose attachment lists carry the file's id. Deleting a file removes
  * the record and its stored object.
  */
+import type { Book } from '../book'
 import type { Ctx } from '../context'
 import { ATTACHMENT_LISTS, DOCUMENT_FAMILIES, MASTER_FAMILIES } from '../families/table'
 import { api, Refusal } from '../http'
@@ -12,7 +13,6 @@ import { bodyObject, idListFilter, optionalText, page, pageArgs } from '../input
 import type { Rec } from '../records'
 import { requireMember } from '../rights'
 import type { Router } from '../router'
-import type { Book } from '../store'
 import { dropUnheldObjects, FILE_TABLE, objectKeyOf } from '../oss/fileObjects'
 
 /** The kinds of record that hold files: documents by type code, master data by kind. */
