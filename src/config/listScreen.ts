@@ -4,6 +4,8 @@
  * need the search right, the details page a row and "+" open, the footer's label, the height it
  * leaves to the rest of the screen, whether each show reloads page 1, and the test ids its parts
  * carry. A whole list is asked again by a pull-up as by a pull-down. `ListScreen` draws every row; a screen adds only its own parts through slots.
+ * The document, master-data, opening-balance and pick lists make the frame's part of such a row
+ * from their own tables and bring their own request.
  */
 import type { mallApi } from '@/api/mall/operations'
 import type { EndRule } from '@/utils/listPager'
@@ -39,7 +41,7 @@ export interface ListFrameSpec {
   heightOffset?: number
   /** Every show asks page 1 again. */
   reloadOnShow: boolean
-  /** Who tells the frame its page shows: the page itself, or the screen around it through `show()`. */
+  /** Who tells the frame its page shows: the page itself, or the screen around it through `show()` (a screen asking nothing on a show never does). */
   shows?: 'page' | 'screen'
   /** `scroll`: a scroll to the end asks more; `retry`: the kit's list, which offers a failed further page again once touched. */
   list?: 'scroll' | 'retry'
