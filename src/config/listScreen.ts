@@ -47,6 +47,8 @@ export interface ListFrameSpec {
   list?: 'scroll' | 'retry'
   /** The list stays drawn while the first page is on its way (else the area waits empty). */
   drawnWhileWaiting?: boolean
+  /** While no rows show (also before the first page), the area holds the screen's empty notice instead of the list. */
+  emptyInstead?: boolean
   testIds: { list?: string; row?: string; empty?: string; total?: string }
 }
 

@@ -137,6 +137,8 @@ describe('SelectPageComponent paging', () => {
     http.getSupplierSimplePageList.mockRejectedValue({ message: '参数错误' })
     const m = await mountPickList(http, initOf('supplier', { selectList: [{ id: '1', name: '甲' }] }))
     expect(m.wrapper.find('[data-testid="select-empty"]').text()).toContain('没有查找到相关信息')
+    // The notice stands in place of the pull list, not inside it.
+    expect(m.wrapper.find('[data-testid="select-list"]').exists()).toBe(false)
     expect(m.list.state.bottomTips).toBe('isLoading')
     expect(await confirm(m)).toEqual([{ emitType: 'select-supplier', emitData: { list: [{ id: '1', name: '甲' }], prop: '', source: '' } }])
   })
