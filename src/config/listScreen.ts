@@ -4,6 +4,8 @@
  * need the search right, the details page a row and "+" open, the footer's label, the height it
  * leaves to the rest of the screen, whether each show reloads page 1, and the test ids its parts
  * carry. A whole list is asked again by a pull-up as by a pull-down. `ListScreen` draws every row; a screen adds only its own parts through slots.
+ * The document, master-data, opening-balance and pick lists make the frame's part of such a row
+ * from their own tables and bring their own request.
  */
 import type { mallApi } from '@/api/mall/operations'
 import type { EndRule } from '@/utils/listPager'
@@ -14,27 +16,48 @@ import type { EndRule } from '@/utils/listPager'
  */
 export type ListReplyShape = 'list' | 'records' | 'whole' | 'wholeOrNone'
 
-export interface ListScreenSpec {
-  listApi: 'getRolePageList' | 'getUserPageList' | 'getBalancePageList' | 'getFileStorageSpacePageList' | 'getDataStorageSpacePageList' | 'getAllBackup' | 'getAllTenantAccount'
-  reply: ListReplyShape
+/**
+ * What the list frame itself reads, whoever fetches the pages: a settings row names its list
+ * operation (`ListScreenSpec`); a screen with a request of its own hands the frame that request and
+ * makes this part from its own table row.
+ */
+export interface ListFrameSpec {
   pageSize: number
-  endRule: EndRule
-  /** The search box and its placeholder; without it the screen has none. */
+  endRule?: EndRule
+  /** The search box and its placeholder; without it the screen has none, or draws its own. */
   search?: { placeholder: string }
-  /** The menu the button rights are asked for: on every show, once when the screen is mounted, or after each list that arrived. */
-  rights: { menuId: string; asked: 'everyShow' | 'once' | 'afterList' }
+  /** The menu the button rights are asked for: on every show, once when the screen is mounted, or after each list that arrived; none without. */
+  rights?: { menuId: string | undefined; asked: 'everyShow' | 'once' | 'afterList' }
   /** Rows show only while the user holds "btn_search"; the empty notice always needs it. */
   rowsNeedSearchRight: boolean
   /** "暂无数据" shows for a list without rows. */
   emptyNotice: boolean
   /** A tapped row opens it to edit, "+" (with "btn_add_and_edit") opens it new. */
   detailsRoute?: string
-  /** Shown before the total under the list, while the total is above 0. */
+  /** Shown before the total under the list, while the total is above 0; `fixed`, in a bar along the bottom. */
   totalLabel?: string
-  /** The list area is the window height less this, in px. */
-  heightOffset: number
+  totalFixed?: boolean
+  /** The list area is the window height less this, in px; without it, it fills the screen's column. */
+  heightOffset?: number
   /** Every show asks page 1 again. */
   reloadOnShow: boolean
+  /** Who tells the frame its page shows: the page itself, or the screen around it through `show()` (a screen asking nothing on a show never does). */
+  shows?: 'page' | 'screen'
+  /** `scroll`: a scroll to the end asks more; `retry`: the kit's list, which offers a failed further page again once touched. */
+  list?: 'scroll' | 'retry'
+  /** The list stays drawn while the first page is on its way (else the area waits empty). */
+  drawnWhileWaiting?: boolean
+  /** While no rows show (also before the first page), the area holds the screen's empty notice instead of the list. */
+  emptyInstead?: boolean
+  testIds: { list?: string; row?: string; empty?: string; total?: string }
+}
+
+export interface ListScreenSpec extends ListFrameSpec {
+  listApi: 'getRolePageList' | 'getUserPageList' | 'getBalancePageList' | 'getFileStorageSpacePageList' | 'getDataStorageSpacePageList' | 'getAllBackup' | 'getAllTenantAccount'
+  reply: ListReplyShape
+  endRule: EndRule
+  rights: { menuId: string; asked: 'everyShow' | 'once' | 'afterList' }
+  heightOffset: number
   testIds: { list?: string; row: string; empty?: string; total?: string }
 }
 

@@ -6,6 +6,7 @@ import { closeModal } from '@/platform/feedback'
 import { createAppStore } from '@/store'
 import MasterDataList from './index.vue'
 import type { MasterDataListExpose } from './types'
+import type { ListScreenExpose } from '@/components/ListScreen/types'
 
 const ok = (data: unknown) => Promise.resolve({ code: 200, msg: 'ok', data })
 const suppliers = (count: number) => Array.from({ length: count }, (_, i) => ({ id: `17800000000013000${String(i + 1).padStart(2, '0')}`, name: `供应商${i + 1}`, code: `GYS${i + 1}` }))
@@ -35,7 +36,7 @@ async function show(listPage = SUPPLIERS) {
 const rowCount = (wrapper: Awaited<ReturnType<typeof show>>) => wrapper.findAll('[data-testid="master-row"]').length
 const tips = (wrapper: Awaited<ReturnType<typeof show>>) => wrapper.find('[data-testid="bottom-tips"]').text()
 const loadMore = async (wrapper: Awaited<ReturnType<typeof show>>) => {
-  ;(wrapper.vm as unknown as { loadMore(): void }).loadMore()
+  ;(wrapper.findComponent({ name: 'ListScreen' }).vm as unknown as ListScreenExpose).loadMore()
   await flushPromises()
 }
 

@@ -3,6 +3,7 @@ import { vi, type Mock } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createAppStore } from '@/store'
 import type { FunctionData } from '@contract/functionConfig'
+import type { ListScreenExpose } from '@/components/ListScreen/types'
 import OrderPage from './index.vue'
 
 export type Row = Record<string, unknown>
@@ -63,8 +64,12 @@ export async function openList(functionData: FunctionData, http: Http, userType:
   return mounted
 }
 
-export type ListVm = { loadMore: () => void; refresh: () => void; [key: string]: unknown }
-export const vmOf = (w: VueWrapper) => w.vm as unknown as ListVm
+export type ListVm = { loadMore: () => void; refresh: () => void }
+/** The list's own reload, and the next page as a scroll to the end asks its frame. */
+export const vmOf = (w: VueWrapper): ListVm => ({
+  loadMore: () => (w.findComponent({ name: 'ListScreen' }).vm as unknown as ListScreenExpose).loadMore(),
+  refresh: () => (w.vm as unknown as { refresh: () => void }).refresh(),
+})
 
 export const sentFilter = (call: unknown[]) => JSON.parse((call[0] as { queryJson: string }).queryJson) as Record<string, unknown>
 export const sentPages = (pageList: Mock) => pageList.mock.calls.map((call) => (call[0] as { currentPage: number }).currentPage)

@@ -4,6 +4,7 @@ import { $emit } from '@/platform/eventBus'
 import { originPageOf, type OriginPage } from '@/config/originPages'
 import OriginList from './index.vue'
 import type { OriginListExpose } from './types'
+import type { ListScreenExpose } from '@/components/ListScreen/types'
 
 vi.mock('@/platform/router', async (original) => ({
   ...(await original<typeof import('@/platform/router')>()),
@@ -38,7 +39,8 @@ async function openList(options: { count?: number; rights?: string[]; kind?: str
   await flushPromises()
   return { w: wrapper, pageList, http, page }
 }
-const vm = (w: VueWrapper) => w.vm as unknown as { loadMore: () => void; onPickRow: (i: number) => void; onClearRow: (i: number) => void; confirmFilter: () => void }
+const vm = (w: VueWrapper) => w.vm as unknown as { onPickRow: (i: number) => void; onClearRow: (i: number) => void; confirmFilter: () => void }
+const frame = (w: VueWrapper) => w.findComponent({ name: 'ListScreen' }).vm as unknown as ListScreenExpose
 const sentFilter = (pageList: Mock, call = -1) => JSON.parse((pageList.mock.calls.at(call)?.[0] as { queryJson: string }).queryJson)
 
 describe('OriginList paging', () => {
@@ -48,7 +50,7 @@ describe('OriginList paging', () => {
     expect(w.find('[data-testid="bottom-tips"]').text()).toBe('上拉加载更多')
     expect(w.find('[data-testid="origin-total"]').text()).toBe('总数：11')
     expect(http.getUserMenuButtonAuth).toHaveBeenCalledWith('624598189806207173', false)
-    vm(w).loadMore()
+    frame(w).loadMore()
     await flushPromises()
     expect(w.findAll('[data-testid="origin-row"]')).toHaveLength(11)
     expect(w.find('[data-testid="bottom-tips"]').text()).toBe('-没有更多数据了-')
@@ -58,7 +60,7 @@ describe('OriginList paging', () => {
 
   it('should ask nothing more when 10 rows are all there are', async () => {
     const { w, pageList } = await openList({ count: 10 })
-    vm(w).loadMore()
+    frame(w).loadMore()
     await flushPromises()
     expect(pageList).toHaveBeenCalledTimes(1)
     expect(w.find('[data-testid="bottom-tips"]').text()).toBe('-没有更多数据了-')
@@ -67,10 +69,10 @@ describe('OriginList paging', () => {
   it('should ask a failed further page again, the counter unmoved', async () => {
     const { w, pageList } = await openList()
     pageList.mockImplementationOnce(() => Promise.reject(new Error('offline')))
-    vm(w).loadMore()
+    frame(w).loadMore()
     await flushPromises()
     expect(w.findAll('[data-testid="origin-row"]')).toHaveLength(10)
-    vm(w).loadMore()
+    frame(w).loadMore()
     await flushPromises()
     expect(pageList.mock.calls.map((c) => (c[0] as { currentPage: number }).currentPage)).toEqual([1, 2, 2])
     expect(w.findAll('[data-testid="origin-row"]')).toHaveLength(11)

@@ -6,6 +6,7 @@ import type { Mock } from 'vitest'
 import SelectPageComponent, { type SelectInit } from './index.vue'
 import { selectTypeDataOf, type SelectTypeData } from './selectTypes'
 import type { PickListCode } from '@/utils/pickList'
+import type { ListScreenExpose } from '@/components/ListScreen/types'
 
 export { fakeCatalogue, type FakeCatalogue } from '@/api/fakeCatalogue'
 import type { FakeCatalogue } from '@/api/fakeCatalogue'
@@ -68,6 +69,8 @@ const StillList = defineComponent({
 export interface MountedPickList {
   wrapper: VueWrapper
   vm: InstanceType<typeof SelectPageComponent>
+  /** The list frame the pick list renders: its paging. */
+  list: ListScreenExpose
   http: FakeCatalogue
 }
 
@@ -88,7 +91,7 @@ export async function mountPickList(http: FakeCatalogue, init: SelectInit): Prom
   const vm = wrapper.vm as MountedPickList['vm']
   vm.initSelectData(init)
   await flushPromises()
-  return { wrapper, vm, http }
+  return { wrapper, vm, list: wrapper.findComponent({ name: 'ListScreen' }).vm as unknown as ListScreenExpose, http }
 }
 
 /** The replies the component sent to its page. */
