@@ -13,6 +13,10 @@ const EXPECTED: ReadonlyArray<[MallListKind, string, MallListSpec['load'], numbe
   ['signMonths', 'user/sign/month', 'signedIn', 8, undefined, { shown: 'always', spinner: true }, undefined],
   ['points', 'integral/list', 'signedIn', 10, undefined, { shown: 'whileRows', spinner: true }, { title: '暂无积分记录哦～', when: 'noRows' }],
   ['bill', 'user/bill', 'everyShow', 12, undefined, { shown: 'whileRows', spinner: true }, { title: '暂无账单的记录哦～', when: 'noRows' }],
+  ['addresses', 'address/list', 'afreshEveryShow', 20, undefined, { shown: 'always', spinner: false, quiet: true }, { title: '暂无地址信息~', when: 'noneCame' }],
+  ['favourites', 'collect/user', 'afreshEveryShow', 8, undefined, { shown: 'whileRows', spinner: true }, { when: 'answered' }],
+  ['reviews', 'reply/list', 'everyShowAnyone', 20, undefined, { shown: 'untilEmptyEnd', spinner: true }, { title: '暂无评价~', when: 'answered' }],
+  ['commissionRank', 'brokerage_rank', 'signedIn', 20, undefined, { shown: 'whileRows', spinner: false }, { title: '暂无排行～', when: 'answered' }],
 ]
 
 describe('mall list rows', () => {
@@ -26,6 +30,10 @@ describe('mall list rows', () => {
     expect(row).toMatchObject({ face: 'mall', load, pageSize, foot })
     expect(row.fixedQuery).toEqual(fixedQuery)
     expect(row.empty).toEqual(empty)
+  })
+
+  it('should bring the buyer back to the address list from the sign-in it opens', () => {
+    expect(MALL_LISTS.addresses.signInBack).toBe('pages/shop/my/user_address_list/index')
   })
 
   it('should give every screen its own page test id', () => {

@@ -3,7 +3,8 @@
  * "isLoading" holds until the first page arrives; "false" stands for a list without any rows.
  *
  * The older mall words its bottom differently: "加载更多" until the last page came, "-无更多内容-"
- * after it, and nothing while a page is on its way, the first one too.
+ * after it, and nothing while a page is on its way, the first one too. Its quiet lists (the
+ * addresses) say nothing either before the first page or for a list without rows.
  */
 export type BottomTips = 'isLoading' | 'loading' | 'more' | 'nomore' | 'false'
 
@@ -22,6 +23,11 @@ export const LOAD_END = '-无更多内容-'
 
 export const OLDER_MALL_TEXTS: BottomTexts = Object.freeze({
   byState: Object.freeze({ isLoading: LOAD_MORE, loading: '', more: LOAD_MORE, nomore: LOAD_END, false: LOAD_END }),
+  asking: '',
+})
+
+export const QUIET_MALL_TEXTS: BottomTexts = Object.freeze({
+  byState: Object.freeze({ isLoading: '', loading: '', more: LOAD_MORE, nomore: LOAD_END, false: '' }),
   asking: '',
 })
 
