@@ -84,6 +84,6 @@ export const MALL_LISTS = {
     pageSize: 20,
     foot: { shown: 'whileRows', spinner: false },
     empty: { title: '暂无排行～', when: 'answered' },
-    testIds: { page: 'commission-rank', foot: 'list-foot' },
+    testIds: { page: 'commission-rank', foot: 'list-foot', tab: 'rank-tab' },
   },
 } as const satisfies Record<MallListKind, MallListSpec>
