@@ -73,6 +73,7 @@ export type MallListOp =
   | 'getCollectUserList'
   | 'getReplyList'
   | 'getBrokerageRank'
+  | 'getProductslist'
 
 /** What an operation answers, and a row of its list. */
 export type MallListReply<Op extends MallListOp> = Awaited<ReturnType<(typeof mallApi)[Op]>>['data']
@@ -82,9 +83,10 @@ export type MallListRow<Op extends MallListOp> = RowOf<NonNullable<MallListReply
 /**
  * When a mall list asks its first page: once the buyer is signed in (again whenever the sign-in
  * begins); the next page on every show of a signed-in buyer, or of anyone; page 1 afresh on every
- * show of a signed-in buyer. Without a sign-in where one is needed, the mall sign-in opens.
+ * show of a signed-in buyer; once when the screen opens; or only when the screen starts it (a
+ * search). Without a sign-in where one is needed, the mall sign-in opens.
  */
-export type MallListLoad = 'signedIn' | 'everyShow' | 'everyShowAnyone' | 'afreshEveryShow'
+export type MallListLoad = 'signedIn' | 'everyShow' | 'everyShowAnyone' | 'afreshEveryShow' | 'onOpen' | 'byScreen'
 
 /**
  * A mall list screen, as one row of a table: the older mall's face (the screen's theme, the rows in

@@ -17,6 +17,8 @@ const EXPECTED: ReadonlyArray<[MallListKind, string, MallListSpec['load'], numbe
   ['favourites', 'collect/user', 'afreshEveryShow', 8, undefined, { shown: 'whileRows', spinner: true }, { when: 'answered' }],
   ['reviews', 'reply/list', 'everyShowAnyone', 20, undefined, { shown: 'untilEmptyEnd', spinner: true }, { title: '暂无评价~', when: 'answered' }],
   ['commissionRank', 'brokerage_rank', 'signedIn', 20, undefined, { shown: 'whileRows', spinner: false }, { title: '暂无排行～', when: 'answered' }],
+  ['goodsList', 'products', 'onOpen', 10, undefined, { shown: 'whileRows', spinner: true }, { when: 'answered' }],
+  ['goodsSearch', 'products', 'byScreen', 8, undefined, { shown: 'whileRows', spinner: true }, { when: 'answered' }],
 ]
 
 describe('mall list rows', () => {

@@ -4,11 +4,12 @@
  * months (8 a page), the point records (10 a page), all from the sign-in on, the bill (12 a
  * page, the next one on every show), the addresses (20 a page) and favourites (8 a page), both
  * afresh on every show, a goods item's reviews (20 a page, the next on every show, signed in or
- * not) and the commission ranking (one page of 20).
+ * not), the commission ranking (one page of 20), a category's goods (10 a page, from the opening)
+ * and the goods search (8 a page, from each search).
  */
 import type { MallListSpec } from './listScreen'
 
-export type MallListKind = 'myCoupons' | 'couponCentre' | 'returns' | 'signMonths' | 'points' | 'bill' | 'addresses' | 'favourites' | 'reviews' | 'commissionRank'
+export type MallListKind = 'myCoupons' | 'couponCentre' | 'returns' | 'signMonths' | 'points' | 'bill' | 'addresses' | 'favourites' | 'reviews' | 'commissionRank' | 'goodsList' | 'goodsSearch'
 
 const FOOT_WITH_ROWS = { shown: 'whileRows', spinner: true } as const
 // The two coupon lists: 20 a page, the empty picture once a page has arrived.
@@ -86,4 +87,7 @@ export const MALL_LISTS = {
     empty: { title: '暂无排行～', when: 'answered' },
     testIds: { page: 'commission-rank', foot: 'list-foot', tab: 'rank-tab' },
   },
+  // Without goods both screens show their own empty parts and the hot goods.
+  goodsList: { face: 'mall', listOp: 'getProductslist', load: 'onOpen', pageSize: 10, foot: FOOT_WITH_ROWS, empty: { when: 'answered' }, testIds: { page: 'goods-list', foot: 'list-foot' } },
+  goodsSearch: { face: 'mall', listOp: 'getProductslist', load: 'byScreen', pageSize: 8, foot: FOOT_WITH_ROWS, empty: { when: 'answered' }, testIds: { page: 'goods-search', foot: 'search-foot' } },
 } as const satisfies Record<MallListKind, MallListSpec>
