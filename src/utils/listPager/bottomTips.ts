@@ -21,10 +21,15 @@ export const BUSINESS_TEXTS: BottomTexts = Object.freeze({
 export const LOAD_MORE = '加载更多'
 export const LOAD_END = '-无更多内容-'
 
-export const OLDER_MALL_TEXTS: BottomTexts = Object.freeze({
-  byState: Object.freeze({ isLoading: LOAD_MORE, loading: '', more: LOAD_MORE, nomore: LOAD_END, false: LOAD_END }),
-  asking: '',
-})
+/** The older mall's words, ending in `end` where a list names its own end text. */
+export function olderMallTexts(end = LOAD_END): BottomTexts {
+  return Object.freeze({
+    byState: Object.freeze({ isLoading: LOAD_MORE, loading: '', more: LOAD_MORE, nomore: end, false: end }),
+    asking: '',
+  })
+}
+
+export const OLDER_MALL_TEXTS: BottomTexts = olderMallTexts()
 
 export const QUIET_MALL_TEXTS: BottomTexts = Object.freeze({
   byState: Object.freeze({ isLoading: '', loading: '', more: LOAD_MORE, nomore: LOAD_END, false: '' }),

@@ -20,6 +20,8 @@ export interface MallListSource<T> {
   fetch(page: number, limit: number): Promise<T[] | MallPage<T> | undefined>
   /** Shows the rows of a page that arrived and still counts; without it the rows are kept in `rows`. */
   show?(rows: T[], page: number): void
+  /** Told after each page that arrived and still counts was shown. */
+  arrived?(page: number): void
 }
 
 export interface MallList<T> {
@@ -44,6 +46,7 @@ export function createMallList<T>(limit: number, source: MallListSource<T>, text
     showPage(arrived, { page, replace }) {
       if (source.show) source.show(arrived, page)
       else rows.value = replace ? [...arrived] : [...rows.value, ...arrived]
+      source.arrived?.(page)
     },
   })
   return {
