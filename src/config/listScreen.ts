@@ -75,6 +75,7 @@ export type MallListOp =
   | 'getBrokerageRank'
   | 'getProductslist'
   | 'getBargainList'
+  | 'storeListApi'
 
 /** What an operation answers, and a row of its list. */
 export type MallListReply<Op extends MallListOp> = Awaited<ReturnType<(typeof mallApi)[Op]>>['data']
@@ -107,9 +108,10 @@ export interface MallListSpec<Op extends MallListOp = MallListOp> {
   /**
    * The line under the rows: while rows show, always, or until the list ended without rows; with a
    * spinner while a page is on its way. `quiet` words say nothing before the first page nor for
-   * a list without rows; `endText` stands for "-无更多内容-" where a list names its own.
+   * a list without rows; `endText` stands for "-无更多内容-" where a list names its own. With
+   * `loadingRow` the older mall's loading row stands there instead, in its own fixed words.
    */
-  foot: { shown: 'whileRows' | 'always' | 'untilEmptyEnd'; spinner: boolean; quiet?: true; endText?: string }
+  foot: { shown: 'whileRows' | 'always' | 'untilEmptyEnd'; spinner: boolean; quiet?: true; endText?: string; loadingRow?: true }
   /**
    * The empty picture (its title, or the screen's own `empty` slot), shown without rows: at once,
    * once a page has arrived, while none is on its way, or while none is on its way and the last

@@ -19,6 +19,7 @@ const EXPECTED: ReadonlyArray<[MallListKind, string, MallListSpec['load'], numbe
   ['commissionRank', 'brokerage_rank', 'signedIn', 20, undefined, { shown: 'whileRows', spinner: false }, { title: '暂无排行～', when: 'answered' }],
   ['goodsList', 'products', 'onOpen', 10, undefined, { shown: 'whileRows', spinner: true }, { when: 'answered' }],
   ['goodsSearch', 'products', 'byScreen', 8, undefined, { shown: 'whileRows', spinner: true }, { when: 'answered' }],
+  ['stores', 'store/list', 'onOpen', 20, undefined, { shown: 'always', spinner: true, loadingRow: true }, undefined],
   ['bargains', 'bargain/list', 'signedIn', 10, undefined, { shown: 'always', spinner: false, endText: '已全部加载' }, undefined],
 ]
 

@@ -5,11 +5,12 @@
  * page, the next one on every show), the addresses (20 a page) and favourites (8 a page), both
  * afresh on every show, a goods item's reviews (20 a page, the next on every show, signed in or
  * not), the commission ranking (one page of 20), a category's goods (10 a page, from the opening)
- * the goods search (8 a page, from each search) and the bargains (10 a page, from the sign-in on).
+ * the goods search (8 a page, from each search), the bargains (10 a page, from the sign-in on) and
+ * the pick-up stores (20 a page, from the opening).
  */
 import type { MallListSpec } from './listScreen'
 
-export type MallListKind = 'myCoupons' | 'couponCentre' | 'returns' | 'signMonths' | 'points' | 'bill' | 'addresses' | 'favourites' | 'reviews' | 'commissionRank' | 'goodsList' | 'goodsSearch' | 'bargains'
+export type MallListKind = 'myCoupons' | 'couponCentre' | 'returns' | 'signMonths' | 'points' | 'bill' | 'addresses' | 'favourites' | 'reviews' | 'commissionRank' | 'goodsList' | 'goodsSearch' | 'bargains' | 'stores'
 
 const FOOT_WITH_ROWS = { shown: 'whileRows', spinner: true } as const
 // The two coupon lists: 20 a page, the empty picture once a page has arrived.
@@ -90,5 +91,6 @@ export const MALL_LISTS = {
   // Without goods both screens show their own empty parts and the hot goods.
   goodsList: { face: 'mall', listOp: 'getProductslist', load: 'onOpen', pageSize: 10, foot: FOOT_WITH_ROWS, empty: { when: 'answered' }, testIds: { page: 'goods-list', foot: 'list-foot' } },
   goodsSearch: { face: 'mall', listOp: 'getProductslist', load: 'byScreen', pageSize: 8, foot: FOOT_WITH_ROWS, empty: { when: 'answered' }, testIds: { page: 'goods-search', foot: 'search-foot' } },
+  stores: { face: 'mall', listOp: 'storeListApi', load: 'onOpen', pageSize: 20, foot: { shown: 'always', spinner: true, loadingRow: true }, testIds: { page: 'store-list-page', foot: 'list-loading' } },
   bargains: { face: 'mall', listOp: 'getBargainList', load: 'signedIn', pageSize: 10, foot: { shown: 'always', spinner: false, endText: '已全部加载' }, testIds: { page: 'bargain-list', foot: 'bargain-load' } },
 } as const satisfies Record<MallListKind, MallListSpec>
