@@ -8,7 +8,7 @@
  * from their own tables and bring their own request.
  */
 import type { mallApi } from '@/api/mall/operations'
-import type { EndRule } from '@/utils/listPager'
+import type { BottomTexts, EndRule } from '@/utils/listPager'
 
 /**
  * `list`: {list, pagination: {total}}; `records`: {records, total}; `whole`: the whole list at once,
@@ -76,6 +76,7 @@ export type MallListOp =
   | 'getProductslist'
   | 'getBargainList'
   | 'storeListApi'
+  | 'getSeckillList'
 
 /** What an operation answers, and a row of its list. */
 export type MallListReply<Op extends MallListOp> = Awaited<ReturnType<(typeof mallApi)[Op]>>['data']
@@ -86,7 +87,7 @@ export type MallListRow<Op extends MallListOp> = RowOf<NonNullable<MallListReply
  * When a mall list asks its first page: once the buyer is signed in (again whenever the sign-in
  * begins); the next page on every show of a signed-in buyer, or of anyone; page 1 afresh on every
  * show of a signed-in buyer; once when the screen opens; or only when the screen starts it (a
- * search). Without a sign-in where one is needed, the mall sign-in opens.
+ * search, a chosen time slot). Without a sign-in where one is needed, the mall sign-in opens.
  */
 export type MallListLoad = 'signedIn' | 'everyShow' | 'everyShowAnyone' | 'afreshEveryShow' | 'onOpen' | 'byScreen'
 
@@ -107,11 +108,11 @@ export interface MallListSpec<Op extends MallListOp = MallListOp> {
   fixedQuery?: Readonly<Record<string, unknown>>
   /**
    * The line under the rows: while rows show, always, or until the list ended without rows; with a
-   * spinner while a page is on its way. `quiet` words say nothing before the first page nor for
-   * a list without rows; `endText` stands for "-无更多内容-" where a list names its own. With
-   * `loadingRow` the older mall's loading row stands there instead, in its own fixed words.
+   * spinner while a page is on its way; in the older mall's words unless the list has its own. With
+   * `loadingRow` the older mall's loading row stands there instead, in its own fixed words. An idle
+   * screen shows none under `unlessIdle`.
    */
-  foot: { shown: 'whileRows' | 'always' | 'untilEmptyEnd'; spinner: boolean; quiet?: true; endText?: string; loadingRow?: true }
+  foot: { shown: 'whileRows' | 'always' | 'untilEmptyEnd' | 'unlessIdle'; spinner: boolean; texts?: BottomTexts; loadingRow?: true }
   /**
    * The empty picture (its title, or the screen's own `empty` slot), shown without rows: at once,
    * once a page has arrived, while none is on its way, or while none is on its way and the last

@@ -6,11 +6,13 @@
  * afresh on every show, a goods item's reviews (20 a page, the next on every show, signed in or
  * not), the commission ranking (one page of 20), a category's goods (10 a page, from the opening)
  * the goods search (8 a page, from each search), the bargains (10 a page, from the sign-in on) and
- * the pick-up stores (20 a page, from the opening).
+ * the pick-up stores (20 a page, from the opening) and a flash-sale time slot's goods (10 a page,
+ * from each chosen slot).
  */
+import { FLASH_SALE_TEXTS, olderMallTexts, QUIET_MALL_TEXTS } from '@/utils/listPager'
 import type { MallListSpec } from './listScreen'
 
-export type MallListKind = 'myCoupons' | 'couponCentre' | 'returns' | 'signMonths' | 'points' | 'bill' | 'addresses' | 'favourites' | 'reviews' | 'commissionRank' | 'goodsList' | 'goodsSearch' | 'bargains' | 'stores'
+export type MallListKind = 'myCoupons' | 'couponCentre' | 'returns' | 'signMonths' | 'points' | 'bill' | 'addresses' | 'favourites' | 'reviews' | 'commissionRank' | 'goodsList' | 'goodsSearch' | 'bargains' | 'stores' | 'flashSale'
 
 const FOOT_WITH_ROWS = { shown: 'whileRows', spinner: true } as const
 // The two coupon lists: 20 a page, the empty picture once a page has arrived.
@@ -64,7 +66,7 @@ export const MALL_LISTS = {
     load: 'afreshEveryShow',
     signInBack: 'pages/shop/my/user_address_list/index',
     pageSize: 20,
-    foot: { shown: 'always', spinner: false, quiet: true },
+    foot: { shown: 'always', spinner: false, texts: QUIET_MALL_TEXTS },
     empty: { title: '暂无地址信息~', when: 'noneCame' },
     testIds: { page: 'address-list', foot: 'address-bottom' },
   },
@@ -92,5 +94,6 @@ export const MALL_LISTS = {
   goodsList: { face: 'mall', listOp: 'getProductslist', load: 'onOpen', pageSize: 10, foot: FOOT_WITH_ROWS, empty: { when: 'answered' }, testIds: { page: 'goods-list', foot: 'list-foot' } },
   goodsSearch: { face: 'mall', listOp: 'getProductslist', load: 'byScreen', pageSize: 8, foot: FOOT_WITH_ROWS, empty: { when: 'answered' }, testIds: { page: 'goods-search', foot: 'search-foot' } },
   stores: { face: 'mall', listOp: 'storeListApi', load: 'onOpen', pageSize: 20, foot: { shown: 'always', spinner: true, loadingRow: true }, testIds: { page: 'store-list-page', foot: 'list-loading' } },
-  bargains: { face: 'mall', listOp: 'getBargainList', load: 'signedIn', pageSize: 10, foot: { shown: 'always', spinner: false, endText: '已全部加载' }, testIds: { page: 'bargain-list', foot: 'bargain-load' } },
+  flashSale: { face: 'mall', listOp: 'getSeckillList', load: 'byScreen', pageSize: 10, foot: { shown: 'unlessIdle', spinner: false, texts: FLASH_SALE_TEXTS }, testIds: { page: 'seckill-list', foot: 'seckill-end' } },
+  bargains: { face: 'mall', listOp: 'getBargainList', load: 'signedIn', pageSize: 10, foot: { shown: 'always', spinner: false, texts: olderMallTexts('已全部加载') }, testIds: { page: 'bargain-list', foot: 'bargain-load' } },
 } as const satisfies Record<MallListKind, MallListSpec>

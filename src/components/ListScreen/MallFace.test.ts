@@ -3,6 +3,7 @@ import { defineComponent, h } from 'vue'
 import { MALL_TOKEN_KEY } from '@/api/mall/config'
 import type { MallListSpec } from '@/config/listScreen'
 import { Cache } from '@/utils/cache'
+import { QUIET_MALL_TEXTS } from '@/utils/listPager'
 import { fakeMallServer, flushPromises, mountMallPage } from '@/utils/mall/mallPageTesting'
 import MallFace from './MallFace.vue'
 
@@ -48,7 +49,7 @@ describe('mall list foot', () => {
     ['an empty list', [{ list: [] }], 0, ''],
     ['a list that ended', [{ list: rows(2) }, { list: [] }], 1, '-无更多内容-'],
   ])('should say little in quiet words: %s', async (_case, pages, bottoms, text) => {
-    const page = open({ ...base, foot: { shown: 'always', spinner: false, quiet: true } }, pages)
+    const page = open({ ...base, foot: { shown: 'always', spinner: false, texts: QUIET_MALL_TEXTS } }, pages)
     await flushPromises()
     for (let i = 0; i < bottoms; i++) await bottom(page)
     expect(foot(page).text()).toBe(text)

@@ -4,7 +4,8 @@
  *
  * The older mall words its bottom differently: "加载更多" until the last page came, "-无更多内容-"
  * after it, and nothing while a page is on its way, the first one too. Its quiet lists (the
- * addresses) say nothing either before the first page or for a list without rows.
+ * addresses) say nothing either before the first page or for a list without rows; the flash sale
+ * says "加载中" while a page is on its way and "没有更多了" at the end, nothing else.
  */
 export type BottomTips = 'isLoading' | 'loading' | 'more' | 'nomore' | 'false'
 
@@ -34,6 +35,11 @@ export const OLDER_MALL_TEXTS: BottomTexts = olderMallTexts()
 export const QUIET_MALL_TEXTS: BottomTexts = Object.freeze({
   byState: Object.freeze({ isLoading: '', loading: '', more: LOAD_MORE, nomore: LOAD_END, false: '' }),
   asking: '',
+})
+
+export const FLASH_SALE_TEXTS: BottomTexts = Object.freeze({
+  byState: Object.freeze({ isLoading: '', loading: '加载中', more: '', nomore: '没有更多了', false: '没有更多了' }),
+  asking: '加载中',
 })
 
 export function bottomTipsText(tips: BottomTips, texts: BottomTexts = BUSINESS_TEXTS): string {
