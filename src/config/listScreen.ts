@@ -8,7 +8,7 @@
  * from their own tables and bring their own request.
  */
 import type { mallApi } from '@/api/mall/operations'
-import type { EndRule } from '@/utils/listPager'
+import type { BottomTexts, EndRule } from '@/utils/listPager'
 
 /**
  * `list`: {list, pagination: {total}}; `records`: {records, total}; `whole`: the whole list at once,
@@ -61,12 +61,35 @@ export interface ListScreenSpec extends ListFrameSpec {
   testIds: { list?: string; row: string; empty?: string; total?: string }
 }
 
-/** The older mall's list operations a mall list screen pages through; each answers {list}. */
-export type MallListOp = 'getUserCoupons' | 'getCoupons' | 'getOrderList' | 'getSignMonthList' | 'getIntegralList' | 'getBillList'
+/** The older mall's list operations a mall list screen pages through; each answers {list} or the rows themselves. */
+export type MallListOp =
+  | 'getUserCoupons'
+  | 'getCoupons'
+  | 'getOrderList'
+  | 'getSignMonthList'
+  | 'getIntegralList'
+  | 'getBillList'
+  | 'getAddressList'
+  | 'getCollectUserList'
+  | 'getReplyList'
+  | 'getBrokerageRank'
+  | 'getProductslist'
+  | 'getBargainList'
+  | 'storeListApi'
+  | 'getSeckillList'
 
 /** What an operation answers, and a row of its list. */
 export type MallListReply<Op extends MallListOp> = Awaited<ReturnType<(typeof mallApi)[Op]>>['data']
-export type MallListRow<Op extends MallListOp> = NonNullable<NonNullable<MallListReply<Op>>['list']>[number]
+type RowOf<Reply> = Reply extends ReadonlyArray<infer R> ? R : Reply extends { list?: ReadonlyArray<infer R> | null } ? R : never
+export type MallListRow<Op extends MallListOp> = RowOf<NonNullable<MallListReply<Op>>>
+
+/**
+ * When a mall list asks its first page: once the buyer is signed in (again whenever the sign-in
+ * begins); the next page on every show of a signed-in buyer, or of anyone; page 1 afresh on every
+ * show of a signed-in buyer; once when the screen opens; or only when the screen starts it (a
+ * search, a chosen time slot). Without a sign-in where one is needed, the mall sign-in opens.
+ */
+export type MallListLoad = 'signedIn' | 'everyShow' | 'everyShowAnyone' | 'afreshEveryShow' | 'onOpen' | 'byScreen'
 
 /**
  * A mall list screen, as one row of a table: the older mall's face (the screen's theme, the rows in
@@ -78,13 +101,23 @@ export interface MallListSpec<Op extends MallListOp = MallListOp> {
   face: 'mall'
   listOp: Op
   pageSize: number
-  /** Page 1 once the buyer is signed in (again whenever the sign-in begins), or the next page on every show, the sign-in without a session. */
-  load: 'signedIn' | 'everyShow'
+  load: MallListLoad
+  /** The page the sign-in comes back to, for a screen that sends the buyer there itself. */
+  signInBack?: string
   /** Sent with every page, beside the page, the limit and the screen's own filter. */
   fixedQuery?: Readonly<Record<string, unknown>>
-  /** The line under the rows: while rows show or always; with a spinner while a page is on its way. */
-  foot: { shown: 'whileRows' | 'always'; spinner: boolean }
-  /** The empty picture's title, shown without rows: at once, once a page has arrived, or while none is on its way. */
-  empty?: { title: string; when: 'noRows' | 'answered' | 'idle' }
+  /**
+   * The line under the rows: while rows show, always, or until the list ended without rows; with a
+   * spinner while a page is on its way; in the older mall's words unless the list has its own. With
+   * `loadingRow` the older mall's loading row stands there instead, in its own fixed words. An idle
+   * screen shows none under `unlessIdle`.
+   */
+  foot: { shown: 'whileRows' | 'always' | 'untilEmptyEnd' | 'unlessIdle'; spinner: boolean; texts?: BottomTexts; loadingRow?: true }
+  /**
+   * The empty picture (its title, or the screen's own `empty` slot), shown without rows: at once,
+   * once a page has arrived, while none is on its way, or while none is on its way and the last
+   * page came without any.
+   */
+  empty?: { title?: string; when: 'noRows' | 'answered' | 'idle' | 'noneCame' }
   testIds: { page: string; foot: string; tab?: string }
 }

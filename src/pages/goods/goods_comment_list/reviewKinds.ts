@@ -1,10 +1,8 @@
 /**
  * The review list's kinds, all reviews first, each with the statistics field that counts it, and
- * the reading of a kind handed to `changeType`; the text under the list, which stays empty while
- * the list has no rows once an answer came.
+ * the reading of a kind handed to `changeType`.
  */
 import type { ReplyConfig } from '@/api/mall/activityTypes'
-import type { ListPagerView } from '@/utils/listPager'
 
 export interface ReviewKind {
   type: number
@@ -24,6 +22,3 @@ export function kindOf(value: number | string): number | undefined {
   const n = Number.parseInt(String(value), 10)
   return Number.isNaN(n) ? undefined : n
 }
-
-/** An answer sets the text only when the list then holds rows; a failed page still says "加载更多". */
-export const bottomText = (state: Pick<ListPagerView, 'finished' | 'bottomText'>, rowCount: number): string => (rowCount === 0 && state.finished ? '' : state.bottomText)
