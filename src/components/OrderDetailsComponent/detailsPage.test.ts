@@ -7,7 +7,7 @@ import { fakeResponse, stubFetch } from '@/api/fakeFetch'
 import { appPageTable } from '@contract/pages'
 import { ORDER_DETAILS_PAGES } from '@/config/orderDetailsPages'
 import { callPageHook, type PageContext } from '@/platform/page/lifecycle'
-import { hasScreen } from '@/platform/page/pageModules'
+import { hasScreen } from '@/pageModules'
 import { defineOrderDetailsPage } from './detailsPage'
 import { buildOrderFunctionData } from './functionData'
 
