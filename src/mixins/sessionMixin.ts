@@ -19,8 +19,3 @@ export const sessionMixin = defineComponent({
     },
   },
 })
-
-/** Permission test of the home dashboard's chart cards: every card is permitted. */
-export function hasBtnPermission(_menuId: string, _name: string): boolean {
-  return true
-}
