@@ -1,5 +1,5 @@
 // The layering of src/: a module imports only from its own layer or lower ones, by `@/`, `@contract/`
-// or a relative path alike (static, dynamic and re-exports). Lowest first.
+// or a relative path alike (static, dynamic and re-exports), and never a test helper (testing/).
 import path from 'node:path'
 
 export const LAYERS = [
@@ -41,6 +41,7 @@ export function layersRule(root) {
       messages: {
         upward: 'src/{{from}} may not import {{spec}}, a module of a higher layer ({{to}}); the layers, lowest first: {{order}}.',
         unplaced: '{{folder}} is in no layer of src/; add it to the layers in build/layersRule.js.',
+        testOnly: '{{spec}} is a test helper: only tests and other test helpers import testing/ folders.',
       },
     },
     create(context) {
@@ -53,6 +54,7 @@ export function layersRule(root) {
         const target = targetOf(source.value, importer, root)
         const to = target === undefined ? undefined : layerOf(target)
         if (to === undefined) return
+        if (target.split('/').includes('testing')) return context.report({ node: source, messageId: 'testOnly', data: { spec: source.value } })
         for (const layer of [from, to]) if (!rankOf.has(layer)) return context.report({ node: source, messageId: 'unplaced', data: { folder: `src/${layer}` } })
         if (rankOf.get(to) > rankOf.get(from)) context.report({ node: source, messageId: 'upward', data: { from, to, spec: source.value, order } })
       }

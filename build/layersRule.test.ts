@@ -34,6 +34,10 @@ describe('layers rule', () => {
 
   tester.run('layers', layersRule(root), {
     valid: [],
-    invalid: [{ ...at('src/misc/a.ts', "import { x } from '@/utils/number'"), errors: [{ messageId: 'unplaced' }] }],
+    invalid: [
+      { ...at('src/misc/a.ts', "import { x } from '@/utils/number'"), errors: [{ messageId: 'unplaced' }] },
+      { ...at('src/pages/a/index.ts', "import { mountPage } from '@/testing/mallPage'"), errors: [{ messageId: 'testOnly' }] },
+      { ...at('src/components/OrderPage/index.ts', "import { docs } from './testing/orderList'"), errors: [{ messageId: 'testOnly' }] },
+    ],
   })
 })
