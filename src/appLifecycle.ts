@@ -11,7 +11,7 @@ import { loginConfigApi, tokenIsExistApi } from '@/api/mall/session'
 import { afterFirstPaint } from '@/platform/paint/afterFirstPaint'
 import { loadOverlayViews } from '@/platform/feedback/mountOverlay'
 import { loadLaterStyles } from '@/platform/page/laterStyles'
-import { hostPicture, keepImageHost } from '@/utils/mall/imageHost'
+import { hostPicture, keepImageHost } from '@/services/mall/imageHost'
 
 export interface GlobalData {
   statusBarHeight: number

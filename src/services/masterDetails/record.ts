@@ -6,7 +6,7 @@
 import type { MasterDataDetailsPage } from '@/config/masterDataDetailsPages'
 import { deepClone } from '@/utils/deepClone'
 import { isEmpty } from '@/utils/isEmpty'
-import type { HeaderField } from '@/utils/menuGrants'
+import type { HeaderField } from '@/services/rights/menuGrants'
 import { slotKind } from '@/utils/slotKind'
 
 export type MasterRecordData = Record<string, unknown>
