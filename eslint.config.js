@@ -2,6 +2,7 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
+import { layersRule } from './build/layersRule.js'
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.reports/**'] },
@@ -41,5 +42,13 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ regex: '^(@/|@contract/|(\\./|\\.\\./)+(src|server)/)', message: 'contract/ imports neither the app nor the stand-in; within it, import by ./ path.' }] }],
     },
+  },
+  // The layers of src/ (build/layersRule.js): a module imports only from its own layer or lower
+  // ones. Tests and the helpers in testing/ folders beside them may reach any layer.
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/**/*.test.ts', 'src/**/testing/**'],
+    plugins: { layers: { rules: { imports: layersRule(import.meta.dirname) } } },
+    rules: { 'layers/imports': 'error' },
   },
 )

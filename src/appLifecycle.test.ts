@@ -18,7 +18,7 @@ const router = vi.hoisted(() => ({
 }))
 // Work deferred past the first paint runs at once here, unless a test holds it back.
 const paint = vi.hoisted(() => ({ afterFirstPaint: vi.fn((task: () => void) => task()) }))
-vi.mock('@/utils/afterFirstPaint', () => paint)
+vi.mock('@/platform/paint/afterFirstPaint', () => paint)
 vi.mock('@/platform/device/appVersion', () => ({ hideTabBar: device.hideTabBar, checkAppUpdate: device.checkAppUpdate }))
 vi.mock('@/platform/device/systemInfo', () => ({ getSystemInfoSync: device.getSystemInfoSync }))
 vi.mock('@/api/mall/session', () => mall)

@@ -8,10 +8,10 @@ import { checkAppUpdate, hideTabBar } from '@/platform/device/appVersion'
 import { currentPage, navigateTo, reLaunch } from '@/platform/router'
 import { setNavigationBarTitle } from '@/platform/page/window'
 import { loginConfigApi, tokenIsExistApi } from '@/api/mall/session'
-import { afterFirstPaint } from '@/utils/afterFirstPaint'
+import { afterFirstPaint } from '@/platform/paint/afterFirstPaint'
 import { loadOverlayViews } from '@/platform/feedback/mountOverlay'
 import { loadLaterStyles } from '@/platform/page/laterStyles'
-import { hostPicture, keepImageHost } from '@/utils/mall/imageHost'
+import { hostPicture, keepImageHost } from '@/services/mall/imageHost'
 
 export interface GlobalData {
   statusBarHeight: number

@@ -8,8 +8,12 @@ import { mailRegular, passwordRegular, phoneRegular } from '@/utils/patterns'
 import { mallConfig } from '@/api/mall/config'
 import { permissionExplanations } from '@/config/permissionExplanations'
 import { setPermissionExplanation } from '@/platform/device/permissions'
+import { setMapAddress } from '@/platform/device/mapAddress'
+import { settings } from '@/config/settings'
 import { installPageLifecycle } from '@/platform/page/lifecycle'
+import { providePages } from '@/platform/page/appPages'
 import { startPageStack } from '@/platform/router'
+import { APP_PAGES } from './appPages'
 import '@/static/styles/base.css'
 
 const store = createAppStore()
@@ -26,8 +30,10 @@ Object.assign(app.config.globalProperties, {
   mailRegular,
 })
 for (const [operation, text] of permissionExplanations) setPermissionExplanation(operation, text)
+setMapAddress(settings.mapAddress)
 
 installPageLifecycle(app)
 app.use(store)
+providePages(APP_PAGES)
 startPageStack()
 app.mount('#app')

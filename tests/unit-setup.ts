@@ -1,5 +1,7 @@
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { loadOverlayViews } from '@/platform/feedback/mountOverlay'
+import { providePages } from '@/platform/page/appPages'
+import { APP_PAGES } from '@/appPages'
 import { failOnVueWarnings, installVueWarningGuard } from './unit/vueWarnings'
 import { installNodeNameGetter } from './unit/happyDomNodeName'
 
@@ -16,3 +18,6 @@ afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 350)))
 // The app fetches its overlays' views once its first screen has drawn; here they are there before
 // the first test, as they are by the time a user opens one, so a test sees an overlay at once.
 beforeAll(() => loadOverlayViews())
+
+// The app hands the page stack its pages at start; so does every test.
+providePages(APP_PAGES)

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { loadingState } from '@/platform/feedback'
 import { $http } from './index'
 import { CATALOGUE_ENTRIES } from './catalogue/assemble'
-import { fakeResponse, stubFetch, type SentRequest } from './fakeFetch'
+import { fakeResponse, stubFetch, type SentRequest } from '../testing/fakeFetch'
 
 type Call = (...args: unknown[]) => Promise<unknown>
 const operation = (name: string) => ($http as unknown as Record<string, Call>)[name]

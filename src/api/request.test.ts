@@ -16,7 +16,7 @@ vi.mock('@/platform/device/appVersion', () => ({
 import { closeModal, hideToast, loadingState, modalState, showLoading, toastState } from '@/platform/feedback'
 import { TransportError } from '@/platform/http'
 import { deleteApi, getApi, post, postApi, updateApi } from './request'
-import { fakeResponse, stubFetch } from './fakeFetch'
+import { fakeResponse, stubFetch } from '../testing/fakeFetch'
 
 const signIn = (token: string) => localStorage.setItem('token', JSON.stringify(token))
 

@@ -2,16 +2,15 @@
  * The two activity goods details pages, group buy and flash sale: one row each of what differs
  * between them. The screen `ActivityDetails` reads its row; everything else is shared.
  */
-import { getCombinationDetail, getSeckillDetail } from '@/api/mall/activity'
-import type { ActivityDetailReply } from '@/api/mall/activityTypes'
-import type { MallReply } from '@/api/mall/request'
-
 export type ActivityKind = 'combination' | 'seckill'
+
+/** The mall operation that answers a page's activity record. */
+export type ActivityDetailOp = 'getCombinationDetail' | 'getSeckillDetail'
 
 export interface ActivityDetailPage {
   kind: ActivityKind
   route: string
-  load: (id: string) => Promise<MallReply<ActivityDetailReply>>
+  load: ActivityDetailOp
   record: 'storeCombination' | 'storeSeckill'
   /** Height of the top bar in rpx. */
   navH: number
@@ -39,7 +38,7 @@ export const activityDetailPages = {
   combination: {
     kind: 'combination',
     route: '/pages/activity/goods_combination_details/index',
-    load: getCombinationDetail,
+    load: 'getCombinationDetail',
     record: 'storeCombination',
     navH: 96,
     drawnBar: true,
@@ -57,7 +56,7 @@ export const activityDetailPages = {
   seckill: {
     kind: 'seckill',
     route: '/pages/activity/goods_seckill_details/index',
-    load: getSeckillDetail,
+    load: 'getSeckillDetail',
     record: 'storeSeckill',
     navH: 90,
     drawnBar: false,

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { $http } from '@/api'
 import { appPageTable, pageWindowSettings } from '@contract/pages'
-import { CATEGORY_KINDS, categoryKindOf, detailsConfigData, listConfigData } from './categoryKinds'
+import { detailsConfigData, listConfigData } from '@/components/BasicTypeTreeComponents/configData'
+import { CATEGORY_KINDS, categoryKindOf } from './categoryKinds'
 
 describe('category kinds', () => {
   it.each(CATEGORY_KINDS.map((kind) => [kind.entry.code, kind]))('should give %s two routes, a menu id and operations the catalogue holds', (code, kind) => {

@@ -1,13 +1,13 @@
 /**
  * The eight category kinds kept on the sixteen category pages, one row each: the kind's
  * `functionConfig.basic` entry and the names of its five server operations. A page builds its
- * `configData` from its row; departments differ only by their entry's code "dept".
+ * `configData` from its row (`BasicTypeTreeComponents/configData`); departments differ only by
+ * their entry's code "dept".
  */
-import type { Catalogue } from '@/api'
+import type { CatalogueName } from './catalogueNames'
 import { functionConfig, type FunctionData } from '@contract/functionConfig'
-import type { ConfigData } from '@/components/BasicTypeTreeComponents/configData'
 
-type Op = keyof Catalogue
+type Op = CatalogueName
 
 export interface CategoryKind {
   entry: FunctionData
@@ -33,23 +33,4 @@ export const CATEGORY_KINDS = [
 
 export function categoryKindOf(code: string): CategoryKind | undefined {
   return CATEGORY_KINDS.find((kind) => kind.entry.code === code)
-}
-
-// The catalogue's entries by name; each kind's row names entries of the operation's shape.
-const bound = <K extends keyof ConfigData>(http: Catalogue, op: Op) => http[op] as unknown as NonNullable<ConfigData[K]>
-
-/** A list page's `configData`: the entry with the tree operation. */
-export function listConfigData(kind: CategoryKind, http: Catalogue): ConfigData {
-  return { code: kind.entry.code ?? '', name: kind.entry.name, appMenuId: kind.entry.appMenuId ?? '', treeListApi: bound<'treeListApi'>(http, kind.treeListApi), id: '', type: '' }
-}
-
-/** A details page's `configData`: empty `id` and `type` (filled from the route), the entry and all five operations. */
-export function detailsConfigData(kind: CategoryKind, http: Catalogue): ConfigData {
-  return {
-    ...listConfigData(kind, http),
-    detailsApi: bound<'detailsApi'>(http, kind.detailsApi),
-    addApi: bound<'addApi'>(http, kind.addApi),
-    updateApi: bound<'updateApi'>(http, kind.updateApi),
-    deleteApi: bound<'deleteApi'>(http, kind.deleteApi),
-  }
 }

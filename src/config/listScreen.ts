@@ -7,7 +7,6 @@
  * The document, master-data, opening-balance and pick lists make the frame's part of such a row
  * from their own tables and bring their own request.
  */
-import type { mallApi } from '@/api/mall/operations'
 import type { BottomTexts, EndRule } from '@/utils/listPager'
 
 /**
@@ -77,11 +76,6 @@ export type MallListOp =
   | 'getBargainList'
   | 'storeListApi'
   | 'getSeckillList'
-
-/** What an operation answers, and a row of its list. */
-export type MallListReply<Op extends MallListOp> = Awaited<ReturnType<(typeof mallApi)[Op]>>['data']
-type RowOf<Reply> = Reply extends ReadonlyArray<infer R> ? R : Reply extends { list?: ReadonlyArray<infer R> | null } ? R : never
-export type MallListRow<Op extends MallListOp> = RowOf<NonNullable<MallListReply<Op>>>
 
 /**
  * When a mall list asks its first page: once the buyer is signed in (again whenever the sign-in

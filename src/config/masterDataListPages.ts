@@ -4,12 +4,12 @@
  * picks its line. What varies is the filter (a tree, an empty `typeIds`, or none at all), the lines
  * under name and code, whether the row has a phone part and the word after the search placeholder.
  */
-import type { Catalogue } from '@/api'
+import type { CatalogueName } from './catalogueNames'
 import { functionConfig, type FunctionData } from '@contract/functionConfig'
 
-export type SimplePageListApiName = Extract<keyof Catalogue, `get${string}SimplePageList`>
-export type DeleteApiName = Extract<keyof Catalogue, `delete${string}`>
-export type TreeListApiName = Extract<keyof Catalogue, `get${string}TreeList`>
+export type SimplePageListApiName = Extract<CatalogueName, `get${string}SimplePageList`>
+export type DeleteApiName = Extract<CatalogueName, `delete${string}`>
+export type TreeListApiName = Extract<CatalogueName, `get${string}TreeList`>
 
 /** The filter of a list: a tree with the list it fills, an empty `typeIds` always, or nothing. */
 export type ListFilterSpec =

@@ -2,11 +2,11 @@
  * The seventeen document list pages: route, function entry, page-list operation and what the shared
  * list shows for each. The list component reads only this table; the pages just pick their line.
  */
-import type { Catalogue } from '@/api'
+import type { CatalogueName } from './catalogueNames'
 import { functionConfig, type FunctionData } from '@contract/functionConfig'
 
 /** Catalogue operations that fetch one page of a document list. */
-export type PageListApiName = Extract<keyof Catalogue, `get${string}PageList`>
+export type PageListApiName = Extract<CatalogueName, `get${string}PageList`>
 
 /** Status filters of the dropdown bar, each a field of the list filter with its option list. */
 export type StatusFilterField = 'inStockStatus' | 'outStockStatus' | 'returnStockStatus' | 'payStatus' | 'refundStatus'

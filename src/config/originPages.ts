@@ -3,7 +3,7 @@
  * pages filter, pick and show, and what their details pages check and compute. The list and details
  * components only wire these rows; a difference between the kinds is a field here, not a branch.
  */
-import type { Catalogue } from '@/api'
+import type { CatalogueName } from './catalogueNames'
 import { functionConfig, type FunctionData } from '@contract/functionConfig'
 import type { PickListCode } from '@/utils/pickList'
 
@@ -24,11 +24,11 @@ export interface OriginPage {
   entry: FunctionData
   listRoute: string
   detailsRoute: string
-  pageListApi: keyof Catalogue
-  detailsApi: keyof Catalogue
-  saveApi: keyof Catalogue
-  updateApi: keyof Catalogue
-  deleteApi: keyof Catalogue
+  pageListApi: CatalogueName
+  detailsApi: CatalogueName
+  saveApi: CatalogueName
+  updateApi: CatalogueName
+  deleteApi: CatalogueName
   /** The list filter besides `currentPage` 1 and `pageSize` 20, which travel unchanged. */
   blankFilter: Readonly<Record<string, string | readonly string[]>>
   /** The one filter row that opens a pick list, and the id list it sets. */

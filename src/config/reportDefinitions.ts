@@ -5,10 +5,10 @@
  */
 import type { FunctionData } from '@contract/functionConfig'
 import { reportRows, type ReportFolder, type ReportQuery, type ReportRow } from '@contract/reportRows'
-import type { Catalogue } from '@/api'
+import type { CatalogueName } from './catalogueNames'
 
 /** Catalogue operations that answer one report. */
-export type ReportApiName = Extract<keyof Catalogue, `get${string}Report`>
+export type ReportApiName = Extract<CatalogueName, `get${string}Report`>
 
 /** An entry of a filter's action sheet. */
 export interface SheetOption {

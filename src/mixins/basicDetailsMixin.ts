@@ -2,8 +2,8 @@ import { defineComponent, markRaw, type ComponentPublicInstance } from 'vue'
 import type { TreePickerNode } from '@/components/TreePicker/index.vue'
 import type { MasterDataDetailsPage } from '@/config/masterDataDetailsPages'
 import { commonMixin } from '@/mixins/commonMixin'
-import * as flow from '@/utils/masterDetails/flow'
-import { blankRecord, detailButtons, type AccountType, type DetailsButton, type DetailsMode, type MasterRecordData } from '@/utils/masterDetails/record'
+import * as flow from '@/services/masterDetails/flow'
+import { blankRecord, detailButtons, type AccountType, type DetailsButton, type DetailsMode, type MasterRecordData } from '@/services/masterDetails/record'
 import { PickChannel } from '@/utils/pickList'
 
 declare module 'vue' {
@@ -24,7 +24,7 @@ function pageOf(vm: ComponentPublicInstance): MasterDataDetailsPage {
  * The behaviour of every master-data details page: opening a record (loaded in "edit" and
  * "details", blank in "add", then its code), the head fields once mounted, the rights on every
  * show (from `commonMixin`), saving, deleting, the category picker, the employee and grade picks
- * and the save that follows a detached picture. Every member hands off to `utils/masterDetails`.
+ * and the save that follows a detached picture. Every member hands off to `services/masterDetails`.
  */
 export const basicDetailsMixin = defineComponent({
   mixins: [commonMixin],

@@ -24,16 +24,16 @@ import {
 import { CustomAssistantInput, CustomDateInput, CustomDateTimeInput, CustomNumberInput, CustomVarcharInput } from '@/components/CustomFieldInputs'
 import FuShuXinXi from '@/components/FuShuXinXi/index.vue'
 import type { TenantAccountConfig } from '@/store/modules/settings'
-import * as settings from '@/utils/accountSettings'
+import * as settings from '@/services/account/accountSettings'
 import * as slots from '@/utils/customSlots'
 import { getOrderDateOptionList, type OrderDateData } from '@/utils/date'
 import * as flow from '@/utils/flowStatusTests'
 import * as form from '@/utils/formItems'
-import * as grants from '@/utils/menuGrants'
-import type { FieldRule, HeaderField } from '@/utils/menuGrants'
+import * as grants from '@/services/rights/menuGrants'
+import type { FieldRule, HeaderField } from '@/services/rights/menuGrants'
 import type { LineField, LineFigures } from '@/utils/orderLine/types'
 
-export type { FieldRule, HeaderField } from '@/utils/menuGrants'
+export type { FieldRule, HeaderField } from '@/services/rights/menuGrants'
 export { APPROVED_LOCK_MESSAGE } from '@/utils/flowStatusTests'
 
 /**

@@ -1,5 +1,5 @@
 import { defineComponent } from 'vue'
-import { askToLogout } from '@/utils/session'
+import { askToLogout } from '@/services/account/session'
 import { sessionMixin } from './sessionMixin'
 
 /** The "退出登录" button of the my page and the user settings page: asks first, then logs out. */

@@ -1,5 +1,5 @@
 import { defineComponent } from 'vue'
-import { cardPermitted, changeCardEye, type DashboardCard } from '@/utils/dashboard/cardFlag'
+import { cardPermitted, changeCardEye, type DashboardCard } from '@/services/dashboard/cardFlag'
 
 /**
  * The shared behaviour of the home dashboard's cards: the `showData` flag from the home page (every

@@ -10,7 +10,7 @@ import { onPickReply, pickListUrl, PICK_LIST_KINDS, type PickListCode } from '@/
 import SelectPageComponent from '@/components/SelectPageComponent/index.vue'
 import { readPickListPage } from './selectListPageMixin'
 import { selectTypeDataOf } from '@/components/SelectPageComponent/selectTypes'
-import { FakeGoodsSelectPopup, FakeOrderSelectPopup, fakeCatalogue, servePages, suppliers, type FakeCatalogue } from '@/components/SelectPageComponent/testSupport'
+import { FakeGoodsSelectPopup, FakeOrderSelectPopup, fakeCatalogue, servePages, suppliers, type FakeCatalogue } from '@/testing/selectPage'
 
 vi.mock('@/platform/router', async (original) => ({
   ...(await original<typeof import('@/platform/router')>()),

@@ -7,7 +7,7 @@ vi.mock('@/platform/router', () => router)
 
 import { createAppStore, type AppStore } from '@/store'
 import { Cache } from '@/utils/cache'
-import { hasBtnPermission, sessionMixin } from './sessionMixin'
+import { sessionMixin } from './sessionMixin'
 
 type Methods = { logout(): void; getCurUserMenuListConfig(): void; getCurrentUserInfo(): void }
 
@@ -99,14 +99,5 @@ describe('loaders', () => {
     screen(store).getCurUserMenuListConfig()
     await new Promise((r) => setTimeout(r, 0))
     expect(JSON.stringify(store.state)).toBe(before)
-  })
-})
-
-describe('hasBtnPermission', () => {
-  it.each([
-    ['598453674708043845', '销售趋势'],
-    ['', ''],
-  ])('should permit every card when asked for menu %j and card %j', (menuId, name) => {
-    expect(hasBtnPermission(menuId, name)).toBe(true)
   })
 })

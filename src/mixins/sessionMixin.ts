@@ -1,10 +1,10 @@
 import { defineComponent } from 'vue'
 import { $http } from '@/api'
-import * as session from '@/utils/session'
+import * as session from '@/services/account/session'
 
 /**
  * Session steps of the screens that create, replace or end a business session; each member hands
- * off to `utils/session.ts`. The loaders return at once, before their answers arrive.
+ * off to `services/account/session.ts`. The loaders return at once, before their answers arrive.
  */
 export const sessionMixin = defineComponent({
   methods: {
@@ -19,8 +19,3 @@ export const sessionMixin = defineComponent({
     },
   },
 })
-
-/** Permission test of the home dashboard's chart cards: every card is permitted. */
-export function hasBtnPermission(_menuId: string, _name: string): boolean {
-  return true
-}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { appPageTable } from '@contract/pages'
-import { hasScreen } from '@/platform/page/pageModules'
+import { hasScreen } from '@/pageModules'
 
 // Routes whose screen is not built yet open the shared placeholder; this list shrinks as screens land.
 const waiting = appPageTable.pages.filter((route) => !hasScreen(route))

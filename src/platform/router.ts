@@ -1,8 +1,6 @@
 import { shallowReactive, shallowRef } from 'vue'
-import { appPageTable, findPageRecord, normalizeRoute } from '@contract/pages'
-import type { PageRecord } from '@contract/pageTypes'
 import { callPageHook, pageContexts } from './page/lifecycle'
-import { faceHomeUrl } from './page/faceHome'
+import { appPages, type PageWindow } from './page/appPages'
 import { loadedPage, loadPage } from './page/pageLoader'
 import { NETWORK_LOST, reportPageLoadFailure } from './page/loadFailure'
 
@@ -15,7 +13,7 @@ export interface PageEntry {
   query: Record<string, string>
   /** The URL as it was opened, with the leading "/". */
   url: string
-  record: PageRecord
+  record: PageWindow
 }
 
 export interface NavigationError {
@@ -57,7 +55,7 @@ function safeDecode(text: string): string {
 }
 
 function makeEntry(url: string, op: string): PageEntry {
-  const record = findPageRecord(url)
+  const record = appPages().find(url)
   if (!record) {
     const error: NavigationError = { errMsg: `${op}:fail page "${url}" is not found` }
     console.warn('[router]', error.errMsg)
@@ -66,7 +64,7 @@ function makeEntry(url: string, op: string): PageEntry {
   const q = url.indexOf('?')
   return {
     id: nextId++,
-    route: normalizeRoute(url),
+    route: appPages().normalize(url),
     query: parseQuery(q < 0 ? '' : url.slice(q + 1)),
     url: url.startsWith('/') ? url : `/${url}`,
     record,
@@ -189,7 +187,7 @@ export function isRestoredPage(id: number): boolean {
 
 function replaceBottomWithHome(): void {
   restoredBottomId.value = null
-  pageStack.splice(0, pageStack.length, makeEntry(faceHomeUrl(), 'navigateBack'))
+  pageStack.splice(0, pageStack.length, makeEntry(appPages().faceHome(), 'navigateBack'))
 }
 
 export function getCurrentPages(): readonly PageEntry[] {
@@ -227,14 +225,14 @@ export function startPageStack(win: Window = window): void {
   const fromHash = win.location.hash.replace(/^#/, '')
   let first: PageEntry
   try {
-    first = makeEntry(fromHash && findPageRecord(fromHash) ? fromHash : `/${appPageTable.entryPagePath}`, 'launch')
+    first = makeEntry(fromHash && appPages().find(fromHash) ? fromHash : `/${appPages().entryPagePath}`, 'launch')
   } catch {
-    first = makeEntry(`/${appPageTable.entryPagePath}`, 'launch')
+    first = makeEntry(`/${appPages().entryPagePath}`, 'launch')
   }
   pageStack.splice(0, pageStack.length, first)
   historyBound = true
-  const home = normalizeRoute(faceHomeUrl())
-  if (first.route !== home && first.route !== appPageTable.entryPagePath) {
+  const home = appPages().normalize(appPages().faceHome())
+  if (first.route !== home && first.route !== appPages().entryPagePath) {
     restoredBottomId.value = first.id
     win.history.replaceState({ depth: 0 }, '', `#/${home}`)
     mirror('push')
@@ -277,7 +275,7 @@ function onPopState(event: PopStateEvent): void {
 /** An address typed into the bar (or a link to a hash) opens its page when it is one of the table. */
 function openTypedAddress(): void {
   const url = window.location.hash.replace(/^#/, '')
-  if (url && findPageRecord(url)) {
+  if (url && appPages().find(url)) {
     pageStack.push(makeEntry(url, 'navigateTo'))
     mirror('replace')
     return

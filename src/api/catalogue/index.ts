@@ -1,12 +1,12 @@
 /**
  * How the entry reaches the endpoint catalogue: by name only. The operations' rows live in the
  * group files and load as one chunk of their own on the first call, so the first screen does not
- * carry them; `CATALOGUE_NAMES` (generated from the rows) keeps every name present from the start.
+ * carry them; `CATALOGUE_NAMES` (config, generated from the rows) keeps every name present from the start.
  */
 import type { ApiReply } from '../request'
 import type { Catalogue } from './assemble'
 import { lazyModule } from '@/platform/page/lazyModule'
-import { CATALOGUE_NAMES } from './names'
+import { CATALOGUE_NAMES } from '@/config/catalogueNames'
 
 type Call = (...args: unknown[]) => Promise<ApiReply>
 type Table = Readonly<Record<string, Call>>

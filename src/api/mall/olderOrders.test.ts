@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 vi.mock('@/platform/router', () => ({ navigateTo: vi.fn(() => Promise.resolve()), currentPage: vi.fn(() => undefined) }))
 
 import { Cache } from '@/utils/cache'
-import { fakeResponse, stubFetch } from '../fakeFetch'
+import { fakeResponse, stubFetch } from '@/testing/fakeFetch'
 import { MALL_TOKEN_KEY } from './config'
 import { applyRefund, express, getOrderDetail } from './olderOrders'
 import { mallApi } from './operations'

@@ -7,7 +7,7 @@ const router = vi.hoisted(() => ({
 vi.mock('@/platform/router', () => router)
 
 import { Cache } from '@/utils/cache'
-import { fakeResponse, stubFetch } from '../fakeFetch'
+import { fakeResponse, stubFetch } from '@/testing/fakeFetch'
 import { MALL_TOKEN_KEY } from './config'
 import { mallRequest } from './request'
 import { getUserInfo, loginH5 } from './session'

@@ -7,7 +7,7 @@ import { makePhoneCall } from '@/platform/device/phone'
 import { navigateTo } from '@/platform/router'
 import { useApp } from '@/services/app/useApp'
 import { Cache } from '@/utils/cache'
-import { serviceUrl } from '@/utils/mall/activityLinks'
+import { serviceUrl } from '@/services/mall/activityLinks'
 
 export function useCustomerService() {
   const app = useApp()

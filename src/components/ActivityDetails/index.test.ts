@@ -24,8 +24,8 @@ vi.mock('@/platform/router', () => ({
 
 import { navigateTo } from '@/platform/router'
 import { Cache } from '@/utils/cache'
-import { flushPromises, mountOlderPage, shownToast } from '@/utils/mall/olderPageTesting'
-import { TIPS_STEP_DELAY } from '@/utils/mall/tips'
+import { flushPromises, mountOlderPage, shownToast } from '@/testing/olderPage'
+import { TIPS_STEP_DELAY } from '@/services/mall/tips'
 import CombinationDetails from '@/pages/activity/goods_combination_details/index.vue'
 import SeckillDetails from '@/pages/activity/goods_seckill_details/index.vue'
 

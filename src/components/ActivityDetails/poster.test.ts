@@ -4,8 +4,8 @@ const mallApi = vi.hoisted(() => ({ imageBase64: vi.fn() }))
 const canvas = vi.hoisted(() => ({ PosterCanvas: vi.fn() }))
 const qr = vi.hoisted(() => ({ make: vi.fn() }))
 vi.mock('@/api/mall/operations', () => ({ mallApi }))
-vi.mock('@/utils/mall/posterCanvas', () => canvas)
-vi.mock('@/utils/mall/make', () => qr)
+vi.mock('@/services/mall/posterCanvas', () => canvas)
+vi.mock('@/services/mall/make', () => qr)
 
 import { ref } from 'vue'
 import { flushPromises } from '@vue/test-utils'

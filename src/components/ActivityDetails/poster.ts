@@ -8,9 +8,9 @@ import { imageBase64 } from '@/api/mall/activity'
 import type { ActivityRecord } from '@/api/mall/activityTypes'
 import { previewImage } from '@/platform/device/preview'
 import { hideLoading, showLoading } from '@/platform/feedback'
-import { Tips } from '@/utils/mall/tips'
-import { make } from '@/utils/mall/make'
-import { PosterCanvas } from '@/utils/mall/posterCanvas'
+import { Tips } from '@/services/mall/tips'
+import { make } from '@/services/mall/make'
+import { PosterCanvas } from '@/services/mall/posterCanvas'
 
 const GOODS_PICTURE_WAIT = 2000
 const DRAW_DELAY = 500

@@ -6,7 +6,7 @@ import { ref } from 'vue'
 import type { ReviewRow } from '@/api/mall/activityTypes'
 import { getReplyConfig, getReplyList, getReplyProduct } from '@/api/mall/activity'
 import type { ActivityDetailPage } from '@/config/activityDetailPages'
-import { $h } from '@/utils/mall'
+import { $h } from '@/services/mall'
 
 export function useActivityReviews(review: ActivityDetailPage['review'], chanceBefore: string | number) {
   const reply = ref<ReviewRow[]>([])

@@ -7,7 +7,7 @@ import type { ActivityRecord } from '@/api/mall/activityTypes'
 import { onceMessage, plusStep, quantityOf, typedAtMost, typedFlash } from '@/components/productWindow/hostChoice'
 import type { LimitEntry, Stepped } from '@/components/productWindow/useSkuPicker'
 import type { ActivityKind } from '@/config/activityDetailPages'
-import { numberOrEmpty, type PreOrderItem } from '@/utils/mall/preOrder'
+import { numberOrEmpty, type PreOrderItem } from '@/services/mall/preOrder'
 
 export function plusFor(kind: ActivityKind, quantity: unknown, activity: ActivityRecord, onceNum: number, entry: LimitEntry): Stepped {
   const rule = kind === 'combination' ? { refuseAt: onceNum, ceilings: [onceNum, entry.quota] } : { refuseAt: 1, ceilings: [activity.num, entry.quota, entry.stock] }

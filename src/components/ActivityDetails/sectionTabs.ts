@@ -5,7 +5,7 @@
  */
 import { ref, type Ref } from 'vue'
 import { SECTION_TABS } from '@/config/activityDetailPages'
-import { usePageScroll } from '@/utils/mall/pageScroll'
+import { usePageScroll } from '@/services/mall/pageScroll'
 
 const FADE_PX = 500
 

@@ -5,7 +5,7 @@
 import { BACK_URL } from '@/api/mall/config'
 import { toLogin } from '@/api/mall/login'
 import { Cache } from '@/utils/cache'
-import { shareUrl } from '@/utils/mall/activityLinks'
+import { shareUrl } from '@/services/mall/activityLinks'
 
 export function signInAndReturn(route: string, id: string, spread: unknown) {
   Cache.set(BACK_URL, shareUrl('', route, { id }, String(spread === '' || spread === undefined || spread === null ? 0 : spread)))

@@ -1,6 +1,6 @@
 import { definePage } from '@/components/definePage'
-import { categoryKindOf, detailsConfigData } from '@/config/categoryKinds'
-import type { ConfigData } from '@/components/BasicTypeTreeComponents/configData'
+import { categoryKindOf } from '@/config/categoryKinds'
+import { detailsConfigData, type ConfigData } from '@/components/BasicTypeTreeComponents/configData'
 import BasicTypeDetailsComponents from './index.vue'
 
 /** A category details page: its kind's `configData`, with the route's `type` and `id`, handed to the editor. */

@@ -5,6 +5,8 @@
  */
 import type { LoadingOperation } from '@/api/catalogue/operation'
 import type { TreeList, TypeTreeNode } from '@/api/catalogue/replies'
+import type { Catalogue } from '@/api'
+import type { CategoryKind } from '@/config/categoryKinds'
 
 export type EditorMode = '' | 'add' | 'edit'
 
@@ -45,4 +47,23 @@ export function withRoot(code: string, list: readonly TypeTreeNode[]): TypeTreeN
   if (list.length === 0) return []
   if (isDeptKind(code)) return [...list]
   return [{ id: ROOT_ID, name: ROOT_NAME, children: [...list] }]
+}
+
+// The catalogue's entries by name; each kind's row names entries of the operation's shape.
+const bound = <K extends keyof ConfigData>(http: Catalogue, op: keyof Catalogue) => http[op] as unknown as NonNullable<ConfigData[K]>
+
+/** A list page's `configData`: the entry with the tree operation. */
+export function listConfigData(kind: CategoryKind, http: Catalogue): ConfigData {
+  return { code: kind.entry.code ?? '', name: kind.entry.name, appMenuId: kind.entry.appMenuId ?? '', treeListApi: bound<'treeListApi'>(http, kind.treeListApi), id: '', type: '' }
+}
+
+/** A details page's `configData`: empty `id` and `type` (filled from the route), the entry and all five operations. */
+export function detailsConfigData(kind: CategoryKind, http: Catalogue): ConfigData {
+  return {
+    ...listConfigData(kind, http),
+    detailsApi: bound<'detailsApi'>(http, kind.detailsApi),
+    addApi: bound<'addApi'>(http, kind.addApi),
+    updateApi: bound<'updateApi'>(http, kind.updateApi),
+    deleteApi: bound<'deleteApi'>(http, kind.deleteApi),
+  }
 }

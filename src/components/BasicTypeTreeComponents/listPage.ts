@@ -1,5 +1,6 @@
 import { definePage } from '@/components/definePage'
-import { categoryKindOf, listConfigData } from '@/config/categoryKinds'
+import { categoryKindOf } from '@/config/categoryKinds'
+import { listConfigData } from './configData'
 import BasicTypeTreeComponents from './index.vue'
 import type { BasicTypeTreeExpose } from './types'
 

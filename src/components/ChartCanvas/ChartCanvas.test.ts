@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
 const drawn = vi.hoisted(() => ({ names: [] as string[], seenByNextTask: [] as number[] }))
-vi.mock('@/utils/afterFirstPaint', () => ({ afterFirstPaint: (task: () => void) => task() }))
+vi.mock('@/platform/paint/afterFirstPaint', () => ({ afterFirstPaint: (task: () => void) => task() }))
 vi.mock('./echarts', () => ({
   init: (el: HTMLElement) => ({
     setOption: (option: { title: string }) => {

@@ -4,7 +4,7 @@ import { defineComponent, h, reactive } from 'vue'
 import CustomDateTimeInput from './CustomDateTimeInput.vue'
 import CustomDateInput from './CustomDateInput.vue'
 import CustomFieldSlot, { type SlotField } from './CustomFieldSlot.vue'
-import { slotKind } from './slotKind'
+import { slotKind } from '@/utils/slotKind'
 
 const { http } = vi.hoisted(() => ({ http: { getAssistantDetails: vi.fn() } }))
 vi.mock('@/api', () => ({ $http: http }))

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import * as router from '@/platform/router'
-import { chartCalls, fakeHttp, held, mountCard, reply } from './cardTesting'
+import { chartCalls, fakeHttp, held, mountCard, reply } from '@/testing/dashboardCards'
 import CostStockDetails from './CostStockDetails.vue'
 import DebtRankCard from './DebtRankCard.vue'
 import DistributionCard from './DistributionCard.vue'

@@ -4,7 +4,7 @@ import { MALL_TOKEN_KEY } from '@/api/mall/config'
 import type { MallListSpec } from '@/config/listScreen'
 import { Cache } from '@/utils/cache'
 import { QUIET_MALL_TEXTS } from '@/utils/listPager'
-import { fakeMallServer, flushPromises, mountMallPage } from '@/utils/mall/mallPageTesting'
+import { fakeMallServer, flushPromises, mountMallPage } from '@/testing/mallPage'
 import MallFace from './MallFace.vue'
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(i + 1) }))

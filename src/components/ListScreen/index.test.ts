@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import RoleList from '@/pages/setting/role/list.vue'
-import { listHttp, openListPage, pagedRows, pullUp, reply, sentPages, type Row } from './listTesting'
+import { listHttp, openListPage, pagedRows, pullUp, reply, sentPages, type Row } from '@/testing/listScreen'
 
 vi.mock('@/platform/router', async (original) => ({
   ...(await original<typeof import('@/platform/router')>()),

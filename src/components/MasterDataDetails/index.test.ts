@@ -1,6 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeCatalogue, type FakeCatalogue } from '@/api/fakeCatalogue'
+import { fakeCatalogue, type FakeCatalogue } from '@/testing/fakeCatalogue'
 import { $emit } from '@/platform/eventBus'
 import { closeModal, toastState } from '@/platform/feedback'
 import { callPageHook, installPageLifecycle, type PageContext } from '@/platform/page/lifecycle'

@@ -1,6 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { fakeCatalogue, type FakeCatalogue } from '@/api/fakeCatalogue'
+import { fakeCatalogue, type FakeCatalogue } from '@/testing/fakeCatalogue'
 import { masterDataListPageByRoute, type MasterDataListPage } from '@/config/masterDataListPages'
 import { closeModal } from '@/platform/feedback'
 import { createAppStore } from '@/store'

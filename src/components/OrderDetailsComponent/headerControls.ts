@@ -3,7 +3,7 @@
  * only their label.
  */
 import type { OrderFormLayout } from '@/config/orderFormLayout'
-import { slotKind } from '@/components/CustomFieldInputs/slotKind'
+import { slotKind } from '@/utils/slotKind'
 import { headerPickerOf } from './pickers'
 
 export type HeaderControl =

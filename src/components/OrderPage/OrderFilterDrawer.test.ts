@@ -3,7 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { functionConfig } from '@contract/functionConfig'
 import { AssistantTypeConfig } from '@contract/assistantType'
 import { $emit, $off, $on } from '@/platform/eventBus'
-import { closeList, docs, fakeHttp, openList, pagedDocs, reply, sentFilter, sentPages } from './listTesting'
+import { closeList, docs, fakeHttp, openList, pagedDocs, reply, sentFilter, sentPages } from './testing/orderList'
 
 vi.mock('@/platform/router', async (original) => ({
   ...(await original<typeof import('@/platform/router')>()),

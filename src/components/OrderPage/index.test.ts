@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { functionConfig } from '@contract/functionConfig'
 import { $emit } from '@/platform/eventBus'
-import { closeList, doc, docs, fakeHttp, openList, pagedDocs, reply, scrollToEnd, sentFilter, sentPages, vmOf } from './listTesting'
+import { closeList, doc, docs, fakeHttp, openList, pagedDocs, reply, scrollToEnd, sentFilter, sentPages, vmOf } from './testing/orderList'
 
 vi.mock('@/platform/router', async (original) => ({
   ...(await original<typeof import('@/platform/router')>()),

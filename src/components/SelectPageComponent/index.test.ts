@@ -2,7 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { closeModal, modalState } from '@/platform/feedback'
 import { functionConfig } from '@contract/functionConfig'
-import { confirmations, editorCalls, fakeCatalogue, initOf, mountPickList, servePages, suppliers, type FakeCatalogue, type MountedPickList } from './testSupport'
+import { confirmations, editorCalls, fakeCatalogue, initOf, mountPickList, servePages, suppliers, type FakeCatalogue, type MountedPickList } from '@/testing/selectPage'
 
 vi.mock('@/platform/router', async (original) => ({
   ...(await original<typeof import('@/platform/router')>()),

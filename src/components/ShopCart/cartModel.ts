@@ -5,8 +5,8 @@
  */
 import type { PictureRef } from '@contract/shopOrders'
 import type { ShopCartItem } from '@/api/mall/shopTypes'
-import { $h } from '@/utils/mall/calc'
-import { parseJsonList } from '@/utils/mall/json'
+import { $h } from '@/services/mall/calc'
+import { parseJsonList } from '@/services/mall/json'
 
 export const CART_CAP = 1000000
 export const QUANTITY_MESSAGE = '请输入1-1000000之间的整数'

@@ -7,7 +7,7 @@ const session = vi.hoisted(() => ({ tokenIsExistApi: vi.fn(() => Promise.resolve
 vi.mock('@/api/mall/session', () => session)
 
 import { defineComponent } from 'vue'
-import { fakeCatalogue, type FakeCatalogue } from '@/api/fakeCatalogue'
+import { fakeCatalogue, type FakeCatalogue } from '@/testing/fakeCatalogue'
 import { toastState } from '@/platform/feedback'
 import { PAGE_CONTEXT, type PageContext } from '@/platform/page/lifecycle'
 import ShopCart from './index.vue'

@@ -1,8 +1,8 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeCatalogue, type FakeCatalogue } from '@/api/fakeCatalogue'
+import { fakeCatalogue, type FakeCatalogue } from '@/testing/fakeCatalogue'
 import { shopOrderListPages } from '@/config/shopOrderListPages'
-import { mountPage, type MountedPage } from '@/utils/shopOrder/pageTesting'
+import { mountPage, type MountedPage } from '@/testing/shopOrderPage'
 import ShopOrderList from './index.vue'
 
 vi.mock('@/platform/router', async (original) => ({

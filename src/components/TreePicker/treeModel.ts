@@ -1,11 +1,7 @@
 /** The tree picker's rules as plain functions: which rows show, what a tick changes, what is chosen. */
+import type { TreePickerNode } from '@/utils/treePickerNode'
 
-export interface TreePickerNode {
-  id: string
-  name: string
-  children?: TreePickerNode[] | null
-  [field: string]: unknown
-}
+export type { TreePickerNode }
 
 export interface TreeRow {
   node: TreePickerNode

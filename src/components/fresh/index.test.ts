@@ -5,7 +5,7 @@ vi.mock('@/api/mall/login', () => ({ toLogin: vi.fn() }))
 vi.mock('@/platform/router', () => ({ navigateTo: vi.fn(() => Promise.resolve()) }))
 
 import { defineComponent } from 'vue'
-import { fakeCatalogue, type FakeCatalogue } from '@/api/fakeCatalogue'
+import { fakeCatalogue, type FakeCatalogue } from '@/testing/fakeCatalogue'
 import { toLogin } from '@/api/mall/login'
 import { toastState } from '@/platform/feedback'
 import Fresh from './index.vue'

@@ -3,7 +3,7 @@
  * written back whole with some keys changed. A missing or broken entry reads as an empty object.
  */
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { parseJsonText } from '@/utils/mall/json'
+import { parseJsonText } from '@/services/mall/json'
 
 export const PAGE_STATE_KEY = 'pageState'
 

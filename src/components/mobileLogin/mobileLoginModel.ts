@@ -2,7 +2,7 @@
  * The phone form's rules: the checks before a code is asked for and before confirming, and which
  * way a confirmation goes: binding the number to the signed-in account, or signing in by phone.
  */
-import { mallCode, mallMobile } from '@/utils/mall/patterns'
+import { mallCode, mallMobile } from '@/services/mall/patterns'
 
 export function codeRequestFailure(account: string): string | undefined {
   if (!account) return '请填写手机号码'

@@ -5,7 +5,7 @@
  */
 import { computed, reactive, ref } from 'vue'
 import type { OlderAttrRowReply, OlderSku, OlderSkuMap } from '@/api/mall/activityTypes'
-import { Tips } from '@/utils/mall/tips'
+import { Tips } from '@/services/mall/tips'
 import { buyTap, changeAttr, defaultSelect, minusStep, pickerRows, skuList, switchSku, type BuyTap, type Choice, type GoodsFallback, type StepResult } from './hostChoice'
 import { emptyProductSelect, type PickerRecord } from './types'
 

@@ -3,7 +3,7 @@
  * how an answer's rows are prepared. 100 goods a page.
  */
 import type { SpuListItem, SpuPage } from '@/api/mall/shopTypes'
-import { firstPictureUrl, parseJsonList } from '@/utils/mall/json'
+import { firstPictureUrl, parseJsonList } from '@/services/mall/json'
 
 export const FEED_PAGE_SIZE = 100
 export const FEED_TABS = ['推荐商品', '新品推荐', '促销商品'] as const

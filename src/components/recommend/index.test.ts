@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { fakeCatalogue } from '@/api/fakeCatalogue'
+import { fakeCatalogue } from '@/testing/fakeCatalogue'
 import { Cache } from '@/utils/cache'
 import Recommend from './index.vue'
 import type { RecommendExpose } from './types'

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { fakeCatalogue, type FakeCatalogue } from '@/api/fakeCatalogue'
+import { fakeCatalogue, type FakeCatalogue } from '@/testing/fakeCatalogue'
 import { toastState } from '@/platform/feedback'
 import type { SpuDetails } from '@/api/mall/shopTypes'
 import ShopSpuSelectDialog from './index.vue'

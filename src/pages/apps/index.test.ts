@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { answer, fakeCatalogue, flushPromises, mountPage, type FakeCatalogue } from '../login/pageTesting'
+import { answer, fakeCatalogue, flushPromises, mountPage, type FakeCatalogue } from '../testing/loginPage'
 import AppsPage from './index.vue'
 
 vi.mock('@/platform/router', async (original) => ({

@@ -6,7 +6,7 @@ import PageHost from '@/platform/page/PageHost.vue'
 import { installPageLifecycle } from '@/platform/page/lifecycle'
 import { pageTitleOverrides } from '@/platform/page/window'
 import { currentPage, navigateBack, navigateTo, resetPageStack, startPageStack } from '@/platform/router'
-import { fakeCatalogue, type FakeCatalogue } from '@/api/fakeCatalogue'
+import { fakeCatalogue, type FakeCatalogue } from '@/testing/fakeCatalogue'
 
 /** The category and opening-balance pages on the real page stack: what they load when opened and shown again. */
 

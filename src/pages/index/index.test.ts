@@ -5,7 +5,7 @@ import { createAppStore } from '@/store'
 import * as router from '@/platform/router'
 import * as pageWindow from '@/platform/page/window'
 import { callPageHook, PAGE_CONTEXT, type PageContext } from '@/platform/page/lifecycle'
-import { fakeHttp, reply } from '@/components/DashboardCards/cardTesting'
+import { fakeHttp, reply } from '@/testing/dashboardCards'
 import Home, { REST_WAIT_MS, SCREEN_CARDS } from './index.vue'
 
 afterEach(() => {

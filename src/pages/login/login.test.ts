@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { encodePassword } from '@contract/encodePassword'
 import { loadingState } from '@/platform/feedback'
-import { fakeCatalogue, flushPromises, lastToast, mountPage, resetFeedback, type FakeCatalogue } from './pageTesting'
+import { fakeCatalogue, flushPromises, lastToast, mountPage, resetFeedback, type FakeCatalogue } from '../testing/loginPage'
 import LoginPage from './login.vue'
 
 const mocks = vi.hoisted(() => ({

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/config/settings'
-import { fakeCatalogue, flushPromises, mountPage } from '../login/pageTesting'
+import { fakeCatalogue, flushPromises, mountPage } from '../testing/loginPage'
 import ContactPage from './contact/index.vue'
 import VersionPage from './versionUpdate/versionUpdate.vue'
 import PrivacyPage from './userSetting/privacy/index.vue'

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { closeModal, modalState } from '@/platform/feedback'
-import { fakeCatalogue, flushPromises, mountPage, resetFeedback, type FakeCatalogue } from '../login/pageTesting'
+import { fakeCatalogue, flushPromises, mountPage, resetFeedback, type FakeCatalogue } from '../testing/loginPage'
 import MyPage from './my.vue'
 import UserSettingPage from './userSetting/userSetting.vue'
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeCatalogue } from '@/api/fakeCatalogue'
-import { mountPage, type MountedPage } from '@/utils/shopOrder/pageTesting'
+import { fakeCatalogue } from '@/testing/fakeCatalogue'
+import { mountPage, type MountedPage } from '@/testing/shopOrderPage'
 
 const api = vi.hoisted(() => ({ getSpreadInfo: vi.fn(), getSpreadRecords: vi.fn(), getRankList: vi.fn() }))
 vi.mock('@/api/mall/operations', () => ({ mallApi: api }))

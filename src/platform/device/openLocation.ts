@@ -1,9 +1,9 @@
 /**
- * Opening a map at a point. A build that names a web map (`mapAddress`, with {latitude},
- * {longitude}, {scale}, {name} and {address} filled in, each encoded) opens it in a new tab;
- * without one the place is shown in a dialog: name, address and coordinates.
+ * Opening a map at a point. A build that names a web map (`mapAddress`, handed over by the app at
+ * start, with {latitude}, {longitude}, {scale}, {name} and {address} filled in, each encoded) opens
+ * it in a new tab; without one the place is shown in a dialog: name, address and coordinates.
  */
-import { settings } from '@/config/settings'
+import { mapAddress } from './mapAddress'
 import { PlatformError } from '../errors'
 import { showModal } from '../feedback'
 
@@ -31,7 +31,7 @@ export function mapUrl(template: string, options: OpenLocationOptions): string |
   return /^https?:\/\//i.test(url) ? url : undefined
 }
 
-export async function openLocation(options: OpenLocationOptions, template: string = settings.mapAddress): Promise<void> {
+export async function openLocation(options: OpenLocationOptions, template: string = mapAddress()): Promise<void> {
   if (!Number.isFinite(options.latitude) || !Number.isFinite(options.longitude)) throw new PlatformError('openLocation', 'the point has no coordinates')
   const url = template ? mapUrl(template, options) : undefined
   if (url) {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { FIRST_SCREENS } from '@/config/firstScreen'
-import { FIRST_SCREEN_PAGES, loadPage, loadedPage } from './pageLoader'
-import { loadPageModule } from './pageModules'
+import { FIRST_SCREEN_PAGES } from '@/appPages'
+import { loadPageModule } from '@/pageModules'
+import { loadPage, loadedPage } from './pageLoader'
 
 describe('page loader', () => {
   it('should load every first-screen route directly when the first screens are listed', () => {

@@ -1,28 +1,33 @@
 /**
- * Loads the screen of a route. The first screens' pages load straight from here, so the launch
- * needs no table of every page; any other page goes through `pageModules`, whose chunk the app
+ * Loads the screen of a route. The first screens' pages load straight from their own chunks, so the
+ * launch needs no table of every page; any other page goes through that table, whose chunk the app
  * fetches a while after the first screen has painted, when its own first answers and pictures
  * have had the link to themselves (or at once when such a page opens). A load that fails is asked
  * for again the next time (`lazyModule`).
  */
 import type { Component } from 'vue'
-import { afterFirstPaint } from '@/utils/afterFirstPaint'
+import { afterFirstPaint } from '@/platform/paint/afterFirstPaint'
+import { appPages, type AppPages } from './appPages'
 import { lazyModule } from './lazyModule'
-
-type Loader = () => Promise<{ default: Component }>
 
 /** How long after the first paint the table of every page is fetched. */
 export const PAGE_TABLE_DELAY_MS = 2000
 
-/** The routes of the first screens (`FIRST_SCREENS`), each a chunk of its own. */
-export const FIRST_SCREEN_PAGES: Readonly<Record<string, Loader>> = {
-  'pages/login/login': () => import('@/pages/login/login.vue'),
-  'pages/index/index': () => import('@/pages/index/index.vue'),
-  'pages/shop/index/index': () => import('@/pages/shop/index/index.vue'),
+interface Loaders {
+  pages: AppPages
+  firstScreens: Map<string, () => Promise<{ default: Component }>>
+  pageModules: () => Promise<{ loadPageModule: (route: string) => Promise<Component> }>
 }
+let made: Loaders | undefined
 
-const firstScreens = new Map(Object.entries(FIRST_SCREEN_PAGES).map(([route, load]) => [route, lazyModule(load)]))
-const pageModules = lazyModule(() => import('./pageModules'))
+/** The first screens' loaders and the table of every page, as the app handed them over. */
+function loaders(): Loaders {
+  const pages = appPages()
+  if (made?.pages !== pages) {
+    made = { pages, firstScreens: new Map(Object.entries(pages.firstScreens).map(([route, load]) => [route, lazyModule(load)])), pageModules: lazyModule(pages.allPages) }
+  }
+  return made
+}
 
 /** The screens loaded so far: a page opened again need not wait a task for its code. */
 const loadedScreens = new Map<string, Component>()
@@ -35,10 +40,11 @@ function remember(route: string, screen: Component): Component {
 // The table of every page in the background; a failure waits for the page that needs it. The
 // callbacks are made once here: made on each load, they could keep the scope of the page frame
 // that asked (and with it the page) until the timer has run.
-const fetchPageTable = (): void => void pageModules().catch(() => undefined)
+const fetchPageTable = (): void => void loaders().pageModules().catch(() => undefined)
 const fetchPageTableLater = (): void => void setTimeout(fetchPageTable, PAGE_TABLE_DELAY_MS)
 
 export function loadPage(route: string): Promise<Component> {
+  const { firstScreens, pageModules } = loaders()
   const first = firstScreens.get(route)
   if (first) {
     // The next page's table, ready by the time the user leaves the first screen.

@@ -15,7 +15,7 @@ import { MALL_TOKEN_KEY } from '@/api/mall/config'
 import { pageBarColorOverrides } from '@/platform/page/window'
 import { navigateTo, switchTab } from '@/platform/router'
 import { Cache } from '@/utils/cache'
-import { flushPromises, mountOlderPage, shownToast } from '@/utils/mall/olderPageTesting'
+import { flushPromises, mountOlderPage, shownToast } from '@/testing/olderPage'
 import BargainList from './index.vue'
 
 const ok = (data: unknown) => Promise.resolve({ code: 200, message: '', data })

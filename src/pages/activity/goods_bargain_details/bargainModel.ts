@@ -4,7 +4,7 @@
  * mall user id is too long for a number.
  */
 import Big from 'big.js'
-import { queryText } from '@/utils/mall/activityLinks'
+import { queryText } from '@/services/mall/activityLinks'
 
 export const ROUTE = '/pages/activity/goods_bargain_details/index'
 

@@ -19,8 +19,8 @@ vi.mock('@/platform/router', () => ({
 }))
 
 import { navigateBack, reLaunch } from '@/platform/router'
-import { flushPromises, mountOlderPage, shownToast } from '@/utils/mall/olderPageTesting'
-import { TIPS_STEP_DELAY } from '@/utils/mall/tips'
+import { flushPromises, mountOlderPage, shownToast } from '@/testing/olderPage'
+import { TIPS_STEP_DELAY } from '@/services/mall/tips'
 import Status from './index.vue'
 
 const ok = (data: unknown, message = '') => Promise.resolve({ code: 200, message, data })

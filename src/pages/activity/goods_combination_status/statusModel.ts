@@ -5,7 +5,7 @@
  */
 import type { ActivityRecord } from '@/api/mall/activityTypes'
 import { onceMessage, plusStep, typedAtMost } from '@/components/productWindow/hostChoice'
-import { numberOrEmpty, type PreOrderItem } from '@/utils/mall/preOrder'
+import { numberOrEmpty, type PreOrderItem } from '@/services/mall/preOrder'
 
 const POSTERS: Readonly<Record<string, string>> = {
   theme1: '../../../static/images/bargain_post1.png',

@@ -1,6 +1,6 @@
 /** The flash-sale list's reading of its slots answer, and the labels it gives a slot's state. */
 import type { SeckillRow, SeckillSlot } from '@/api/mall/activityTypes'
-import { parseJsonList } from '@/utils/mall/json'
+import { parseJsonList } from '@/services/mall/json'
 
 /** The slots with their pictures parsed; none for an empty text, an empty list or no value. */
 export function slotsOf(data: unknown): Array<SeckillSlot & { slide: string[] }> {

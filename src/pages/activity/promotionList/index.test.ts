@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { fakeCatalogue, type FakeCatalogue } from '@/api/fakeCatalogue'
-import { mountPage, type MountedPage } from '@/utils/shopOrder/pageTesting'
+import { fakeCatalogue, type FakeCatalogue } from '@/testing/fakeCatalogue'
+import { mountPage, type MountedPage } from '@/testing/shopOrderPage'
 import PromotionList from './index.vue'
 
 const spus = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: String(from + i), name: `促销${from + i}`, defaultSalePrice: 9.9 }))

@@ -1,6 +1,6 @@
 /** The promotion list's rows from the goods feed: picture, name and price; the list has no former price. */
 import type { SpuListItem } from '@/api/mall/shopTypes'
-import { firstPictureUrl } from '@/utils/mall/json'
+import { firstPictureUrl } from '@/services/mall/json'
 
 export const PROMOTION_PAGE_SIZE = 10
 

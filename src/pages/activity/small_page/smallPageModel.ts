@@ -4,8 +4,8 @@
  * mark, what a header tab does, and the sub-category grid.
  */
 import type { DiyPageRecord, MallSubCategory } from '@/api/mall/operations'
-import { parseJsonText } from '@/utils/mall/json'
-import { getUrlParams } from '@/utils/mall/scene'
+import { parseJsonText } from '@/services/mall/json'
+import { getUrlParams } from '@/services/mall/scene'
 
 export type DiyBlock = Record<string, unknown> & { name?: string }
 

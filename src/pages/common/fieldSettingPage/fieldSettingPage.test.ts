@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import * as feedback from '@/platform/feedback'
 import { callPageHook, type PageContext } from '@/platform/page/lifecycle'
-import { fakeHttp, reply } from '@/components/DashboardCards/cardTesting'
+import { fakeHttp, reply } from '@/testing/dashboardCards'
 import FieldSettingPage from './index.vue'
 import { saveBody, withKeys } from './fieldSettings'
 

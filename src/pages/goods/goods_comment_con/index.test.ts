@@ -10,12 +10,12 @@ const router = vi.hoisted(() => ({
   currentPage: vi.fn(() => undefined),
 }))
 vi.mock('@/api/mall/operations', () => ({ mallApi }))
-vi.mock('@/utils/mall/uploadImageOne', () => upload)
+vi.mock('@/services/mall/uploadImageOne', () => upload)
 vi.mock('@/platform/router', () => router)
 
 import type { VueWrapper } from '@vue/test-utils'
 import { loadingState } from '@/platform/feedback'
-import { flushPromises, mountOlderPage, shownToast } from '@/utils/mall/olderPageTesting'
+import { flushPromises, mountOlderPage, shownToast } from '@/testing/olderPage'
 import ReviewForm from './index.vue'
 
 const LINE = { storeName: '旧版商品7', sku: '红色/L', truePrice: '30.00', cartNum: 2, image: '/p/7.svg', productId: 5007 }

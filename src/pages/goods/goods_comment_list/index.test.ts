@@ -9,8 +9,8 @@ const router = vi.hoisted(() => ({
 vi.mock('@/api/mall/operations', () => ({ mallApi }))
 vi.mock('@/platform/router', () => router)
 
-import type { MountedOlderPage } from '@/utils/mall/olderPageTesting'
-import { flushPromises, mountOlderPage, shownToast } from '@/utils/mall/olderPageTesting'
+import type { MountedOlderPage } from '@/testing/olderPage'
+import { flushPromises, mountOlderPage, shownToast } from '@/testing/olderPage'
 import ReviewList from './index.vue'
 
 const ok = (data: unknown) => Promise.resolve({ code: 200, message: '', data })

@@ -6,7 +6,7 @@
 import { reactive } from 'vue'
 import { mallApi, type MallCoupon } from '@/api/mall/operations'
 import { createMallList } from '@/utils/listPager'
-import { SplitArray } from '@/utils/mall'
+import { SplitArray } from '@/services/mall'
 
 const LIMIT = 999
 

@@ -8,8 +8,8 @@ import Big from 'big.js'
 import type { SpuDetails } from '@/api/mall/shopTypes'
 import type { SpuSelectForm } from '@/components/shopSpuSelectDialog/types'
 import { resolveSku } from '@/components/shopSpuSelectDialog/pickerModel'
-import { formatMpQrCodeData, getUrlParams } from '@/utils/mall/scene'
-import { parseJsonText } from '@/utils/mall/json'
+import { formatMpQrCodeData, getUrlParams } from '@/services/mall/scene'
+import { parseJsonText } from '@/services/mall/json'
 
 export const DETAILS_ROUTE = '/pages/goods/goods_details/index'
 

@@ -14,7 +14,7 @@ const shared = vi.hoisted(() => ({ share: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/platform/device/share', () => shared)
 
 import { defineComponent } from 'vue'
-import { fakeCatalogue, type FakeCatalogue } from '@/api/fakeCatalogue'
+import { fakeCatalogue, type FakeCatalogue } from '@/testing/fakeCatalogue'
 import { toLogin } from '@/api/mall/login'
 import { toastState } from '@/platform/feedback'
 import { PAGE_CONTEXT, type PageContext } from '@/platform/page/lifecycle'

@@ -11,7 +11,7 @@ vi.mock('@/platform/device/openLocation', () => ({ openLocation: device.openLoca
 
 import { $on, $off } from '@/platform/eventBus'
 import { getStorageSync } from '@/platform/storage'
-import { flushPromises, mountOlderPage, shownToast } from '@/utils/mall/olderPageTesting'
+import { flushPromises, mountOlderPage, shownToast } from '@/testing/olderPage'
 import StoreList from './index.vue'
 
 const store = (n: number, distance?: string) => ({ id: n, image: '', name: `店${n}`, address: '上海', detailedAddress: `${n}号`, phone: '021', latitude: '31.2', longitude: '121.4', ...(distance ? { distance } : {}) })

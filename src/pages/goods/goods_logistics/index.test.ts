@@ -6,7 +6,7 @@ const hot = vi.hoisted(() => ({ get_host_product: vi.fn() }))
 vi.mock('@/api/mall/operations', () => ({ mallApi }))
 vi.mock('@/platform/router', () => ({ navigateTo: vi.fn(() => Promise.resolve()), currentPage: vi.fn(() => undefined) }))
 
-import { flushPromises, mountOlderPage, shownToast } from '@/utils/mall/olderPageTesting'
+import { flushPromises, mountOlderPage, shownToast } from '@/testing/olderPage'
 import Logistics from './index.vue'
 
 // Stands in for the hot goods grid: no props, one event, one exposed method.

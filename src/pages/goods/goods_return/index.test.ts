@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 const mallApi = vi.hoisted(() => ({ applyRefund: vi.fn(), ordeRefundReason: vi.fn(), orderRefundVerify: vi.fn() }))
 const upload = vi.hoisted(() => ({ uploadImageOne: vi.fn() }))
 vi.mock('@/api/mall/operations', () => ({ mallApi }))
-vi.mock('@/utils/mall/uploadImageOne', () => upload)
+vi.mock('@/services/mall/uploadImageOne', () => upload)
 vi.mock('@/platform/router', () => ({ navigateTo: vi.fn(() => Promise.resolve()), navigateBack: vi.fn(() => Promise.resolve()), redirectTo: vi.fn(() => Promise.resolve()), currentPage: vi.fn(() => undefined) }))
 
-import { flushPromises, mountOlderPage, shownToast } from '@/utils/mall/olderPageTesting'
+import { flushPromises, mountOlderPage, shownToast } from '@/testing/olderPage'
 import GoodsReturn from './index.vue'
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { MALL_TOKEN_KEY } from '@/api/mall/config'
 import { Cache } from '@/utils/cache'
-import { fakeMallServer, flushPromises, mountMallPage, sentTo } from '@/utils/mall/mallPageTesting'
+import { fakeMallServer, flushPromises, mountMallPage, sentTo } from '@/testing/mallPage'
 import GoodsSearch from './index.vue'
 
 const goods = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, storeName: `商品${i + 1}`, price: '1.00', image: '' }))

@@ -10,7 +10,7 @@ vi.mock('@/platform/router', () => router)
 import { MALL_TOKEN_KEY } from '@/api/mall/config'
 import { closeModal, hideToast, loadingState, modalState, toastState } from '@/platform/feedback'
 import { Cache } from '@/utils/cache'
-import { flushPromises, mountMallPage } from '@/utils/mall/mallPageTesting'
+import { flushPromises, mountMallPage } from '@/testing/mallPage'
 import UserInfo from './index.vue'
 
 const SESSION: Record<string, unknown> = {

@@ -10,8 +10,8 @@ vi.mock('@/platform/router', () => router)
 import { MALL_TOKEN_KEY } from '@/api/mall/config'
 import { closeModal, hideToast, modalState, toastState } from '@/platform/feedback'
 import { pageBarColorOverrides } from '@/platform/page/window'
-import { TIPS_STEP_DELAY } from '@/utils/mall/tips'
-import { fakeMallServer, flushPromises, mountMallPage, sentTo } from '@/utils/mall/mallPageTesting'
+import { TIPS_STEP_DELAY } from '@/services/mall/tips'
+import { fakeMallServer, flushPromises, mountMallPage, sentTo } from '@/testing/mallPage'
 import UserPhone from './index.vue'
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeCatalogue } from '@/api/fakeCatalogue'
+import { fakeCatalogue } from '@/testing/fakeCatalogue'
 import { toastState } from '@/platform/feedback'
 import { Cache } from '@/utils/cache'
-import { mountPage, type MountedPage } from '@/utils/shopOrder/pageTesting'
+import { mountPage, type MountedPage } from '@/testing/shopOrderPage'
 
 const api = vi.hoisted(() => ({ getlevelInfo: vi.fn(), getlevelExpList: vi.fn() }))
 vi.mock('@/api/mall/operations', () => ({ mallApi: api }))

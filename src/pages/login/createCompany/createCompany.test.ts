@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeCatalogue, flushPromises, lastToast, mountPage, resetFeedback, type FakeCatalogue } from '../pageTesting'
+import { fakeCatalogue, flushPromises, lastToast, mountPage, resetFeedback, type FakeCatalogue } from '@/pages/testing/loginPage'
 import CreateCompanyPage from './index.vue'
 
 const mocks = vi.hoisted(() => ({ http: {} as Record<string, unknown> }))

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { encodePassword } from '@contract/encodePassword'
 import { closeModal, modalState } from '@/platform/feedback'
-import { fakeCatalogue, flushPromises, lastToast, mountPage, resetFeedback, type FakeCatalogue } from '../pageTesting'
+import { fakeCatalogue, flushPromises, lastToast, mountPage, resetFeedback, type FakeCatalogue } from '@/pages/testing/loginPage'
 import ForgetPwdPage from './index.vue'
 
 vi.mock('@/platform/router', async (original) => ({

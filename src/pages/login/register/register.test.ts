@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { encodePassword } from '@contract/encodePassword'
 import { loadingState } from '@/platform/feedback'
-import { fakeCatalogue, flushPromises, lastToast, mountPage, resetFeedback, type FakeCatalogue } from '../pageTesting'
+import { fakeCatalogue, flushPromises, lastToast, mountPage, resetFeedback, type FakeCatalogue } from '@/pages/testing/loginPage'
 import RegisterPage from './index.vue'
 
 vi.mock('@/platform/router', async (original) => ({

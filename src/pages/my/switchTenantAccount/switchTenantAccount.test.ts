@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { closeModal, modalState } from '@/platform/feedback'
-import { answer, fakeCatalogue, flushPromises, lastToast, mountPage, resetFeedback, type FakeCatalogue } from '../../login/pageTesting'
+import { answer, fakeCatalogue, flushPromises, lastToast, mountPage, resetFeedback, type FakeCatalogue } from '@/pages/testing/loginPage'
 import SwitchPage from './index.vue'
 
 const mocks = vi.hoisted(() => ({ http: {} as Record<string, unknown> }))

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { encodePassword } from '@contract/encodePassword'
-import { fakeCatalogue, lastToast, mountPage, resetFeedback, type FakeCatalogue } from '../../login/pageTesting'
+import { fakeCatalogue, lastToast, mountPage, resetFeedback, type FakeCatalogue } from '@/pages/testing/loginPage'
 import ChangeUserNamePage from './changeUserName/index.vue'
 import ChangePasswordPage from './changePassword/index.vue'
 import DeactivateUserPage from './deactivateUser/index.vue'

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { fakeCatalogue } from '@/api/fakeCatalogue'
-import { mountPage, type MountedPage } from '@/utils/shopOrder/pageTesting'
+import { fakeCatalogue } from '@/testing/fakeCatalogue'
+import { mountPage, type MountedPage } from '@/testing/shopOrderPage'
 
 const api = vi.hoisted(() => ({ getArticleDetails: vi.fn(), getProductDetail: vi.fn() }))
 vi.mock('@/api/mall/operations', () => ({ mallApi: api }))

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { fakeResponse, stubFetch } from '@/api/fakeFetch'
+import { fakeResponse, stubFetch } from '@/testing/fakeFetch'
 import { MALL_TOKEN_KEY } from '@/api/mall/config'
 import { Cache } from '@/utils/cache'
-import { fakeMallServer, flushPromises, mountMallPage, sentTo } from '@/utils/mall/mallPageTesting'
+import { fakeMallServer, flushPromises, mountMallPage, sentTo } from '@/testing/mallPage'
 import CommissionRank from './index.vue'
 
 const places = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ nickname: `推广员${from + i}`, brokeragePrice: '1.00' }))

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mallConfig } from '@/api/mall/config'
 import { hideLoading, loadingState, showLoading } from '@/platform/feedback'
-import { flushPromises, mountOlderPage, shownToast, type MountedOlderPage } from '@/utils/mall/olderPageTesting'
+import { flushPromises, mountOlderPage, shownToast, type MountedOlderPage } from '@/testing/olderPage'
 
 const api = vi.hoisted(() => ({ spreadBanner: vi.fn() }))
 const qr = vi.hoisted(() => ({ make: vi.fn() }))
@@ -9,8 +9,8 @@ const draw = vi.hoisted(() => ({ drawSpreadPoster: vi.fn() }))
 const media = vi.hoisted(() => ({ getImageInfo: vi.fn(), saveImageToPhotosAlbum: vi.fn() }))
 const http = vi.hoisted(() => ({ downloadFile: vi.fn() }))
 vi.mock('@/api/mall/operations', () => ({ mallApi: api }))
-vi.mock('@/utils/mall/make', () => qr)
-vi.mock('@/utils/mall/posterCanvas/spread', () => draw)
+vi.mock('@/services/mall/make', () => qr)
+vi.mock('@/services/mall/posterCanvas/spread', () => draw)
 vi.mock('@/platform/device/media', () => media)
 vi.mock('@/platform/http', async (original) => ({ ...(await original<typeof import('@/platform/http')>()), ...http }))
 const { default: SpreadCode } = await import('./index.vue')

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { closeModal, modalState, toastState } from '@/platform/feedback'
-import { listHttp, openListPage, reply, type Row } from '@/components/ListScreen/listTesting'
-import type { FakeCatalogue } from '@/api/fakeCatalogue'
-import { lastToast, resetFeedback } from '../../login/pageTesting'
+import { listHttp, openListPage, reply, type Row } from '@/testing/listScreen'
+import type { FakeCatalogue } from '@/testing/fakeCatalogue'
+import { lastToast, resetFeedback } from '@/pages/testing/loginPage'
 import BackUp from './index.vue'
 
 const BACKUPS: Row[] = [

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { closeModal, modalState } from '@/platform/feedback'
-import { listHttp, openListPage, pagedRows, pullUp, reply, sentPages, type Row } from '@/components/ListScreen/listTesting'
-import { lastToast, resetFeedback } from '../../login/pageTesting'
+import { listHttp, openListPage, pagedRows, pullUp, reply, sentPages, type Row } from '@/testing/listScreen'
+import { lastToast, resetFeedback } from '@/pages/testing/loginPage'
 import Balance from './index.vue'
 import ReCalStockCost from '../reCalStockCost/index.vue'
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { actionSheetState } from '@/platform/feedback'
-import { ALL_BUTTONS, listHttp, openListPage, reply, sentPages, type Row } from '@/components/ListScreen/listTesting'
-import type { FakeCatalogue } from '@/api/fakeCatalogue'
-import { lastToast, resetFeedback } from '../../login/pageTesting'
+import { ALL_BUTTONS, listHttp, openListPage, reply, sentPages, type Row } from '@/testing/listScreen'
+import type { FakeCatalogue } from '@/testing/fakeCatalogue'
+import { lastToast, resetFeedback } from '@/pages/testing/loginPage'
 import FileStorage from './list.vue'
 import DataStorage from '../dataStorageSpace/list.vue'
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { closeModal, modalState } from '@/platform/feedback'
-import { answer, fakeCatalogue, lastToast, mountPage, resetFeedback, type FakeCatalogue } from '../../login/pageTesting'
-import { listHttp, openListPage, reply } from '@/components/ListScreen/listTesting'
+import { answer, fakeCatalogue, lastToast, mountPage, resetFeedback, type FakeCatalogue } from '@/pages/testing/loginPage'
+import { listHttp, openListPage, reply } from '@/testing/listScreen'
 import Details from './details.vue'
 import List from './list.vue'
 

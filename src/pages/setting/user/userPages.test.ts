@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { actionSheetState } from '@/platform/feedback'
-import { lastToast, mountPage, resetFeedback, answer } from '../../login/pageTesting'
-import { fakeCatalogue, type FakeCatalogue } from '@/api/fakeCatalogue'
-import { listHttp, openListPage, pagedRows, reply, sentPages } from '@/components/ListScreen/listTesting'
+import { lastToast, mountPage, resetFeedback, answer } from '@/pages/testing/loginPage'
+import { fakeCatalogue, type FakeCatalogue } from '@/testing/fakeCatalogue'
+import { listHttp, openListPage, pagedRows, reply, sentPages } from '@/testing/listScreen'
 import UserList from './list.vue'
 import UserDetails from './details.vue'
 

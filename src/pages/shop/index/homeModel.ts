@@ -4,7 +4,7 @@
  */
 import type { ShopBanner, SpuTypeNode } from '@/api/mall/shopTypes'
 import { isPageRoute } from '@contract/pages'
-import { firstPictureUrl } from '@/utils/mall/json'
+import { firstPictureUrl } from '@/services/mall/json'
 
 export const CELLS_PER_PAGE = 8
 /** Pager heights in px, without and with page dots. */

@@ -10,11 +10,11 @@ const router = vi.hoisted(() => ({
 vi.mock('@/platform/router', () => router)
 
 import { MALL_TOKEN_KEY } from '@/api/mall/config'
-import { answer } from '@/pages/login/pageTesting'
+import { answer } from '@/pages/testing/loginPage'
 import { hideToast, toastState } from '@/platform/feedback'
 import { pageBarColorOverrides } from '@/platform/page/window'
 import { Cache } from '@/utils/cache'
-import { fakeMallServer, flushPromises, mountMallPage, sentTo } from '@/utils/mall/mallPageTesting'
+import { fakeMallServer, flushPromises, mountMallPage, sentTo } from '@/testing/mallPage'
 import MemberCentre from './index.vue'
 
 const TREE = [{ name: '广东省', child: [{ name: '广州市', child: [{ name: '天河区', cityId: 440106 }] }] }]

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { fakeCatalogue } from '@/api/fakeCatalogue'
+import { fakeCatalogue } from '@/testing/fakeCatalogue'
 import { toastState } from '@/platform/feedback'
-import { mountPage, type MountedPage } from '@/utils/shopOrder/pageTesting'
+import { mountPage, type MountedPage } from '@/testing/shopOrderPage'
 
 const api = vi.hoisted(() => ({
   getCoupons: vi.fn(),

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeCatalogue, type FakeCatalogue } from '@/api/fakeCatalogue'
+import { fakeCatalogue, type FakeCatalogue } from '@/testing/fakeCatalogue'
 import { toastState } from '@/platform/feedback'
-import { mountPage, type MountedPage } from '@/utils/shopOrder/pageTesting'
+import { mountPage, type MountedPage } from '@/testing/shopOrderPage'
 import Confirm from './confirm.vue'
 
 vi.mock('@/platform/router', async (original) => ({

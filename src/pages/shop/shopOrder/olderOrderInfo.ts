@@ -5,7 +5,7 @@
  */
 import type { OlderOrderRecord } from '@/api/mall/olderTypes'
 import type { InfoRow } from '@/components/ShopOrderRecord/InfoRows.vue'
-import { progressText } from '@/utils/shopOrder/statusTexts'
+import { progressText } from '@/services/shopOrder/statusTexts'
 import { payMethodText } from './payStatusModel'
 
 /** The card's record: the order number in the place of the id. */

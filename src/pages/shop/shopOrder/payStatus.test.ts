@@ -13,7 +13,7 @@ vi.mock('@/platform/router', () => router)
 
 import { loadingState } from '@/platform/feedback'
 import { pageTitleOverrides } from '@/platform/page/window'
-import { flushPromises, mountOlderPage, shownToast } from '@/utils/mall/olderPageTesting'
+import { flushPromises, mountOlderPage, shownToast } from '@/testing/olderPage'
 import PayStatus from './payStatus.vue'
 
 const record = (over: Record<string, unknown>) => ({ code: 200, message: '', data: { orderId: 'wo1', createTime: '2026-12-30 10:00:00', payPrice: '18.00', payType: 'weixin', paid: false, pinkId: 0, ...over } })

@@ -13,7 +13,7 @@ vi.mock('@/platform/router', () => ({
 }))
 
 import { loadingState, modalState } from '@/platform/feedback'
-import { flushPromises, mountOlderPage, shownToast } from '@/utils/mall/olderPageTesting'
+import { flushPromises, mountOlderPage, shownToast } from '@/testing/olderPage'
 import { redirectTo } from '@/platform/router'
 import Payment from './payment.vue'
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeCatalogue, type FakeCatalogue } from '@/api/fakeCatalogue'
+import { fakeCatalogue, type FakeCatalogue } from '@/testing/fakeCatalogue'
 import { pageBarColorOverrides } from '@/platform/page/window'
-import { mountPage, type MountedPage } from '@/utils/shopOrder/pageTesting'
+import { mountPage, type MountedPage } from '@/testing/shopOrderPage'
 import Details from './details.vue'
 
 vi.mock('@/platform/router', async (original) => ({ ...(await original<typeof import('@/platform/router')>()), navigateTo: vi.fn(() => Promise.resolve()), currentPage: vi.fn(() => ({ id: 7 })) }))

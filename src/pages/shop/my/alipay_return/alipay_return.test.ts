@@ -4,7 +4,7 @@ const mallApi = vi.hoisted(() => ({ getOrderDetail: vi.fn(), alipayQueryPayResul
 vi.mock('@/api/mall/operations', () => ({ mallApi }))
 vi.mock('@/platform/router', () => ({ navigateTo: vi.fn(() => Promise.resolve()), reLaunch: vi.fn(() => Promise.resolve()), currentPage: vi.fn(() => undefined) }))
 
-import { flushPromises, mountOlderPage, shownToast } from '@/utils/mall/olderPageTesting'
+import { flushPromises, mountOlderPage, shownToast } from '@/testing/olderPage'
 import AlipayReturn from './alipay_return.vue'
 
 const QUERY = { out_trade_no: 'wo1', payChannel: 'appAlipay' }

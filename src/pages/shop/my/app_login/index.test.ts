@@ -12,7 +12,7 @@ vi.mock('@/platform/router', () => router)
 import { hideToast } from '@/platform/feedback'
 import MobileLogin from '@/components/mobileLogin/index.vue'
 import AtModel from '@/components/atModel/index.vue'
-import { mountMallPage } from '@/utils/mall/mallPageTesting'
+import { mountMallPage } from '@/testing/mallPage'
 import AgreementRules from '@/pages/goods/agreement_rules/index.vue'
 import AppLogin from './index.vue'
 import WechatLogin from '../wechat_login/index.vue'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { messengerType } from '@/utils/mall/signInType'
+import { messengerType } from '@/services/mall/signInType'
 import { accountLoginChecks, appleShowFor, codeRequestChecks, firstFailure, smsLoginChecks, type LoginFields } from './loginChecks'
 
 const fields = (changes: Partial<LoginFields>): LoginFields => ({ account: '13800000005', password: 'abc123', captcha: '123456', isAgree: true, ...changes })

@@ -2,7 +2,7 @@
  * The mall login page's input checks as tables: each flow runs its rows in order and the first
  * row that fails names the message. Also the rule for the Apple button.
  */
-import { mallAccount, mallCode, mallMobile } from '@/utils/mall/patterns'
+import { mallAccount, mallCode, mallMobile } from '@/services/mall/patterns'
 
 export interface LoginFields {
   account: string

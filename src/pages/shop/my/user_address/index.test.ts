@@ -10,7 +10,7 @@ vi.mock('@/platform/router', () => router)
 import { MALL_TOKEN_KEY } from '@/api/mall/config'
 import { hideToast, loadingState, toastState } from '@/platform/feedback'
 import { Cache } from '@/utils/cache'
-import { fakeMallServer, flushPromises, mountMallPage, sentTo } from '@/utils/mall/mallPageTesting'
+import { fakeMallServer, flushPromises, mountMallPage, sentTo } from '@/testing/mallPage'
 import AddressEdit from './index.vue'
 
 const TREE = [

@@ -5,7 +5,7 @@ const router = vi.hoisted(() => ({ navigateTo: vi.fn(() => Promise.resolve()), c
 vi.mock('@/api/mall/operations', () => ({ mallApi }))
 vi.mock('@/platform/router', () => router)
 
-import { flushPromises, mountOlderPage } from '@/utils/mall/olderPageTesting'
+import { flushPromises, mountOlderPage } from '@/testing/olderPage'
 import UserBill from './index.vue'
 
 beforeEach(() => vi.clearAllMocks())

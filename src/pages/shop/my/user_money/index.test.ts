@@ -5,7 +5,7 @@ const mallApi = vi.hoisted(() => ({ getuserDalance: vi.fn() }))
 vi.mock('@/api/mall/operations', () => ({ mallApi }))
 vi.mock('@/platform/router', () => ({ navigateTo: vi.fn(() => Promise.resolve()), currentPage: vi.fn(() => undefined) }))
 
-import { flushPromises, mountOlderPage } from '@/utils/mall/olderPageTesting'
+import { flushPromises, mountOlderPage } from '@/testing/olderPage'
 import UserMoney from './index.vue'
 
 // Stands in for the hot goods grid: no props, one event, one exposed method.

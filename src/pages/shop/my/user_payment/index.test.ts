@@ -7,7 +7,7 @@ vi.mock('@/api/mall/operations', () => ({ mallApi }))
 vi.mock('@/platform/device/paymentOutcome', () => outcome)
 vi.mock('@/platform/router', () => router)
 
-import { flushPromises, mountOlderPage, shownToast } from '@/utils/mall/olderPageTesting'
+import { flushPromises, mountOlderPage, shownToast } from '@/testing/olderPage'
 import Recharge from './index.vue'
 
 const ok = (data: unknown) => ({ code: 200, message: '', data })

@@ -5,7 +5,7 @@ const router = vi.hoisted(() => ({ navigateTo: vi.fn(() => Promise.resolve()), c
 vi.mock('@/api/mall/operations', () => ({ mallApi }))
 vi.mock('@/platform/router', () => router)
 
-import { flushPromises, mountOlderPage, shownToast } from '@/utils/mall/olderPageTesting'
+import { flushPromises, mountOlderPage, shownToast } from '@/testing/olderPage'
 import ReturnList from './index.vue'
 
 const rows = (count: number, from = 0) => ({ code: 200, message: '', data: { list: Array.from({ length: count }, (_, i) => ({ orderId: `wo${from + i}`, payPrice: '1', orderInfoList: [] })) } })

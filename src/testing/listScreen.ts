@@ -2,7 +2,7 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { vi, type Mock } from 'vitest'
 import type { Component } from 'vue'
-import { fakeCatalogue, type FakeCatalogue } from '@/api/fakeCatalogue'
+import { fakeCatalogue, type FakeCatalogue } from '@/testing/fakeCatalogue'
 import { createAppStore } from '@/store'
 import { callPageHook, PAGE_CONTEXT, type PageContext } from '@/platform/page/lifecycle'
 

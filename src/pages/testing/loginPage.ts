@@ -6,8 +6,8 @@ import { createAppStore, type AppStore } from '@/store'
 import type { PageHook } from '@/platform/page/lifecycle'
 import { closeModal, hideToast, modalState, toastState } from '@/platform/feedback'
 
-export { fakeCatalogue, type FakeCatalogue } from '@/api/fakeCatalogue'
-import type { FakeCatalogue } from '@/api/fakeCatalogue'
+export { fakeCatalogue, type FakeCatalogue } from '@/testing/fakeCatalogue'
+import type { FakeCatalogue } from '@/testing/fakeCatalogue'
 
 /** Makes one operation answer `data` (or fail with `error` when given). */
 export function answer(http: FakeCatalogue, name: string, data: unknown, code = 200): Mock {

@@ -6,8 +6,8 @@
 import type { MasterDataDetailsPage } from '@/config/masterDataDetailsPages'
 import { deepClone } from '@/utils/deepClone'
 import { isEmpty } from '@/utils/isEmpty'
-import type { HeaderField } from '@/utils/menuGrants'
-import { slotKind } from '@/components/CustomFieldInputs/slotKind'
+import type { HeaderField } from '@/services/rights/menuGrants'
+import { slotKind } from '@/utils/slotKind'
 
 export type MasterRecordData = Record<string, unknown>
 export type DetailsMode = 'add' | 'edit' | 'details'

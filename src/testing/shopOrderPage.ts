@@ -1,7 +1,7 @@
 /** For tests of the buyer's order screens: a screen mounted as a page, with its hooks at hand. */
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
-import type { FakeCatalogue } from '@/api/fakeCatalogue'
+import type { FakeCatalogue } from '@/testing/fakeCatalogue'
 import { callPageHook, PAGE_CONTEXT, type PageContext, type PageHook } from '@/platform/page/lifecycle'
 import { createAppStore } from '@/store'
 

@@ -5,7 +5,7 @@
  * (the navigation bar, a control's background) ask `setThemeColor`, which reads the current name
  * at each call.
  */
-import { getCurrentInstance } from 'vue'
+import { useApp } from '@/services/app/useApp'
 import './theme.css'
 
 export const themeColors: Readonly<Record<string, string>> = Object.freeze({
@@ -30,7 +30,7 @@ export interface MallTheme {
 
 /** For a mall screen's setup: its theme name, kept for the screen's life, and the colour lookup. */
 export function useMallTheme(): MallTheme {
-  const globalData = getCurrentInstance()?.proxy?.$globalData
+  const globalData = useApp().$globalData
   return {
     theme: globalData?.theme ?? '',
     setThemeColor: () => themeColor(globalData?.theme),

@@ -3,12 +3,13 @@
  * at once, without one the buyer is sent to the mall sign-in; whenever the sign-in begins while
  * the page lives (`isLogin` turns true), the page loads again.
  */
-import { getCurrentInstance, watch } from 'vue'
+import { watch } from 'vue'
 import { toLogin } from '@/api/mall/login'
+import { useApp } from '@/services/app/useApp'
 
 export function useMallSignIn(load: () => void, { now = true }: { now?: boolean } = {}): { isLogin: () => boolean } {
-  const store = getCurrentInstance()?.proxy?.$store
-  const isLogin = () => store?.getters.isLogin === true
+  const app = useApp()
+  const isLogin = () => app.$store.getters.isLogin === true
   if (now) {
     if (isLogin()) load()
     else toLogin()

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { cardPermitted, changeCardEye } from './cardFlag'
+import { cardPermitted, changeCardEye, hasBtnPermission } from './cardFlag'
 
 const card = () => ({ getData: vi.fn(), dropFigures: vi.fn() })
 
@@ -26,5 +26,14 @@ describe('card eye', () => {
 
   it('should permit every card', () => {
     expect(cardPermitted('TodaySaleReport')).toBe(true)
+  })
+})
+
+describe('hasBtnPermission', () => {
+  it.each([
+    ['598453674708043845', '销售趋势'],
+    ['', ''],
+  ])('should permit every card when asked for menu %j and card %j', (menuId, name) => {
+    expect(hasBtnPermission(menuId, name)).toBe(true)
   })
 })

@@ -1,10 +1,10 @@
 /**
  * Every page file of the app, each a chunk of its own fetched the first time its route opens. The
  * table of their loaders (one per page, with the files each needs) is a chunk of its own too, so
- * the entry does not carry it: `pageLoader` reaches it for any page the first screens do not open.
+ * the entry does not carry it: the page loader reaches it for any page the first screens do not open.
  */
 import type { Component } from 'vue'
-import { lazyModule, type LazyModule } from './lazyModule'
+import { lazyModule, type LazyModule } from '@/platform/page/lazyModule'
 
 type PageModule = { default: Component }
 

@@ -3,7 +3,7 @@
  * `queryObject`, the presets a URL sets (the member centre's shortcuts) and the list request
  * `shopOrderListQuery` built from them. A chosen option with code −1 stands for no filter.
  */
-import type { StatusGroup, StatusOption } from '@/components/order-status-picker/index.vue'
+import type { StatusGroup, StatusOption } from '@/utils/statusGroups'
 import { thisMonthDate } from '@/utils/date'
 
 export const SHOP_ORDER_PAGE_SIZE = 10

@@ -10,9 +10,9 @@ import type { SpreadBanner } from '@/api/mall/memberTypes'
 import { getImageInfo, saveImageToPhotosAlbum } from '@/platform/device/media'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { downloadFile } from '@/platform/http'
-import { make } from '@/utils/mall/make'
-import { drawSpreadPoster } from '@/utils/mall/posterCanvas/spread'
-import { Tips } from '@/utils/mall/tips'
+import { make } from '@/services/mall/make'
+import { drawSpreadPoster } from '@/services/mall/posterCanvas/spread'
+import { Tips } from '@/services/mall/tips'
 
 export const SPREAD_BANNER_QUERY = Object.freeze({ page: 1, limit: 5 })
 export const QRCODE_SIZE = 1000

@@ -5,7 +5,7 @@
  * a failed step only leaves the state as it was.
  */
 import type { ApiReply, Catalogue } from '@/api'
-import type { TreePickerNode } from '@/components/TreePicker/index.vue'
+import type { TreePickerNode } from '@/utils/treePickerNode'
 import { CUSTOMER_GRADE_TYPE_ID, type MasterDataDetailsPage } from '@/config/masterDataDetailsPages'
 import { showModal, showToast } from '@/platform/feedback'
 import { currentPage, navigateBack } from '@/platform/router'

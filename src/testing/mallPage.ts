@@ -5,8 +5,8 @@
  */
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { reactive, type Component } from 'vue'
-import { fakeCatalogue, type FakeCatalogue } from '@/api/fakeCatalogue'
-import { fakeResponse, stubFetch, type SentRequest } from '@/api/fakeFetch'
+import { fakeCatalogue, type FakeCatalogue } from '@/testing/fakeCatalogue'
+import { fakeResponse, stubFetch, type SentRequest } from '@/testing/fakeFetch'
 import { createGlobalData, type GlobalData } from '@/appLifecycle'
 import { createAppStore, type AppStore } from '@/store'
 import { callPageHook, PAGE_CONTEXT, type PageContext, type PageHook } from '@/platform/page/lifecycle'

@@ -3,13 +3,13 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent } from 'vue'
 import type { Mock } from 'vitest'
-import SelectPageComponent, { type SelectInit } from './index.vue'
-import { selectTypeDataOf, type SelectTypeData } from './selectTypes'
+import SelectPageComponent, { type SelectInit } from '../components/SelectPageComponent/index.vue'
+import { selectTypeDataOf, type SelectTypeData } from '../components/SelectPageComponent/selectTypes'
 import type { PickListCode } from '@/utils/pickList'
 import type { ListScreenExpose } from '@/components/ListScreen/types'
 
-export { fakeCatalogue, type FakeCatalogue } from '@/api/fakeCatalogue'
-import type { FakeCatalogue } from '@/api/fakeCatalogue'
+export { fakeCatalogue, type FakeCatalogue } from '@/testing/fakeCatalogue'
+import type { FakeCatalogue } from '@/testing/fakeCatalogue'
 
 export type SeedRow = Record<string, unknown> & { id: string; name: string }
 

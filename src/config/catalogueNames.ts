@@ -1,6 +1,7 @@
-// Generated from the group files by names.test.ts: after adding or removing a row, run
-// `npx vitest run -u src/api/catalogue/names.test.ts`. The entry holds only these names.
-export const CATALOGUE_NAMES: readonly string[] = [
+// Generated from the catalogue's group files by src/api/catalogue/names.test.ts: after adding or
+// removing a row, run `npx vitest run -u src/api/catalogue/names.test.ts`. The entry holds only
+// these names; tables name operations by them and the catalogue answers each.
+export const CATALOGUE_NAMES = [
   'addAccount',
   'addAssistant',
   'addAssistantType',
@@ -405,4 +406,6 @@ export const CATALOGUE_NAMES: readonly string[] = [
   'updateWarehouse',
   'updateWarehouseType',
   'userLogin',
-]
+] as const
+
+export type CatalogueName = (typeof CATALOGUE_NAMES)[number]

@@ -4,7 +4,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createAppStore } from '@/store'
 import type { FunctionData } from '@contract/functionConfig'
 import type { ListScreenExpose } from '@/components/ListScreen/types'
-import OrderPage from './index.vue'
+import OrderPage from '../index.vue'
 
 export type Row = Record<string, unknown>
 export type Http = Record<string, Mock>

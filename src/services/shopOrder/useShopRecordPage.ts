@@ -17,7 +17,7 @@ import { mallOperations, toLogin } from '@/api/mall/session'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { PAGE_CONTEXT, onPageShow } from '@/platform/page/lifecycle'
 import { setNavigationBarColor } from '@/platform/page/window'
-import { Tips } from '@/utils/mall/tips'
+import { Tips } from '@/services/mall/tips'
 import { isRefunded, isRefundState } from './statusTexts'
 
 export const MEMBER_CENTRE = '/pages/shop/my/index'
