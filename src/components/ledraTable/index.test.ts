@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import LedraTable from './index.vue'
 import LedraTablePlus from './LedraTablePlus.vue'
@@ -55,6 +56,42 @@ describe('LedraTablePlus drawing', () => {
     const drawn = w.findAll('[data-testid="table-row"]')
     expect(drawn.length).toBeLessThan(40)
     expect(drawn[0].text()).toContain('C1')
+  })
+
+  it('should draw new rows without the margin first and add it once they are painted', async () => {
+    vi.useFakeTimers()
+    try {
+      const w = mount(LedraTablePlus, { props: { columns, data: rows(1000) } })
+      const count = () => w.findAll('[data-testid="table-row"]').length
+      const full = count()
+      await w.setProps({ data: rows(1000) })
+      expect(count()).toBeLessThan(full)
+      vi.advanceTimersByTime(200)
+      await nextTick()
+      expect(count()).toBe(full)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('should keep a row that stays in the window on its element and hand the element of a row leaving to the one coming in', async () => {
+    const w = mount(LedraTablePlus, { props: { columns, data: rows(1000) } })
+    const body = w.find('[data-testid="table-body"]')
+    const scrollTo = async (top: number) => {
+      body.element.scrollTop = top
+      await body.trigger('scroll')
+    }
+    const rowEl = (index: number) => w.find(`[data-index="${index}"]`).element as HTMLElement
+    await scrollTo(4000)
+    const kept = rowEl(101)
+    const first = Number(w.findAll('[data-testid="table-row"]').map((r) => r.attributes('data-index')).sort((a, b) => Number(a) - Number(b))[0])
+    const leaving = rowEl(first)
+    const last = first + w.findAll('[data-testid="table-row"]').length
+    await scrollTo(4040)
+    expect(rowEl(101)).toBe(kept)
+    expect(leaving.dataset.index).toBe(String(last))
+    expect(leaving.style.top).toBe(`${last * 40}px`)
+    expect(leaving.textContent).toContain(`C${last + 1}`)
   })
 
   it('should raise a cell tap with its column before the row tap, from any cell of a windowed row', async () => {
