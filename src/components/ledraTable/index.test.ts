@@ -58,17 +58,18 @@ describe('LedraTablePlus drawing', () => {
     expect(drawn[0].text()).toContain('C1')
   })
 
-  it('should draw new rows without the margin first and add it once they are painted', async () => {
+  it('should draw new rows in view first and the margin below them once they are painted', async () => {
     vi.useFakeTimers()
     try {
       const w = mount(LedraTablePlus, { props: { columns, data: rows(1000) } })
-      const count = () => w.findAll('[data-testid="table-row"]').length
-      const full = count()
-      await w.setProps({ data: rows(1000) })
-      expect(count()).toBeLessThan(full)
+      const texts = () => w.findAll('[data-testid="table-row"]').map((r) => r.find('.ledra-table__cell:nth-child(2)').text())
+      const count = texts().length
+      await w.setProps({ data: rows(1000).map((r) => ({ ...r, code: `D${r.index}` })) })
+      expect(texts()[0]).toBe('D1')
+      expect(texts().at(-1)).toBe(`C${count}`)
       vi.advanceTimersByTime(200)
       await nextTick()
-      expect(count()).toBe(full)
+      expect(texts()).toEqual(Array.from({ length: count }, (_, i) => `D${i + 1}`))
     } finally {
       vi.useRealTimers()
     }
