@@ -102,7 +102,7 @@ describe('LedraTablePlus drawing', () => {
     body.element.scrollTop = 4000
     await body.trigger('scroll')
     const row = w.findAll('[data-testid="table-row"]').find((r) => r.text().includes('C101'))!
-    await row.findAll('.ledra-table__cell')[2].find('span').trigger('click')
+    await row.findAll('.ledra-table__cell')[2].trigger('click')
     expect(w.emitted('cellClick')?.[0]).toEqual([data[100], columns[2], 100])
     expect(w.emitted('rowClick')?.[0]).toEqual([data[100], 100])
   })
@@ -118,6 +118,11 @@ describe('LedraTablePlus drawing', () => {
     expect(sheet).toContain(`[data-table-scope="${scope}"] .${second}{width:100px;justify-content:center;text-align:center}`)
     expect(sheet).toContain('-webkit-line-clamp:4')
     expect(a.find('[data-testid="table-row"] span').classes()).toEqual(['table-cell-text', 'table-cell-text--clamp'])
+    // One line: the cell is its own text, centred by a line as high as the row inside its border.
+    const line = b.find('[data-testid="table-row"] .ledra-table__cell')
+    expect(line.classes()).toEqual(expect.arrayContaining(['table-cell-text', 'table-cell-text--one']))
+    expect(line.find('span').exists()).toBe(false)
+    expect(b.find('style').text()).toContain('.ledra-table__cell.table-cell-text--one{line-height:40px}')
   })
 
   it('should show a picture for an img column and none for an empty URL', () => {
