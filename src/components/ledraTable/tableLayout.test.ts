@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { columnWidths, headerBlocks, rowsInView, rowWindow } from './tableLayout'
+import { columnWidths, headerBlocks, rowsInView, rowWindow, windowRows } from './tableLayout'
 
 describe('table layout', () => {
   it('should give 100 to a column without width and stretch the last one to the box', () => {
@@ -25,6 +25,7 @@ describe('table layout', () => {
     [0, 600, 40, 0, { start: 0, end: 0 }],
   ])('should hold a window of rows around offset %i', (top, view, rowHeight, count, expected) => {
     expect(rowWindow(top, view, rowHeight, count)).toEqual(expected)
+    expect(expected.end - expected.start).toBeLessThanOrEqual(windowRows(view, rowHeight))
   })
 
   it.each([
