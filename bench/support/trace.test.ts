@@ -19,6 +19,16 @@ describe('main-thread time of a span', () => {
     expect(mainThreadMs(events, MAIN, 1000, 10_500)).toBe(1 + 4 + 0.5 + 1)
   })
 
+  it('should count a microtask checkpoint run after a task, and one inside a task once', () => {
+    const events = [
+      task(1000, 500),
+      task(1500, 2000, MAIN, 'BlinkScheduler_PerformMicrotaskCheckpoint'), // after the task, outside it
+      task(5000, 300, MAIN, 'BlinkScheduler_PerformMicrotaskCheckpoint'), // inside the task below, starting with it
+      task(5000, 1000),
+    ]
+    expect(mainThreadMs(events, MAIN, 0, 10_000)).toBe(0.5 + 2 + 1)
+  })
+
   it('should find the last mark of a name, with the thread it was set on', () => {
     const events = [mark('bench:start', 5), mark('bench:start', 9), { ...mark('bench:start', 20), cat: 'toplevel' }, mark('bench:end', 30)]
     expect(lastMark(events, 'bench:start')?.ts).toBe(9)

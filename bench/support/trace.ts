@@ -16,8 +16,12 @@ export interface TraceEvent {
   dur?: number
 }
 
-/** The names a top-level task has had across Chrome versions. */
-const TASKS = new Set(['ThreadControllerImpl::RunTask', 'RunTask'])
+/**
+ * The names a top-level task has had across Chrome versions, and the microtask checkpoint, which
+ * the scheduler runs after a task rather than inside it: promise callbacks run there, and with
+ * them a framework's rendering after an awaited reply.
+ */
+const TASKS = new Set(['ThreadControllerImpl::RunTask', 'RunTask', 'BlinkScheduler_PerformMicrotaskCheckpoint'])
 
 /** The last mark of that name, which also tells the thread it was set on. */
 export function lastMark(events: readonly TraceEvent[], name: string): TraceEvent | undefined {
@@ -34,7 +38,8 @@ export function lastMark(events: readonly TraceEvent[], name: string): TraceEven
 export function mainThreadMs(events: readonly TraceEvent[], thread: { pid: number; tid: number }, from: number, to: number): number {
   const tasks = events
     .filter((e) => e.ph === 'X' && e.pid === thread.pid && e.tid === thread.tid && TASKS.has(e.name) && e.dur !== undefined)
-    .sort((a, b) => a.ts - b.ts)
+    // An outer task before one nested in it that starts at the same time.
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0))
   let total = 0
   let outerEnd = -Infinity
   for (const task of tasks) {

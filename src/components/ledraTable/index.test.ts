@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import LedraTable from './index.vue'
 import LedraTablePlus from './LedraTablePlus.vue'
@@ -57,6 +58,43 @@ describe('LedraTablePlus drawing', () => {
     expect(drawn[0].text()).toContain('C1')
   })
 
+  it('should draw new rows in view first and the margin below them once they are painted', async () => {
+    vi.useFakeTimers()
+    try {
+      const w = mount(LedraTablePlus, { props: { columns, data: rows(1000) } })
+      const texts = () => w.findAll('[data-testid="table-row"]').map((r) => r.find('.ledra-table__cell:nth-child(2)').text())
+      const count = texts().length
+      await w.setProps({ data: rows(1000).map((r) => ({ ...r, code: `D${r.index}` })) })
+      expect(texts()[0]).toBe('D1')
+      expect(texts().at(-1)).toBe(`C${count}`)
+      vi.advanceTimersByTime(200)
+      await nextTick()
+      expect(texts()).toEqual(Array.from({ length: count }, (_, i) => `D${i + 1}`))
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('should keep a row that stays in the window on its element and hand the element of a row leaving to the one coming in', async () => {
+    const w = mount(LedraTablePlus, { props: { columns, data: rows(1000) } })
+    const body = w.find('[data-testid="table-body"]')
+    const scrollTo = async (top: number) => {
+      body.element.scrollTop = top
+      await body.trigger('scroll')
+    }
+    const rowEl = (index: number) => w.find(`[data-index="${index}"]`).element as HTMLElement
+    await scrollTo(4000)
+    const kept = rowEl(101)
+    const first = Number(w.findAll('[data-testid="table-row"]').map((r) => r.attributes('data-index')).sort((a, b) => Number(a) - Number(b))[0])
+    const leaving = rowEl(first)
+    const last = first + w.findAll('[data-testid="table-row"]').length
+    await scrollTo(4040)
+    expect(rowEl(101)).toBe(kept)
+    expect(leaving.dataset.index).toBe(String(last))
+    expect(leaving.style.top).toBe(`${last * 40}px`)
+    expect(leaving.textContent).toContain(`C${last + 1}`)
+  })
+
   it('should raise a cell tap with its column before the row tap, from any cell of a windowed row', async () => {
     const data = rows(1000)
     const w = mount(LedraTablePlus, { props: { columns, data } })
@@ -64,7 +102,7 @@ describe('LedraTablePlus drawing', () => {
     body.element.scrollTop = 4000
     await body.trigger('scroll')
     const row = w.findAll('[data-testid="table-row"]').find((r) => r.text().includes('C101'))!
-    await row.findAll('.ledra-table__cell')[2].find('span').trigger('click')
+    await row.findAll('.ledra-table__cell')[2].trigger('click')
     expect(w.emitted('cellClick')?.[0]).toEqual([data[100], columns[2], 100])
     expect(w.emitted('rowClick')?.[0]).toEqual([data[100], 100])
   })
@@ -80,6 +118,11 @@ describe('LedraTablePlus drawing', () => {
     expect(sheet).toContain(`[data-table-scope="${scope}"] .${second}{width:100px;justify-content:center;text-align:center}`)
     expect(sheet).toContain('-webkit-line-clamp:4')
     expect(a.find('[data-testid="table-row"] span').classes()).toEqual(['table-cell-text', 'table-cell-text--clamp'])
+    // One line: the cell is its own text, centred by a line as high as the row inside its border.
+    const line = b.find('[data-testid="table-row"] .ledra-table__cell')
+    expect(line.classes()).toEqual(expect.arrayContaining(['table-cell-text', 'table-cell-text--one']))
+    expect(line.find('span').exists()).toBe(false)
+    expect(b.find('style').text()).toContain('.ledra-table__cell.table-cell-text--one{line-height:40px}')
   })
 
   it('should show a picture for an img column and none for an empty URL', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { columnWidths, headerBlocks, rowWindow } from './tableLayout'
+import { columnWidths, headerBlocks, rowsInView, rowWindow, windowRows } from './tableLayout'
 
 describe('table layout', () => {
   it('should give 100 to a column without width and stretch the last one to the box', () => {
@@ -25,5 +25,17 @@ describe('table layout', () => {
     [0, 600, 40, 0, { start: 0, end: 0 }],
   ])('should hold a window of rows around offset %i', (top, view, rowHeight, count, expected) => {
     expect(rowWindow(top, view, rowHeight, count)).toEqual(expected)
+    expect(expected.end - expected.start).toBeLessThanOrEqual(windowRows(view, rowHeight))
+  })
+
+  it.each([
+    [0, 517, 40, 1000, { start: 0, end: 13 }],
+    [20, 517, 40, 1000, { start: 0, end: 14 }],
+    [4000, 600, 40, 1000, { start: 100, end: 115 }],
+    [40000, 600, 40, 1000, { start: 999, end: 1000 }],
+    [0, 600, 40, 5, { start: 0, end: 5 }],
+    [0, 600, 40, 0, { start: 0, end: 0 }],
+  ])('should take the rows showing at offset %i in a view of %i as in view', (top, view, rowHeight, count, expected) => {
+    expect(rowsInView(top, view, rowHeight, count)).toEqual(expected)
   })
 })
