@@ -12,7 +12,9 @@ vi.mock('./echarts', () => ({
     },
     dispose: () => undefined,
   }),
+  use: () => undefined,
 }))
+vi.mock('./echartsParts', () => ({ CHART_PARTS: [] }))
 
 import ChartCanvas from './index.vue'
 import type { ChartCanvasExpose } from './types'
