@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib'
 
 const DIST = 'dist'
 /** kB of gzip: what was reached, plus a small margin. Raise it only with a reason in the README. */
-const BUDGET = { loginScreenKb: 76, largestChunkKb: 33, heavyChunkKb: 190 }
+const BUDGET = { loginScreenKb: 76, largestChunkKb: 33, heavyChunkKb: 112 }
 
 const gzipKb = (file) => gzipSync(readFileSync(join(DIST, file)), { level: 9 }).length / 1000
 const listed = (files) => files.map((file) => `  ${file}  ${gzipKb(file).toFixed(1)} kB`).join('\n')

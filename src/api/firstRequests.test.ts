@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { FIRST_SCREEN_REQUESTS, type FirstScreen } from '@/config/firstScreen'
+import { FIRST_SCREEN_REQUESTS, type FirstScreen, type FirstScreenRequests } from '@/config/firstScreen'
 import { settings } from '@/config/settings'
 import { getAppVersion } from '@/platform/device/appVersion'
 import { requestKey } from '@/platform/earlyReplies'
@@ -14,11 +14,12 @@ const operation = (name: string) => ($http as unknown as Record<string, Call>)[n
 
 const reply = (data: unknown) => new Response(JSON.stringify({ code: 200, msg: 'ok', data }), { headers: { 'content-type': 'application/json' } })
 
-/** What the built page does for a screen: its first requests sent, their answers left for the app. */
-function sendAsThePageDoes(screen: FirstScreen, answer: (url: string) => unknown) {
+/** What the built page does for a screen (or a given table row): its first requests sent, their answers left for the app. */
+function sendAsThePageDoes(screen: FirstScreen | FirstScreenRequests, answer: (url: string) => unknown) {
   const fetchMock = vi.fn((url: string, _init?: RequestInit) => Promise.resolve(reply(answer(url))))
   vi.stubGlobal('fetch', fetchMock)
-  window.__earlyReplies = sendFirstRequests(FIRST_SCREEN_REQUESTS[screen] ?? { session: '', requests: [] }, (key) => localStorage.getItem(key), settings.baseURL, getAppVersion(), requestKey)
+  const first = typeof screen === 'string' ? (FIRST_SCREEN_REQUESTS[screen] ?? { session: '', requests: [] }) : screen
+  window.__earlyReplies = sendFirstRequests(first, (key) => localStorage.getItem(key), settings.baseURL, getAppVersion(), requestKey)
   return fetchMock
 }
 
@@ -60,18 +61,26 @@ describe('first requests sent ahead of the code', () => {
     expect(window.__earlyReplies).toEqual([])
   })
 
-  it('should ask at once for the pictures the mall home draws first, as the home reads them', async () => {
-    const banners = [{ picUrl: '[{"url":"/p/banner-1.svg"}]' }, { picUrl: '[{"url":"/p/banner-2.svg"}]' }]
-    const categories = [
-      { picUrl: [{ url: '/p/type-1.svg' }] },
-      { picUrl: 'not a picture list' },
-      { picUrl: '' },
-      ...Array.from({ length: 7 }, (_, i) => ({ picUrl: `[{"url":"/p/type-${i + 2}.svg"}]` })),
-    ]
-    sendAsThePageDoes('mall', (url) => (url.includes('banner') ? banners : categories))
-    await vi.waitFor(() => expect(preloaded()).toHaveLength(7))
-    const firstDrawn = [...withImage(banners).slice(0, 1), ...withImage(categories).slice(0, 8)].map((row) => row.image).filter(Boolean)
-    expect(preloaded()).toEqual(firstDrawn)
-    expect(preloaded()).toEqual(['/p/banner-1.svg', '/p/type-1.svg', ...[2, 3, 4, 5, 6].map((n) => `/p/type-${n}.svg`)])
+  const banners = [{ picUrl: '[{"url":"/p/banner-1.svg"}]' }, { picUrl: '[{"url":"/p/banner-2.svg"}]' }]
+  const categories = [
+    { picUrl: [{ url: '/p/type-1.svg' }] },
+    { picUrl: 'not a picture list' },
+    { picUrl: '' },
+    ...Array.from({ length: 7 }, (_, i) => ({ picUrl: `[{"url":"/p/type-${i + 2}.svg"}]` })),
+  ]
+
+  it('should ask at once for the first pictures of the rows a request names, as the home reads them', async () => {
+    sendAsThePageDoes({ session: MALL_TOKEN_KEY, requests: [{ path: '/shop/spuType/getTopSpuTypeList', pictures: 8 }] }, () => categories)
+    await vi.waitFor(() => expect(preloaded()).toHaveLength(6))
+    expect(preloaded()).toEqual(withImage(categories).slice(0, 8).map((row) => row.image).filter(Boolean))
+    expect(preloaded()).toEqual(['/p/type-1.svg', ...[2, 3, 4, 5, 6].map((n) => `/p/type-${n}.svg`)])
+  })
+
+  it('should ask at once for the mall home\'s first banner picture only: the categories\' pictures wait for it', async () => {
+    const fetchMock = sendAsThePageDoes('mall', (url) => (url.includes('banner') ? banners : categories))
+    await Promise.all(fetchMock.mock.results.map((result) => result.value))
+    await vi.waitFor(() => expect(preloaded()).toEqual([withImage(banners)[0].image]))
+    await new Promise((resolve) => setTimeout(resolve))
+    expect(preloaded()).toEqual(['/p/banner-1.svg'])
   })
 })

@@ -68,8 +68,9 @@ export interface FirstScreenRequests {
 /**
  * The requests each first screen sends as it opens, which the built page sends ahead of the entry
  * so their answers travel with the code: the business home's card switches, card list and card
- * rights; the mall home's banners (the first one shows) and top categories (a page of eight),
- * which it asks only with a mall session.
+ * rights; the mall home's banners (the first one's picture, the screen's largest paint, asked for as
+ * soon as they are in) and top categories (whose pictures wait for that banner), which it asks only
+ * with a mall session.
  */
 export const FIRST_SCREEN_REQUESTS: Readonly<Partial<Record<FirstScreen, FirstScreenRequests>>> = {
   business: {
@@ -84,7 +85,7 @@ export const FIRST_SCREEN_REQUESTS: Readonly<Partial<Record<FirstScreen, FirstSc
     session: 'LOGIN_STATUS_TOKEN',
     requests: [
       { path: '/shop/banner/getBannerList', pictures: 1 },
-      { path: '/shop/spuType/getTopSpuTypeList', pictures: 8 },
+      { path: '/shop/spuType/getTopSpuTypeList' },
     ],
   },
 }

@@ -77,7 +77,7 @@ test.describe('first screen', () => {
     }
   })
 
-  test('should ask the mall home\'s banners with the entry and their first picture as soon as they are in, each once', async ({ page, request }) => {
+  test('should ask the mall home\'s banners with the entry and their first picture as soon as they are in, each once, and the other pictures after it', async ({ page, request }) => {
     await request.post('/__test/reset')
     await storeBuyerSession(page, request)
     await page.goto('/')
@@ -88,15 +88,19 @@ test.describe('first screen', () => {
     const src = new URL(await first.evaluate((img: HTMLImageElement) => img.src)).pathname
     // The page's own preload link, which `preloaded` finds fetched exactly once.
     expect(await preloaded(page)).toContain(src)
-    // The other banners' pictures come only once the first one is in.
+    // The other banners' pictures and the categories' ones come only once the first banner is in.
     await expect.poll(() => page.getByTestId('banner').locator('img').count()).toBeGreaterThan(1)
+    await expect.poll(() => page.getByTestId('category-cell').locator('img').count()).toBeGreaterThan(0)
     const timing = await page.evaluate((first) => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
       const firstEnd = entries.find((entry) => new URL(entry.name).pathname === first)!.responseEnd
-      return entries.filter((entry) => /\/banner-\d+\.svg$/.test(entry.name) && new URL(entry.name).pathname !== first).map((entry) => entry.startTime > firstEnd)
+      const later = (pattern: RegExp) => entries.filter((entry) => pattern.test(entry.name) && new URL(entry.name).pathname !== first).map((entry) => entry.startTime > firstEnd)
+      return { banners: later(/\/banner-\d+\.svg$/), categories: later(/\/type-\d+\.svg$/) }
     }, src)
-    expect(timing.length).toBeGreaterThan(0)
-    expect(timing.every(Boolean)).toBe(true)
+    for (const starts of [timing.banners, timing.categories]) {
+      expect(starts.length).toBeGreaterThan(0)
+      expect(starts.every(Boolean)).toBe(true)
+    }
   })
 
   test('should fetch the overlays\' views and the other icons\' glyphs only after the first paint, and show them once asked', async ({ page }) => {

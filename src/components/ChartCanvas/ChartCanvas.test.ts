@@ -1,18 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
-const drawn = vi.hoisted(() => ({ names: [] as string[], seenByNextTask: [] as number[] }))
+const drawn = vi.hoisted(() => ({ names: [] as string[], seenByNextTask: [] as number[], drawnWhenMade: [] as number[] }))
 vi.mock('@/platform/paint/afterFirstPaint', () => ({ afterFirstPaint: (task: () => void) => task() }))
 vi.mock('./echarts', () => ({
-  init: (el: HTMLElement) => ({
-    setOption: (option: { title: string }) => {
-      drawn.names.push(`${el.dataset.name}:${option.title}`)
-      // What the next task finds drawn: one more chart each time when each draws in a task of its own.
-      setTimeout(() => drawn.seenByNextTask.push(drawn.names.length))
-    },
-    dispose: () => undefined,
-  }),
+  init: (el: HTMLElement) => {
+    const mine = () => drawn.names.filter((name) => name.startsWith(`${el.dataset.name}:`)).length
+    // What the task that made the chart has drawn by its end: nothing when its option comes in a task of its own.
+    queueMicrotask(() => drawn.drawnWhenMade.push(mine()))
+    return {
+      setOption: (option: { title: string }) => {
+        drawn.names.push(`${el.dataset.name}:${option.title}`)
+        // What the next task finds drawn: one more chart each time when each draws in a task of its own.
+        setTimeout(() => drawn.seenByNextTask.push(drawn.names.length))
+      },
+      dispose: () => undefined,
+    }
+  },
+  use: () => undefined,
 }))
+vi.mock('./echartsParts', () => ({ CHART_PARTS: [] }))
 
 import ChartCanvas from './index.vue'
 import type { ChartCanvasExpose } from './types'
@@ -35,6 +42,7 @@ const scrollTo = (name: string) => {
 beforeEach(() => {
   drawn.names.length = 0
   drawn.seenByNextTask.length = 0
+  drawn.drawnWhenMade.length = 0
   vi.stubGlobal('IntersectionObserver', FakeObserver)
 })
 afterEach(() => vi.unstubAllGlobals())
@@ -48,6 +56,8 @@ describe('ChartCanvas', () => {
     await new Promise((resolve) => setTimeout(resolve, 10))
     expect(drawn.names).toEqual(['a:1', 'b:2', 'a:3'])
     expect(drawn.seenByNextTask).toEqual([1, 2, 3])
+    // Each chart is made once, in a task before the one that takes in its first option.
+    expect(drawn.drawnWhenMade).toEqual([0, 0])
     canvases.forEach((c) => c.unmount())
   })
 

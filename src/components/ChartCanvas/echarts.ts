@@ -1,14 +1,13 @@
 /**
- * The chart library as the dashboard uses it: the core with only the bar, line and pie charts, the
- * components their options name and the SVG renderer (crisp on a phone, texts readable in tests).
- * Only `ChartCanvas` imports this module, and only dynamically, so it stays a chunk of its own
- * that loads after the home's first paint.
+ * The chart library's core as the dashboard uses it, with the SVG renderer (crisp on a phone,
+ * texts readable in tests). The chart kinds and components its options name are in
+ * `echartsParts.ts`, a chunk of their own: evaluated in a task of their own, the two halves make
+ * no single long task. Only `ChartCanvas` imports these modules, and only dynamically, so they
+ * stay out of the first screens and load after the home's first paint.
  */
 import { init, use } from 'echarts/core'
-import { BarChart, LineChart, PieChart } from 'echarts/charts'
-import { GridComponent, LegendComponent, TitleComponent, TooltipComponent } from 'echarts/components'
 import { SVGRenderer } from 'echarts/renderers'
 
-use([BarChart, LineChart, PieChart, GridComponent, LegendComponent, TitleComponent, TooltipComponent, SVGRenderer])
+use([SVGRenderer])
 
-export { init }
+export { init, use }

@@ -206,6 +206,9 @@ describe('business home: refresh', () => {
     hook('onPullDownRefresh')
     await flushPromises()
     expect(stop).toHaveBeenCalledTimes(1)
+    // The reload button comes once the first frame has painted.
+    expect(wrapper.find('[data-testid="home-reload"]').exists()).toBe(false)
+    await vi.advanceTimersByTimeAsync(100)
     await wrapper.get('[data-testid="home-reload"]').trigger('click')
     expect(start).toHaveBeenCalledTimes(1)
     expect(wrapper.find('.business-home__turning').exists()).toBe(true)
