@@ -170,6 +170,9 @@ test('should refuse an empty search, page a search 8 at a time, and show a micro
   for (const count of [16, 20]) {
     await expect
       .poll(async () => {
+        // Scroll only while short of the count: a scroll after the page arrived would ask the next.
+        const shown = await search.getByTestId('older-card').count()
+        if (shown >= count) return shown
         // Up a little and down again: the bottom is reached anew only after leaving it.
         await page.mouse.wheel(0, -300)
         await page.mouse.wheel(0, 4000)
