@@ -28,7 +28,7 @@ import { deleteOrder, reverseSubmit, saveOrder, type DocumentFlowHost } from './
 import { fetchOrderCode, loadDocument, takeOrderCode, takePartner, type InitArgs, type LoadHost } from './documentLoad'
 import { FORM_COMPONENTS, useFormChildren } from './formChildren'
 import { pickFeeRowSupplier, pickGoods, pickHeaderField, pickRowCategory, pickSourceDocuments, type PickerHost } from './formPickers'
-import { goodsCards, showsSettlementBlock, totalNum, visibleHeaderFields, type GoodsCard } from './formView'
+import { goodsCards, LONG_DOCUMENT_CARDS, showsSettlementBlock, totalNum, visibleHeaderFields, type GoodsCard } from './formView'
 import type { OrderFunctionData } from './functionData'
 import type { HeaderControl } from './headerControls'
 import { lineAtIndex, removeLine, replaceLine } from './lineEditing'
@@ -111,6 +111,9 @@ export default defineComponent({
       if (!this.hasGoodsList) return []
       const ctx = { code: text(this.functionData.code), enableTax: this.enableTax, locked: this.locked }
       return goodsCards(this.formData.orderDetails1, this.layout, ctx, this.cardLimit)
+    },
+    longDocument(): boolean {
+      return this.goodsCards.length >= LONG_DOCUMENT_CARDS
     },
     showSettlementBlock(): boolean {
       return showsSettlementBlock(this.layout, this.isBusinessFace, this.formData)

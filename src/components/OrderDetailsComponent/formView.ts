@@ -29,6 +29,9 @@ export function visibleHeaderFields(fields: readonly HeaderField[], layout: Orde
   return fields.filter((field) => field.visible).map((field) => ({ ...field, control: headerControlOf(field.prop, state) }))
 }
 
+/** From this many goods cards on, a document is long: the cards off screen skip their layout. */
+export const LONG_DOCUMENT_CARDS = 20
+
 /** One text of a card's two-column grid; a row of one text spans both columns. */
 export interface CardCell {
   text: string
