@@ -118,6 +118,23 @@ function attempt(op: string, url: string, change: (entry: PageEntry) => void): P
   return run
 }
 
+/** How long a prefetch waits at most for an idle moment. */
+const PREFETCH_IDLE_WAIT_MS = 2000
+
+/**
+ * Fetches the code of the page at `url` at the browser's next idle moment, so that opening it
+ * later need not wait for it. A path outside the page table, or a page loaded before, asks for
+ * nothing; a failed fetch is only asked again by the opening.
+ */
+export function prefetchPage(url: string): void {
+  if (!appPages().find(url)) return
+  const route = appPages().normalize(url)
+  if (loadedPage(route)) return
+  const load = () => void loadPage(route).catch(() => undefined)
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: PREFETCH_IDLE_WAIT_MS })
+  else setTimeout(load, 0)
+}
+
 /** Opens a page above the current one. */
 export function navigateTo(url: string): Promise<void> {
   return attempt('navigateTo', url, (entry) => {

@@ -1,11 +1,13 @@
 /**
- * Drawing a long document's goods cards a frame at a time: the first cards show at once and the
- * rest follow over the next frames, so the document shows without waiting for its last card.
+ * Drawing a very long document's goods cards a frame at a time: the first cards show at once and
+ * the rest follow over the next frames, so the document shows without waiting for its last card.
+ * A document of up to `FIRST_CARDS` lines (a few hundred milliseconds of drawing on a mid-range
+ * phone) draws them in one pass: each step would cost it a frame and a redraw of the cards before.
  */
 import { ref } from 'vue'
 
-export const FIRST_CARDS = 20
-export const CARDS_PER_FRAME = 60
+export const FIRST_CARDS = 300
+export const CARDS_PER_FRAME = 300
 
 /**
  * Calls `draw` with the number of cards to draw, growing frame by frame until all are drawn

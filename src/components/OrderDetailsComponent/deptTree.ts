@@ -6,6 +6,7 @@ import { ref } from 'vue'
 import type { Catalogue } from '@/api'
 import type { TreePickerNode } from '@/components/TreePicker/index.vue'
 import { isEmpty } from '@/utils/isEmpty'
+import { lazySheet } from '@/utils/lazySheet'
 import { isSuccess } from './replies'
 
 /** The department tree's roots; undefined when the request fails. */
@@ -21,20 +22,21 @@ export async function fetchDeptTree(http: Pick<Catalogue, 'getDeptTreeList'>): P
 
 export function useDeptTree() {
   const treeData = ref<TreePickerNode[]>([])
-  const showTree = ref(false)
+  // Drawn at the first opening: most documents never pick a department.
+  const treeSheet = lazySheet()
   const treeCheckedIds = ref<string[]>([])
   return {
     treeData,
-    showTree,
+    treeSheet,
     treeCheckedIds,
     openDeptTree(list: TreePickerNode[], deptId: unknown): void {
       treeData.value = [{ name: '全部', hasChildren: true, id: '-1', children: list }]
       treeCheckedIds.value = [isEmpty(deptId) ? '-1' : String(deptId)]
-      showTree.value = true
+      treeSheet.open()
     },
     /** Closes the picker; the one chosen node, or undefined for any other count. */
     chosenDept(nodes: TreePickerNode[]): TreePickerNode | undefined {
-      showTree.value = false
+      treeSheet.close()
       return nodes.length === 1 ? nodes[0] : undefined
     },
   }

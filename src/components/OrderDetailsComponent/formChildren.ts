@@ -1,8 +1,9 @@
 /**
  * The children the document form holds: the components its screen registers, and the four it
- * drives through refs, each typed by what its own folder says it exposes.
+ * drives through refs, each typed by what its own folder says it exposes. The two line editors
+ * and the error list are drawn only from their first use on: the form's first frame needs none.
  */
-import { useTemplateRef } from 'vue'
+import { nextTick, ref, useTemplateRef, type Ref } from 'vue'
 import { CustomDateInput, CustomDateTimeInput, CustomFieldSlot } from '@/components/CustomFieldInputs'
 import ErrorMsgListDialog from '@/components/ErrorMsgListDialog/index.vue'
 import type { ErrorMsgListDialogExpose } from '@/components/ErrorMsgListDialog/types'
@@ -29,12 +30,37 @@ export const FORM_COMPONENTS = {
   TreePicker,
 }
 
+/** A child drawn from its first use on: `drawn` turns on for good, and `ready` answers the child once mounted. */
+export interface LazyChild<T> {
+  drawn: Ref<boolean>
+  ready(): Promise<T | null>
+}
+
+function lazyChild<T>(refName: string): LazyChild<T> {
+  const drawn = ref(false)
+  const child = useTemplateRef<T>(refName)
+  return {
+    drawn,
+    async ready() {
+      drawn.value = true
+      if (!child.value) await nextTick()
+      return child.value
+    },
+  }
+}
+
 /** The driven children under the names of their template refs (`goodsSelectPopupRef`, …). */
 export function useFormChildren() {
+  const goodsEditor = lazyChild<GoodsSelectPopupExpose>('goodsSelectPopupRef')
+  const sourceLineEditor = lazyChild<OrderSelectPopupExpose>('orderSelectPopupRef')
+  const errorDialog = lazyChild<ErrorMsgListDialogExpose>('errorMsgListDialogRef')
   return {
-    goodsEditor: useTemplateRef<GoodsSelectPopupExpose>('goodsSelectPopupRef'),
-    sourceLineEditor: useTemplateRef<OrderSelectPopupExpose>('orderSelectPopupRef'),
+    goodsEditor: goodsEditor.ready,
+    goodsEditorDrawn: goodsEditor.drawn,
+    sourceLineEditor: sourceLineEditor.ready,
+    sourceLineEditorDrawn: sourceLineEditor.drawn,
+    errorDialog: errorDialog.ready,
+    errorDialogDrawn: errorDialog.drawn,
     settlementBlock: useTemplateRef<MultiAccountComponentExpose>('multiAccountDialogRef'),
-    errorDialog: useTemplateRef<ErrorMsgListDialogExpose>('errorMsgListDialogRef'),
   }
 }

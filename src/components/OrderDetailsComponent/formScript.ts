@@ -14,13 +14,13 @@ import { showToast } from '@/platform/feedback'
 import { navigateBack } from '@/platform/router'
 import { getNowDateTime } from '@/utils/date'
 import { isEmpty } from '@/utils/isEmpty'
+import { lazySheet } from '@/utils/lazySheet'
 import type { Figure } from '@contract/decimal'
 import { calRelArrears, settlementNote } from '@/utils/orderMoney/arrears'
 import { confirmShareAmountCallBack, isShareAmountChange } from '@/utils/orderMoney/feeTotal'
 import { fundOtherAmountInputChange } from '@/utils/orderMoney/fundOtherTotals'
 import { calculatePreAmount } from '@/utils/orderMoney/preAmount'
 import { PickChannel } from '@/utils/pickList'
-import { GOODS_PLACEHOLDER_PICTURE } from './GoodsSelectPopup/placeholderPicture'
 import { useCardSteps } from './cardSteps'
 import { fetchDeptTree, useDeptTree } from './deptTree'
 import { useDiscountKind } from './discountSheet'
@@ -28,7 +28,7 @@ import { deleteOrder, reverseSubmit, saveOrder, type DocumentFlowHost } from './
 import { fetchOrderCode, loadDocument, takeOrderCode, takePartner, type InitArgs, type LoadHost } from './documentLoad'
 import { FORM_COMPONENTS, useFormChildren } from './formChildren'
 import { pickFeeRowSupplier, pickGoods, pickHeaderField, pickRowCategory, pickSourceDocuments, type PickerHost } from './formPickers'
-import { goodsCards, showsSettlementBlock, totalNum, visibleHeaderFields, type GoodsCard } from './formView'
+import { goodsCards, LONG_DOCUMENT_CARDS, showsSettlementBlock, totalNum, visibleHeaderFields, type GoodsCard } from './formView'
 import type { OrderFunctionData } from './functionData'
 import type { HeaderControl } from './headerControls'
 import { lineAtIndex, removeLine, replaceLine } from './lineEditing'
@@ -56,14 +56,16 @@ export default defineComponent({
       saveButtonDisabled: false,
       deleting: false,
       isTotalDiscount: false,
-      showShareAmountPopup: false,
+      /** The fee sheet, drawn at its first opening. */
+      shareSheet: lazySheet(),
       shareAmountPopupMaskCloseAble: true,
       /** The partner's arrears before this document. */
       totalArrears: '' as Figure,
       /** Counts loads, so that only the latest one writes the record. */
       loadSerial: 0,
+      /** A saved document is opening: until it arrives, the form cannot tell it has no line. */
+      opening: false,
       expenseTypeId: AssistantTypeConfig.expenseType as string,
-      placeholderPicture: GOODS_PLACEHOLDER_PICTURE,
       /** The form's pick lists, one at a time; the trip in waiting is given up when the form goes. */
       picks: markRaw(new PickChannel()),
     }
@@ -110,6 +112,9 @@ export default defineComponent({
       const ctx = { code: text(this.functionData.code), enableTax: this.enableTax, locked: this.locked }
       return goodsCards(this.formData.orderDetails1, this.layout, ctx, this.cardLimit)
     },
+    longDocument(): boolean {
+      return this.goodsCards.length >= LONG_DOCUMENT_CARDS
+    },
     showSettlementBlock(): boolean {
       return showsSettlementBlock(this.layout, this.isBusinessFace, this.formData)
     },
@@ -139,7 +144,10 @@ export default defineComponent({
       this.formData = blankOrderRecord()
       this.getHeadFieldList()
       if (this.type === 'add') this.reset()
-      else if ((this.type === 'edit' || this.type === 'details') && this.orderId !== '') void this.getOrderDetails_api(this.orderId)
+      else if ((this.type === 'edit' || this.type === 'details') && this.orderId !== '') {
+        this.opening = true
+        void this.getOrderDetails_api(this.orderId).finally(() => (this.opening = false))
+      }
     },
     reset(): void {
       this.loadSerial += 1
@@ -196,7 +204,7 @@ export default defineComponent({
         layout: () => this.layout,
         operations: () => this.functionData,
         reload: (id) => this.getOrderDetails_api(id),
-        showErrors: (list) => this.errorDialog?.init(list),
+        showErrors: (list) => void this.errorDialog().then((dialog) => dialog?.init(list)),
       }
     },
     /** A picture detached from a saved document: save at once, so the document never points at it. */
@@ -267,7 +275,7 @@ export default defineComponent({
       this.tell(isShareAmountChange(on, this.formData, this.decimals))
     },
     confirmShareAmount(): void {
-      this.showShareAmountPopup = false
+      this.shareSheet.close()
       this.confirmShareAmountCallBack()
     },
     isShareAmountModelChange(): void {
@@ -276,7 +284,7 @@ export default defineComponent({
     },
     openShareAmountPopup(): void {
       if (this.locked) return void this.disabledClick(this.formData.flowStatus)
-      this.showShareAmountPopup = true
+      this.shareSheet.open()
     },
     feeAmountInput(row: OrderRow, value: string): void {
       row.amount = value
@@ -333,9 +341,18 @@ export default defineComponent({
     // ——— line editors ———
     showOrderDetailsItemPopup(line: OrderRow, index: number): void {
       if (this.locked) return void this.disabledClick(this.formData.flowStatus)
-      if (this.isSourceDocument) return this.sourceLineEditor?.init({ details: line, sourceType: 'details', index })
+      if (this.isSourceDocument) return void this.sourceLineEditor().then((editor) => editor?.init({ details: line, sourceType: 'details', index }))
       const { functionData, formData: header } = this
-      void this.goodsEditor?.initFromDetails({ index, details: line, functionData, supplierId: header.supplierId, customerId: header.customerId, warehouseId: header.warehouseId })
+      void this.goodsEditor().then((editor) => editor?.initFromDetails({ index, details: line, functionData, supplierId: header.supplierId, customerId: header.customerId, warehouseId: header.warehouseId }))
+    },
+    /** A tap in the goods section: on a card, that card's line. */
+    goodsSectionClick(event: MouseEvent): void {
+      const section = event.currentTarget
+      const card = event.target instanceof Element ? event.target.closest('.order-form__card') : null
+      if (!card || !(section instanceof Element)) return
+      const index = Array.prototype.indexOf.call(section.querySelectorAll(':scope > .order-form__card'), card)
+      const shown = this.goodsCards[index]
+      if (shown) this.showOrderDetailsItemPopup(shown.line, index)
     },
     afterLineChange(): void {
       if (this.isSourceDocument) this.calculatePreAmount()
@@ -360,9 +377,6 @@ export default defineComponent({
     confirmAddGoodsPopupSelect(line: OrderRow): void {
       this.formData.orderDetails1.push(line)
       this.calculateTotalAmount()
-    },
-    firstPicture(line: { picUrlList?: Array<{ url?: string }> }): string {
-      return line.picUrlList?.[0]?.url || this.placeholderPicture
     },
 
     // ——— fee rows, income and expense rows ———

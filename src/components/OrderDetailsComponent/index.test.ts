@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { defineComponent, reactive } from 'vue'
+import { defineComponent, reactive, type Component } from 'vue'
 import { functionConfig, type FunctionData } from '@contract/functionConfig'
 import { $emit } from '@/platform/eventBus'
 import { closeModal, hideToast, modalState, toastState } from '@/platform/feedback'
@@ -40,7 +40,7 @@ const SettlementStub = defineComponent({
 
 function mountForm(
   entry: FunctionData = functionConfig.purchase.inStockOrder,
-  options: { userType?: string; details?: Record<string, unknown>; realSettlementBlock?: boolean } = {},
+  options: { userType?: string; details?: Record<string, unknown>; realSettlementBlock?: boolean; goodsEditor?: Component } = {},
 ) {
   const ops = operations(options.details)
   const http = {
@@ -54,7 +54,7 @@ function mountForm(
   const wrapper = mount(OrderDetailsComponent, {
     global: {
       mocks: { $http: http, $store: { getters } },
-      stubs: { MultiAccountComponent: options.realSettlementBlock ? false : SettlementStub, GoodsSelectPopup: true, OrderSelectPopup: true, FuShuXinXi: true, TreePicker: true, ErrorMsgListDialog: false },
+      stubs: { MultiAccountComponent: options.realSettlementBlock ? false : SettlementStub, GoodsSelectPopup: options.goodsEditor ?? true, OrderSelectPopup: true, FuShuXinXi: true, TreePicker: true, ErrorMsgListDialog: false },
     },
   })
   const functionData = { ...entry, ...ops } as unknown as OrderFunctionData
@@ -432,6 +432,40 @@ describe('OrderDetailsComponent screen', () => {
     expect(wrapper.find('[data-testid="btn-save"]').exists()).toBe(false)
     expect(wrapper.find('[data-testid="btn-reverse"]').exists()).toBe(true)
     expect(wrapper.find('[data-testid="goods-card"]').text()).toContain('盈亏金额：6')
+  })
+
+  it('should show the empty goods picture on a new document at once, and on a saved one only once it has come without lines', async () => {
+    const { vm, wrapper, functionData } = mountForm()
+    vm.init({ functionData, type: 'add' })
+    await flushPromises()
+    expect(wrapper.find('.van-empty').text()).toBe('请选择商品')
+
+    const saved = mountForm()
+    let answer: (reply: Reply) => void = () => undefined
+    saved.ops.getOrderDetailsApi.mockImplementationOnce(() => new Promise<Reply>((resolve) => (answer = resolve)))
+    saved.vm.init({ functionData: saved.functionData, orderId: DOC, type: 'edit' })
+    await flushPromises()
+    expect(saved.wrapper.find('[data-testid="goods-section"]').exists()).toBe(true)
+    expect(saved.wrapper.find('.van-empty').exists()).toBe(false)
+    answer({ code: 200, msg: '', data: { id: DOC, flowStatus: 1, orderDetails1: [] } })
+    await flushPromises()
+    expect(saved.wrapper.find('.van-empty').exists()).toBe(true)
+  })
+
+  it('should draw the goods line editor at the first tap on a card and hand it that card\'s line', async () => {
+    const initFromDetails = vi.fn()
+    const editor = defineComponent({ name: 'GoodsSelectPopup', methods: { initFromDetails }, template: '<div class="editor-stub" />' })
+    const lines = [goodsLine(1), { ...goodsLine(2), name: '面包' }]
+    const { vm, wrapper, functionData } = mountForm(functionConfig.purchase.inStockOrder, { details: { orderDetails1: lines }, goodsEditor: editor })
+    vm.init({ functionData, orderId: DOC, type: 'edit' })
+    await flushPromises()
+    expect(wrapper.find('.editor-stub').exists()).toBe(false)
+    await wrapper.find('[data-testid="goods-section"]').trigger('click')
+    await wrapper.findAll('[data-testid="goods-card"]')[1].find('.order-form__card-title').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.editor-stub').exists()).toBe(true)
+    expect(initFromDetails).toHaveBeenCalledTimes(1)
+    expect(initFromDetails.mock.calls[0][0]).toMatchObject({ index: 1, details: { name: '面包' } })
   })
 
   it('should show the total arrears only with a partner', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { currentPage, navigateBack, navigateTo, pageStack, redirectTo, reLaunch, resetPageStack, startPageStack, switchTab } from '@/platform/router'
+import { currentPage, navigateBack, navigateTo, pageStack, prefetchPage, redirectTo, reLaunch, resetPageStack, startPageStack, switchTab } from '@/platform/router'
 import { hideToast, toastState } from '@/platform/feedback/toast'
 import { RepeatedLoadError } from './lazyModule'
 
@@ -107,5 +107,24 @@ describe('navigation to a page whose code does not arrive', () => {
     expect(location.hash).toBe(`#/${LIST}?id=1`)
     expect(answers).toHaveBeenLastCalledWith(expect.any(String), expect.objectContaining({ method: 'HEAD', cache: 'no-store' }))
     expect(pageStack).toHaveLength(1)
+  })
+})
+
+describe('prefetchPage', () => {
+  it('should fetch a page\'s code when the browser is idle, so opening it changes the stack at once, and ask nothing for a path outside the page table', async () => {
+    const idle: Array<() => void> = []
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run))
+    let asked = 0
+    code.answers.set(LIST, () => (asked++, Promise.resolve()))
+    prefetchPage('/pages/not/a/page')
+    prefetchPage(`/${LIST}`)
+    expect(idle).toHaveLength(1)
+    expect(asked).toBe(0)
+    idle.forEach((run) => run())
+    await vi.waitFor(() => expect(code.loaded.has(LIST)).toBe(true))
+    expect(asked).toBe(1)
+    void navigateTo(`/${LIST}?id=1`)
+    expect(currentPage()?.route).toBe(LIST)
+    vi.unstubAllGlobals()
   })
 })
