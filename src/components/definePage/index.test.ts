@@ -38,10 +38,19 @@ describe('definePage', () => {
   it('should forward every show to the engine, saying which is the first', () => {
     const seen: boolean[] = []
     const Page = definePage<{ title: string }, object, { shown: () => void }>(lookup, Engine, { name: 'P', missing: 'x', shown: (engine, _row, { first }) => (engine?.shown(), seen.push(first)) })('a')
-    const { show } = open(Page)
+    const { w, show } = open(Page)
     show()
     show()
     expect(seen).toEqual([true, false])
+    const engine = w.findComponent(Engine).vm as unknown as { shown: ReturnType<typeof vi.fn> }
+    expect(engine.shown).toHaveBeenCalledTimes(2)
+  })
+
+  it('should hand a mixin the engine under the ref name it reads', () => {
+    const Page = definePage(lookup, Engine, { name: 'P', missing: 'x', ref: 'tree', mixins: [{ methods: { held(this: { $refs: Record<string, unknown> }) { return this.$refs.tree } } }] })('a')
+    const { w } = open(Page)
+    const held = (w.vm as unknown as { held(): { shown?: unknown } | undefined }).held()
+    expect(typeof held?.shown).toBe('function')
   })
 
   it('should keep a mixin\'s page hooks when the page asks for none of its own', () => {

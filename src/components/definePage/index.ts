@@ -8,7 +8,7 @@
  * An engine that is itself the page (it holds the page hooks) is extended instead, with the row under
  * the component option it reads.
  */
-import { defineComponent, h, type Component, type ComponentOptionsMixin } from 'vue'
+import { defineComponent, h, useTemplateRef, type Component, type ComponentOptionsMixin } from 'vue'
 import type { Catalogue } from '@/api'
 
 /** What a page shows: told whether it is the first show since the page opened. */
@@ -53,6 +53,8 @@ export function definePage<Row, Props extends object = Record<string, never>, En
     return defineComponent({
       name: options.name,
       mixins: options.mixins ?? [],
+      // Typed hold of the engine under its ref name; mixins still reach it through $refs.
+      setup: () => ({ heldEngine: useTemplateRef<Engine>(refName) }),
       data() {
         return { ...(options.fields?.(row, this.$http) ?? {}), pageProps: (options.props?.(row, this.$http) ?? {}) as Props, shows: 0 }
       },
@@ -63,8 +65,8 @@ export function definePage<Row, Props extends object = Record<string, never>, En
         },
       }),
       ...(shown && {
-        onShow(this: { shows: number; $refs: Record<string, unknown> }) {
-          shown((this.$refs[refName] ?? null) as Engine | null, row, { first: this.shows++ === 0 })
+        onShow(this: { shows: number; heldEngine: Engine | null }) {
+          shown(this.heldEngine ?? null, row, { first: this.shows++ === 0 })
         },
       }),
       render() {
