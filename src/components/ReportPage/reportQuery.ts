@@ -48,11 +48,22 @@ export function firstPicture(text: unknown): string {
   }
 }
 
-/** The rows after a reply: a first page replaces, a later one appends; the whole list is renumbered; pictures keep their first. */
+/**
+ * The rows after a reply: a first page replaces, a later one appends after rows already numbered;
+ * pictures keep their first. The reply's records are its own, fresh from the wire, so they are
+ * numbered where they are rather than copied: a long page costs no second set of objects.
+ */
 export function mergeRows(current: readonly ReportRow[], records: readonly Record<string, unknown>[], page: number, pictures: boolean): ReportRow[] {
-  const incoming = pictures ? records.map((r) => ({ ...r, spuPicUrlList: firstPicture(r.spuPicUrlList) })) : records
-  const rows = page > 1 ? [...current, ...incoming] : [...incoming]
-  return rows.map((row, i) => ({ ...row, index: i + 1 }))
+  const kept = page > 1 ? current : []
+  const rows: ReportRow[] = kept.slice()
+  rows.length = kept.length + records.length
+  for (let i = 0; i < records.length; i++) {
+    const row = records[i] as ReportRow
+    if (pictures) row.spuPicUrlList = firstPicture(row.spuPicUrlList)
+    row.index = kept.length + i + 1
+    rows[kept.length + i] = row
+  }
+  return rows
 }
 
 /** 80 on a report with tall rows while a loaded unit description runs over more lines than one. */
