@@ -14,6 +14,12 @@ export const FlowStatusEnum = Object.freeze({
   Handle_REVERSE: Object.freeze({ code: 6, message: '等待审核(反审核)' }),
 } satisfies Record<string, FlowStatus>)
 
+/** The approval choices the document lists filter by, as the lists send them. */
+export const flowStatusOptionList: ReadonlyArray<{ readonly label: string; readonly value: string }> = Object.freeze([
+  { label: '审核通过', value: '2' },
+  { label: '等待审核', value: '1' },
+])
+
 /** The server sends a status as 2 or "2"; both forms are the same status, so compare their texts. */
 export function isFlowStatus(status: unknown, member: FlowStatus): boolean {
   if (typeof status !== 'number' && typeof status !== 'string') return false

@@ -25,10 +25,10 @@ import { CustomAssistantInput, CustomDateInput, CustomDateTimeInput, CustomNumbe
 import FuShuXinXi from '@/components/FuShuXinXi/index.vue'
 import type { TenantAccountConfig } from '@/store/modules/settings'
 import * as settings from '@/services/account/accountSettings'
-import * as slots from '@/utils/customSlots'
 import { getOrderDateOptionList, type OrderDateData } from '@/utils/date'
 import * as flow from '@/utils/flowStatusTests'
 import * as form from '@/utils/formItems'
+import { slotKind } from '@/utils/slotKind'
 import * as grants from '@/services/rights/menuGrants'
 import type { FieldRule, HeaderField } from '@/services/rights/menuGrants'
 import type { LineField, LineFigures } from '@/utils/orderLine/types'
@@ -239,19 +239,19 @@ export const commonMixin = defineComponent({
       return flow.disabledClick(status)
     },
     isNumberItem(prop: unknown): boolean {
-      return slots.isNumberItem(prop)
+      return slotKind(prop) === 'num'
     },
     isVarcharItem(prop: unknown): boolean {
-      return slots.isVarcharItem(prop)
+      return slotKind(prop) === 'varchar'
     },
     isDateItem(prop: unknown): boolean {
-      return slots.isDateItem(prop)
+      return slotKind(prop) === 'date'
     },
     isDateTimeItem(prop: unknown): boolean {
-      return slots.isDateTimeItem(prop)
+      return slotKind(prop) === 'time'
     },
     isAssistantItem(prop: unknown): boolean {
-      return slots.isAssistantItem(prop)
+      return slotKind(prop) === 'assistant'
     },
     getFormItemValue(prop: string): unknown {
       return form.getFormItemValue(host(this).formData, prop)

@@ -94,6 +94,11 @@ const orderDatePresets: ReadonlyArray<{ code: string; label: string; range: () =
   { code: 'last3MonthDate', label: '最近三个月', range: last3MonthDate },
 ]
 
+/** The custom range the calendar gives, from its first day's start to its last day's end. */
+export function customRange(start: string, end: string): OrderDateData {
+  return { value: [`${start} 00:00:00`, `${end} 23:59:59`], code: 'diy', label: '自定义日期' }
+}
+
 /** The six presets with their ranges for the moment of the call. */
 export function getOrderDateOptionList(): OrderDateData[] {
   return orderDatePresets.map(({ code, label, range }) => ({ value: range(), code, label }))

@@ -12,11 +12,6 @@ const options = (word: string): readonly FilterOption[] => [
   { label: `未${word}`, value: '0' },
 ]
 
-export const flowStatusOptionList: readonly FilterOption[] = [
-  { label: '审核通过', value: '2' },
-  { label: '等待审核', value: '1' },
-]
-
 export const statusOptionLists: Readonly<Record<StatusFilterField, readonly FilterOption[]>> = {
   inStockStatus: options('入库'),
   outStockStatus: options('出库'),

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { functionConfig } from '@contract/functionConfig'
+import { DropdownItem } from 'vant'
+import FlowStatusDropdown from '@/components/FlowStatusDropdown/index.vue'
+import PastDateCalendar from '@/components/PastDateCalendar/index.vue'
 import { $emit } from '@/platform/eventBus'
 import { closeList, doc, docs, fakeHttp, openList, pagedDocs, reply, scrollToEnd, sentFilter, sentPages, vmOf } from './testing/orderList'
 
@@ -38,6 +41,19 @@ describe('OrderPage request and paging', () => {
     expect(filter.orderDate).toEqual(['2027-03-01 00:00:00', '2027-03-15 23:59:59'])
     expect(filter).toMatchObject({ supplierIds: [], flowStatus: [], currentPage: 1, pageSize: 20 })
     expect(w.find('.van-dropdown-menu__item').text()).toBe('当月')
+  })
+
+  it('should send calendar days as a range from the first day\'s start to the last day\'s end, and title the approval drop-down after its choice', async () => {
+    const pageList = pagedDocs([])
+    const w = await openList(order, fakeHttp(pageList, 'getPurchaseOrderPageList'))
+    w.findComponent(PastDateCalendar).vm.$emit('chosen', [new Date(2026, 11, 5), new Date(2026, 11, 6)])
+    await flushPromises()
+    expect(sentFilter(pageList.mock.calls.at(-1)!).orderDate).toEqual(['2026-12-05 00:00:00', '2026-12-06 23:59:59'])
+    expect(w.find('.van-dropdown-menu__item').text()).toBe('自定义日期')
+    w.findComponent(FlowStatusDropdown).findComponent(DropdownItem).vm.$emit('change', '2')
+    await flushPromises()
+    expect(sentFilter(pageList.mock.calls.at(-1)!)).toMatchObject({ flowStatus: ['2'], currentPage: 1 })
+    expect(w.findAll('.van-dropdown-menu__item')[1].text()).toBe('审核通过')
   })
 
   it.each([

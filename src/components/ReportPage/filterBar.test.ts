@@ -5,7 +5,7 @@ import TreePicker from '@/components/TreePicker/index.vue'
 import { reportDefinitionByRoute, reportFunctionData } from '@/config/reportDefinitions'
 import { $emit } from '@/platform/eventBus'
 import ReportPage from './index.vue'
-import { customRange } from './reportFilters'
+import { customRange } from '@/utils/date'
 
 vi.mock('@/platform/router', async (original) => ({
   ...(await original<typeof import('@/platform/router')>()),

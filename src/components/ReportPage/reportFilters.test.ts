@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { reportDefinitionByRoute, type OrderTypeSheet } from '@/config/reportDefinitions'
 import { AssistantTypeConfig } from '@contract/assistantType'
+import { customRange } from '@/utils/date'
 import {
   applyPickAnswer,
   applySheetEntry,
   clearField,
-  customRange,
   dateTabTitle,
   dateTabWide,
   INPUT_SEARCH_FIELDS,

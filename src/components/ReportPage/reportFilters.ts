@@ -9,7 +9,6 @@ import { AssistantTypeConfig } from '@contract/assistantType'
 import type { ReportQuery } from '@contract/reportRows'
 import { sheetEntries, type OrderTypeSheet, type ReportDateMode, type ReportSwitchField, type SheetOption } from '@/config/reportDefinitions'
 import { deepClone } from '@/utils/deepClone'
-import type { OrderDateData } from '@/utils/date'
 import type { PickedRecord, PickListCode } from '@/utils/pickList'
 import type { FieldConfigItem } from './reportColumns'
 import type { QueryObject } from './reportQuery'
@@ -209,11 +208,6 @@ export function searchRows(config: readonly FieldConfigItem[], narrowsToGrouping
   const rows: SearchRow[] = config.filter((e) => e.visible === true && e.prop !== 'orderDate').map((e) => ({ ...e }))
   if (!narrowsToGrouping || !sortType) return rows
   return rows.filter((r) => isCurrentSearchColumn(r.prop, sortType)).map((r) => (r.prop === 'sortType' ? { ...r, valueDesc: groupingText(sortType) } : r))
-}
-
-/** The custom range of the date popup, from the calendar's first and last day. */
-export function customRange(start: string, end: string): OrderDateData {
-  return { value: [`${start} 00:00:00`, `${end} 23:59:59`], code: 'diy', label: '自定义日期' }
 }
 
 /** The plan date written and the row's text. */

@@ -3,6 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeCatalogue, type FakeCatalogue } from '@/testing/fakeCatalogue'
 import { shopOrderListPages } from '@/config/shopOrderListPages'
 import { mountPage, type MountedPage } from '@/testing/shopOrderPage'
+import { DropdownItem } from 'vant'
+import FlowStatusDropdown from '@/components/FlowStatusDropdown/index.vue'
+import PastDateCalendar from '@/components/PastDateCalendar/index.vue'
 import ShopOrderList from './index.vue'
 
 vi.mock('@/platform/router', async (original) => ({
@@ -44,6 +47,17 @@ describe('buyer order list requests', () => {
     await wrapper.get('[data-testid="search-action"]').trigger('click')
     await flushPromises()
     expect(bodies()[1]).toMatchObject({ currentPage: 1, outStockStatus: [2], inStockStatus: [2], payStatus: [2] })
+  })
+
+  it('should send a calendar day as both ends of the range under 自定义日期, and an approval choice as its code', async () => {
+    const { wrapper, bodies } = await open({ all: '1' })
+    wrapper.findComponent(PastDateCalendar).vm.$emit('chosen', [new Date(2026, 11, 5)])
+    await flushPromises()
+    expect(bodies().at(-1)).toMatchObject({ currentPage: 1, startDate: '2026-12-05', endDate: '2026-12-05' })
+    expect(wrapper.find('.van-dropdown-menu__item').text()).toBe('自定义日期')
+    wrapper.findComponent(FlowStatusDropdown).findComponent(DropdownItem).vm.$emit('change', '1')
+    await flushPromises()
+    expect(bodies().at(-1)).toMatchObject({ currentPage: 1, flowStatus: ['1'], startDate: '2026-12-05', endDate: '2026-12-05' })
   })
 
   it('should page 25 rows as 10, 10 and 5, then ask nothing further', async () => {

@@ -8,6 +8,11 @@ export function twoDecimals(value: unknown): string {
   return new Big(n).toFixed(2)
 }
 
+/** The two ranking periods, in the order of the ranking pages' tabs. */
+export type RankPeriod = 'week' | 'month'
+export const RANK_TABS = ['周排行', '月排行'] as const
+export const rankPeriod = (tab: number): RankPeriod => (tab === 1 ? 'month' : 'week')
+
 /** Withdrawal states as the records page names them. */
 const WITHDRAWAL_STATES: Readonly<Record<string, string>> = { '-1': '未通过', '0': '审核中', '1': '已提现' }
 export const statusFilter = (status: unknown): string => WITHDRAWAL_STATES[String(status)] ?? ''

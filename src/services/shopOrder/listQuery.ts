@@ -17,11 +17,6 @@ const progress = (title: string, word: string): StatusGroup => ({
   ],
 })
 
-export const flowStatusOptionList: ReadonlyArray<{ label: string; value: string }> = Object.freeze([
-  { label: '审核通过', value: '2' },
-  { label: '等待审核', value: '1' },
-])
-
 /** Delivery, receipt and payment, in the order of `sendingReceivingStatus`. */
 export const sendingReceivingStatus: readonly StatusGroup[] = Object.freeze([progress('发货状态', '发货'), progress('收货状态', '收货'), progress('付款状态', '付款')])
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import OrderDatePopup from './index.vue'
 import { getOrderDateOptionList, type OrderDateData } from '@/utils/date'
-import { customRange } from '@/components/ReportPage/reportFilters'
+import { customRange } from '@/utils/date'
 
 const mounted: VueWrapper[] = []
 afterEach(() => mounted.splice(0).forEach((w) => w.unmount()))
