@@ -1,15 +1,16 @@
 /** The buyer face's operations under "/shop" on the business server. */
 import { bare, body, inPath, query } from '../operation'
-import type { PreSavedOrder, ShopBanner, ShopCartItem, SpuDetails, SpuPage, SpuTypeNode } from '../../mall/shopTypes'
+import { firstScreenRows } from './firstScreen'
+import type { PreSavedOrder, ShopCartItem, SpuDetails, SpuPage, SpuTypeNode } from '../../mall/shopTypes'
 import type { PageResult } from '../replies'
 import type { MadeRecord, PreReturnOrder, ShopOrderPage, ShopOrderRecord } from '@contract/shopOrders'
 
 export const mallBannersGroup = {
-  getBannerList: query<ShopBanner[]>('/shop/banner/getBannerList'),
+  getBannerList: firstScreenRows.getBannerList,
 }
 
 export const mallCategoriesGroup = {
-  getTopSpuTypeList: query<SpuTypeNode[]>('/shop/spuType/getTopSpuTypeList'),
+  getTopSpuTypeList: firstScreenRows.getTopSpuTypeList,
   getSpuTypeTreeList: query<SpuTypeNode[]>('/shop/spuType/getSpuTypeTreeList'),
 }
 
