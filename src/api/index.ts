@@ -2,7 +2,7 @@
  * The endpoint catalogue `$http`: one flat, read-only table of named business-server operations.
  * Every name is there from the start; the operations' rows load on the first call.
  */
-import { catalogueNames, heldRows, lazyCatalogue, loadCatalogue } from './catalogue'
+import { catalogueNames, lazyCatalogue, loadCatalogue } from './catalogue'
 import type { Catalogue } from './catalogue/assemble'
 import type { ApiReply } from './request'
 
@@ -13,7 +13,7 @@ export { getApi, postApi, updateApi, deleteApi, post, changeDomainName, getAppVe
 /** Any catalogue operation, as screens reach it by name. */
 export type Operation = (...args: unknown[]) => Promise<ApiReply>
 
-const lazy = lazyCatalogue(catalogueNames, loadCatalogue, heldRows)
+const lazy = lazyCatalogue(catalogueNames, loadCatalogue)
 
 export const $http: Catalogue = lazy.catalogue
 

@@ -23,11 +23,14 @@ export type FirstScreen = keyof typeof FIRST_SCREENS
 
 /**
  * Modules a first screen imports on demand as soon as it opens, preloaded with its code so that
- * they do not make a second round trip before it draws. None today: the homes' first requests
- * go through catalogue rows the entry holds, and the other rows load once a later call needs them,
- * so that chunk does not share the first wave with the screen's code.
+ * they do not make a second round trip before it draws: the mall home asks for its banners and
+ * categories through the endpoint catalogue's rows. The business home's first requests go through
+ * rows the entry holds, and its other rows load once a card needs them, so that chunk does not
+ * share the home's first wave.
  */
-export const FIRST_SCREEN_LAZY: Readonly<Partial<Record<FirstScreen, readonly string[]>>> = {}
+export const FIRST_SCREEN_LAZY: Readonly<Partial<Record<FirstScreen, readonly string[]>>> = {
+  mall: ['api/catalogue/assemble.ts'],
+}
 
 /** A tab bar's pictures as it first draws, on its first tab: that tab selected, the others not. */
 function tabIcons(tabs: readonly TabItem[]): string[] {

@@ -4,7 +4,7 @@
  */
 import { CATEGORY_TREES, DEPARTMENT_TREE, DOCUMENT_TYPES, MASTER_DATA_KINDS, OPENING_BALANCES } from './entities'
 import { documentFamilies, masterDataFamilies, openingBalanceFamilies, treeFamilies } from './families'
-import { bindOperation } from './bind'
+import { bindOperation } from './placement'
 import type { OperationOf, OperationSpec, OperationTable } from './operation'
 import {
   attachmentsGroup,

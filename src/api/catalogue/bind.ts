@@ -1,23 +1,25 @@
 /**
  * Turns a catalogue entry into the function screens call: the argument placed as the entry says,
- * the loading flag read from its place. Apart from the row constructors, so that the entry, which
- * binds the first screens' rows, does not carry the constructors of every other row.
+ * the loading flag read from its place. The entry binds the business home's first rows with the
+ * one-argument placements here; the placements of two arguments or of fields (`placement.ts`)
+ * stay with the other rows.
  */
 import { apiRequest, type ApiReply } from '../request'
 import type { OperationOf, OperationSpec } from './operation'
+
+/** Path and data of one call; data undefined sends neither body nor query parameters. */
+export interface Placed {
+  path: string
+  data: unknown
+}
 
 /** A path segment built from data: encoded, so an id or a scanned code can never change the path. */
 export function segment(value: unknown): string {
   return encodeURIComponent(String(value ?? ''))
 }
 
-function field(arg: unknown, name: string): unknown {
-  return arg !== null && typeof arg === 'object' ? (arg as Record<string, unknown>)[name] : undefined
-}
-
-/** Path and data of one call; data undefined sends neither body nor query parameters. */
-export function placeArgument(entry: OperationSpec, args: readonly unknown[]): { path: string; data: unknown } {
-  const [first, second] = args
+/** The argument as the body, the query, the last path segment, or not at all; undefined for the other placements. */
+export function placeOne(entry: OperationSpec, first: unknown): Placed | undefined {
   const place = entry.place
   switch (place.kind) {
     case 'body':
@@ -28,20 +30,8 @@ export function placeArgument(entry: OperationSpec, args: readonly unknown[]): {
       return { path: entry.path + segment(first), data: place.emptyBody ? {} : undefined }
     case 'none':
       return { path: entry.path, data: undefined }
-    case 'pathPair':
-      return { path: `${entry.path}${segment(first)}/${segment(second)}`, data: undefined }
-    case 'pathThenBody':
-      return { path: entry.path + segment(first), data: second ?? {} }
-    case 'queryInPath': {
-      const text = place.fields.map((name) => `${name}=${encodeURIComponent(String(field(first, name) ?? ''))}`).join('&')
-      return { path: `${entry.path}?${text}`, data: undefined }
-    }
-    case 'fieldInPath':
-      return {
-        path: entry.path + segment(field(first, place.field)),
-        data: place.bodyField === undefined ? undefined : (field(first, place.bodyField) ?? {}),
-      }
   }
+  return undefined
 }
 
 /** The loading flag is the parameter after the operation's argument(s); plain operations have none. */
@@ -50,10 +40,14 @@ function loadingFlag(entry: OperationSpec, args: readonly unknown[]): boolean {
   return args[entry.shape === 'pair' ? 2 : 1] === true
 }
 
-export function bindOperation<S extends OperationSpec>(entry: S): OperationOf<S> {
+/** The entry's operation, its arguments placed by `place`. */
+export function bindWith<S extends OperationSpec>(entry: S, place: (entry: OperationSpec, args: readonly unknown[]) => Placed): OperationOf<S> {
   const call = (...args: unknown[]): Promise<ApiReply> => {
-    const { path, data } = placeArgument(entry, args)
+    const { path, data } = place(entry, args)
     return apiRequest(entry.method, path, data, loadingFlag(entry, args))
   }
   return call as OperationOf<S>
 }
+
+/** The placements the entry's own rows use: one argument, or none. */
+export const placeFirst = (entry: OperationSpec, args: readonly unknown[]): Placed => placeOne(entry, args[0]) ?? { path: entry.path, data: undefined }

@@ -69,13 +69,11 @@ describe('lazy catalogue calls', () => {
     vi.unstubAllGlobals()
   })
 
-  it('should hold the first screens\' rows as the catalogue\'s own rows are written', () => {
+  it('should hold the business home\'s first rows as the catalogue\'s own rows are written', () => {
     expect(firstScreenRows).toEqual({
       getDashboardUserConfig: query('/app/dashboard/getDashboardUserConfig'),
       getDashboardAppUserConfig: query('/app/dashboard/getDashboardAppUserConfig'),
       getUserMenuButtonAuth: inPath('GET', '/app/auth/getUserMenuButtonAuth/'),
-      getBannerList: query('/shop/banner/getBannerList'),
-      getTopSpuTypeList: query('/shop/spuType/getTopSpuTypeList'),
     })
     for (const [name, row] of Object.entries(firstScreenRows)) expect(CATALOGUE_ENTRIES[name], name).toBe(row)
   })

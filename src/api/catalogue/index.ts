@@ -7,7 +7,7 @@
  */
 import type { ApiReply } from '../request'
 import type { Catalogue } from './assemble'
-import { bindOperation } from './bind'
+import { bindWith, placeFirst } from './bind'
 import type { OperationTable } from './operation'
 import { firstScreenRows } from './groups/firstScreen'
 import { lazyModule } from '@/platform/page/lazyModule'
@@ -42,12 +42,13 @@ export interface LazyCatalogue {
 /**
  * A catalogue whose every name calls through to the loaded one. Calls made before it is loaded go
  * out in the order they were made; once it is loaded, a call goes straight to its operation. A
- * name among the `held` rows calls its own operation at once and loads nothing.
+ * name among the `held` rows (by default those the entry holds) calls its own operation at once
+ * and loads nothing.
  */
-export function lazyCatalogue(names: readonly string[], load: () => Promise<Catalogue>, held: OperationTable = {}): LazyCatalogue {
+export function lazyCatalogue(names: readonly string[], load: () => Promise<Catalogue>, held: OperationTable = firstScreenRows): LazyCatalogue {
   const source = once(load)
   const forward = (name: string): Call => {
-    if (Object.hasOwn(held, name)) return bindOperation(held[name]) as Call
+    if (Object.hasOwn(held, name)) return bindWith(held[name], placeFirst) as Call
     return (...args) => {
       const table = source.loaded()
       if (table) return table[name](...args)
@@ -59,9 +60,6 @@ export function lazyCatalogue(names: readonly string[], load: () => Promise<Cata
 }
 
 export const catalogueNames: readonly string[] = CATALOGUE_NAMES
-
-/** The rows the entry holds. */
-export const heldRows: OperationTable = firstScreenRows
 
 const rows = lazyModule(() => import('./assemble'))
 

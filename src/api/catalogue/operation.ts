@@ -1,6 +1,6 @@
 /**
  * One catalogue entry as data: method, path, and where the caller's argument goes, and the
- * constructors the group tables are written with. `bindOperation` (`bind.ts`) turns an entry into
+ * constructors the group tables are written with. `bindOperation` (`placement.ts`) turns an entry into
  * the function that screens call.
  */
 import type { ApiMethod, ApiReply } from '../request'

@@ -1,16 +1,15 @@
 /** The buyer face's operations under "/shop" on the business server. */
 import { bare, body, inPath, query } from '../operation'
-import { firstScreenRows } from './firstScreen'
-import type { PreSavedOrder, ShopCartItem, SpuDetails, SpuPage, SpuTypeNode } from '../../mall/shopTypes'
+import type { PreSavedOrder, ShopBanner, ShopCartItem, SpuDetails, SpuPage, SpuTypeNode } from '../../mall/shopTypes'
 import type { PageResult } from '../replies'
 import type { MadeRecord, PreReturnOrder, ShopOrderPage, ShopOrderRecord } from '@contract/shopOrders'
 
 export const mallBannersGroup = {
-  getBannerList: firstScreenRows.getBannerList,
+  getBannerList: query<ShopBanner[]>('/shop/banner/getBannerList'),
 }
 
 export const mallCategoriesGroup = {
-  getTopSpuTypeList: firstScreenRows.getTopSpuTypeList,
+  getTopSpuTypeList: query<SpuTypeNode[]>('/shop/spuType/getTopSpuTypeList'),
   getSpuTypeTreeList: query<SpuTypeNode[]>('/shop/spuType/getSpuTypeTreeList'),
 }
 
