@@ -82,9 +82,9 @@ export interface FirstScreenRequests {
 /**
  * The requests each first screen sends as it opens, which the built page sends ahead of the entry
  * so their answers travel with the code: the business home's card switches, card list and card
- * rights (from which it asks for its first cards' pictures); the mall home's banners (the first one's picture, the screen's largest paint, asked for as
- * soon as they are in) and top categories (whose pictures wait for that banner), which it asks only
- * with a mall session.
+ * rights (from which the page picks the pictures of its first cards); the mall home's banners (the
+ * first one's picture, the screen's largest paint, asked for as soon as they are in) and top
+ * categories (whose pictures wait for that banner), which it asks only with a mall session.
  */
 export const FIRST_SCREEN_REQUESTS: Readonly<Partial<Record<FirstScreen, FirstScreenRequests>>> = {
   business: {

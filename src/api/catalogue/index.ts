@@ -2,8 +2,8 @@
  * How the entry reaches the endpoint catalogue: by name only. The operations' rows live in the
  * group files and load as one chunk of their own on the first call, so the first screen does not
  * carry them; `CATALOGUE_NAMES` (config, generated from the rows) keeps every name present from the start.
- * The few rows the first screens call as they open are the exception: the entry holds them, so a
- * home's first requests do not wait for that chunk.
+ * The few rows the business home calls as it opens are the exception: the entry holds them, so
+ * the home's first requests do not wait for that chunk.
  */
 import type { ApiReply } from '../request'
 import type { Catalogue } from './assemble'
