@@ -35,7 +35,8 @@ describe('first-screen report', () => {
   ]) as unknown as Rollup.OutputBundle
 
   it('should list the modules a screen loads on demand at once with its own chunks when the screen names them', () => {
-    const { screens } = firstScreenReport(bundle)
+    const lazy = { business: ['api/catalogue/assemble.ts'], mall: ['api/catalogue/assemble.ts'] }
+    const { screens } = firstScreenReport(bundle, '/', lazy)
     expect([screens.login.js, screens.business.js, screens.mall.js]).toEqual([['assets/login.js'], ['assets/home.js', 'assets/assemble.js'], ['assets/mall.js', 'assets/assemble.js']])
   })
 })

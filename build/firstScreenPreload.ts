@@ -76,7 +76,7 @@ function chunkOf(chunks: Iterable<Chunk>, file: string): string {
 }
 
 /** Read from the final bundle, whose page names the entry (the build may have dropped a facade chunk). */
-export function firstScreenReport(bundle: Rollup.OutputBundle, base = '/'): FirstScreenReport {
+export function firstScreenReport(bundle: Rollup.OutputBundle, base = '/', lazy: typeof FIRST_SCREEN_LAZY = FIRST_SCREEN_LAZY): FirstScreenReport {
   const chunks = new Map<string, Chunk>()
   for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file)
   const entry = filesOf(chunks, entryScripts(bundle, base))
@@ -84,7 +84,7 @@ export function firstScreenReport(bundle: Rollup.OutputBundle, base = '/'): Firs
   const iconFont = Object.keys(bundle).filter((file) => FIRST_ICON_FONT.test(file))
   const screens = Object.fromEntries(
     Object.entries(FIRST_SCREENS).map(([screen, routes]) => {
-      const sources = [...routes.map((route) => `${route}.vue`), ...(FIRST_SCREEN_LAZY[screen as FirstScreen] ?? [])]
+      const sources = [...routes.map((route) => `${route}.vue`), ...(lazy[screen as FirstScreen] ?? [])]
       const files = filesOf(chunks, sources.map((file) => chunkOf(chunks.values(), file)), loaded)
       const fonts = ICON_FONT_SCREENS.includes(screen as FirstScreen) ? iconFont : []
       return [screen, { routes, js: files.js, css: files.css.filter((sheet) => !entry.css.includes(sheet)), fonts }]

@@ -6,6 +6,9 @@ import { requestKey } from '@/platform/earlyReplies'
 import { MALL_TOKEN_KEY } from '@/api/mall/config'
 import { CARD_MENU_ID } from '@/utils/dashboard/cardList'
 import { withImage } from '@/pages/shop/index/homeModel'
+import { CARD_TABLE } from '@/components/DashboardCards/cardTable'
+import { CARD_FACES, SCREEN_CARDS, framePicture } from '@/config/dashboardCards'
+import { buttonNames, shownCards } from '@/utils/dashboard/cardList'
 import { $http } from './index'
 import { sendFirstRequests } from './firstRequests'
 
@@ -82,5 +85,34 @@ describe('first requests sent ahead of the code', () => {
     await vi.waitFor(() => expect(preloaded()).toEqual([withImage(banners)[0].image]))
     await new Promise((resolve) => setTimeout(resolve))
     expect(preloaded()).toEqual(['/p/banner-1.svg'])
+  })
+
+  describe('business home card faces', () => {
+    const entry = (code: string, visible = true) => ({ code, name: `card-${code}`, visible })
+    const grants = (codes: string[]) => codes.map((code) => ({ name: `card-${code}` }))
+    const allCodes = Object.keys(CARD_TABLE)
+    type Case = [string, { switches: unknown; list: { code: number; data: unknown }; rights: unknown }, string[]]
+    it.each<Case>([
+      [
+        'the first four cards, flags on and off',
+        { switches: { show_sale_and_profit_chart: true, show_sale_trend_chart: true }, list: { code: 200, data: ['TodaySaleReport', 'ToDoExamineChart', 'SaleTrendChart', 'SaleRankReport', 'StockDistributionReport'].map((c) => entry(c)) }, rights: grants(allCodes) },
+        [CARD_FACES.flow, CARD_FACES.trend, CARD_FACES.rank],
+      ],
+      [
+        'hidden, unknown and ungranted entries skipped, later ones taking their place',
+        { switches: {}, list: { code: 200, data: [entry('TodaySaleReport', false), entry('Unknown'), entry('SaleRankReport'), entry('CostStockDetails'), entry('StockWarnReport'), entry('FundDistributionReport'), entry('SaleTrendChart')] }, rights: grants(['SaleRankReport', 'CostStockDetails', 'StockWarnReport', 'FundDistributionReport', 'SaleTrendChart', 'Unknown']) },
+        [CARD_FACES.rank, CARD_FACES.pie],
+      ],
+    ])('should ask at once only for the pictures the first card frames draw: %s', async (_, answers, pictures) => {
+      const fetchMock = sendAsThePageDoes('business', (url) => (url.includes('getDashboardUserConfig') ? answers.switches : url.includes('AppUserConfig') ? answers.list.data : answers.rights))
+      await Promise.all(fetchMock.mock.results.map((result) => result.value))
+      await new Promise((resolve) => setTimeout(resolve))
+      expect(preloaded()).toEqual(pictures)
+      // As the home draws its frames from the same answers.
+      const flags = answers.switches as Record<string, unknown>
+      const codes = shownCards(answers.list.data, buttonNames(answers.rights), (code) => code in CARD_TABLE).slice(0, SCREEN_CARDS)
+      const drawn = new Set(codes.map((code) => framePicture(CARD_TABLE[code], flags[CARD_TABLE[code].flag] === true)).filter(Boolean))
+      expect(preloaded()).toEqual([...drawn])
+    })
   })
 })

@@ -41,7 +41,15 @@ export function sendFirstRequests(
   const token = stored('token')
   const header: Record<string, string> = { versionCode: String(version.versionCode), versionName: version.versionName }
   if (typeof token === 'string' && token) header.Authorization = token
-  return first.requests.map((request) => {
+  // Asked for as the screen's pictures are (no CORS), so this copy is the one it draws.
+  const preload = (src: string): void => {
+    const link = document.createElement('link')
+    link.rel = 'preload'
+    link.as = 'image'
+    link.href = src
+    document.head.appendChild(link)
+  }
+  const sent = first.requests.map((request) => {
     const url = base + request.path
     const response = fetch(url, { method: 'GET', headers: header })
     // A failure reaches the screen's own request, if it comes; unasked, it is nobody's to report.
@@ -62,17 +70,34 @@ export function sendFirstRequests(
               continue
             }
             const src: unknown = Array.isArray(list) ? (list[0] as { url?: unknown } | null)?.url : undefined
-            if (typeof src !== 'string' || !src) continue
-            // Asked for as the screen's pictures are (no CORS), so this copy is the one it draws.
-            const link = document.createElement('link')
-            link.rel = 'preload'
-            link.as = 'image'
-            link.href = src
-            document.head.appendChild(link)
+            if (typeof src === 'string' && src) preload(src)
           }
         })
         .catch(() => undefined)
     }
     return { key: keyOf('GET', url, header, undefined), response }
   })
+  const faces = first.cardFaces
+  if (faces) {
+    type Body = { code?: unknown; data?: unknown } | null
+    const body = (index: number): Promise<Body> | undefined => sent[index]?.response.then((answer) => answer.clone().json() as Promise<Body>)
+    const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
+    Promise.all([body(faces.switches), body(faces.list), body(faces.rights)])
+      .then(([switches, list, rights]) => {
+        // The home's cards: the visible entries of a card list of code 200 whose name is granted and whose code it knows, in order.
+        if (list?.code !== 200 || !Array.isArray(list.data)) return
+        const flags = isRecord(switches?.data) ? switches.data : {}
+        const granted = new Set(Array.isArray(rights?.data) ? rights.data.filter(isRecord).map((button) => String(button.name ?? '')) : [])
+        const cards = list.data.filter(isRecord).filter((entry) => entry.visible === true && typeof entry.code === 'string' && granted.has(String(entry.name)) && Object.hasOwn(faces.cards, entry.code))
+        const pictures = new Set<string>()
+        for (const entry of cards.slice(0, faces.count)) {
+          const card = faces.cards[String(entry.code)]
+          const picture = flags[card.flag] === true ? card.shown : card.hidden
+          if (picture) pictures.add(picture)
+        }
+        pictures.forEach(preload)
+      })
+      .catch(() => undefined)
+  }
+  return sent
 }

@@ -10,6 +10,7 @@
  */
 
 import { businessTarBarList, customerTarBarList, type TabItem } from './tabItems.ts'
+import { CARD_FACTS, SCREEN_CARDS, framePicture } from './dashboardCards.ts'
 
 /** The first screens and the routes each one opens, in their order. */
 export const FIRST_SCREENS = {
@@ -22,11 +23,12 @@ export type FirstScreen = keyof typeof FIRST_SCREENS
 
 /**
  * Modules a first screen imports on demand as soon as it opens, preloaded with its code so that
- * they do not make a second round trip before it draws: both homes ask for their first figures at
- * once, through the endpoint catalogue's rows.
+ * they do not make a second round trip before it draws: the mall home asks for its banners and
+ * categories through the endpoint catalogue's rows. The business home's first requests go through
+ * rows the entry holds, and its other rows load once a card needs them, so that chunk does not
+ * share the home's first wave.
  */
 export const FIRST_SCREEN_LAZY: Readonly<Partial<Record<FirstScreen, readonly string[]>>> = {
-  business: ['api/catalogue/assemble.ts'],
   mall: ['api/catalogue/assemble.ts'],
 }
 
@@ -36,15 +38,12 @@ function tabIcons(tabs: readonly TabItem[]): string[] {
 }
 
 /**
- * Pictures a first screen draws as soon as it opens or its first answers arrive, preloaded with
- * its code so that drawing them costs no further round trip: the tab bar's icons, and the faces of
- * the business home's cards (a card whose figures are hidden or empty shows one).
+ * Pictures a first screen draws as soon as it opens, preloaded with its code so that drawing them
+ * costs no further round trip: the tab bar's icons. The business home's card faces depend on its
+ * first answers and are asked for once those are in (`CardFaceChoice`).
  */
 export const FIRST_SCREEN_IMAGES: Readonly<Partial<Record<FirstScreen, readonly string[]>>> = {
-  business: [
-    ...['not_show_flow', 'shuangzhoutu', 'sale_rank_empty', 'fund_rank_empty', 'bingtu'].map((name) => `static/dashboard/${name}.svg`),
-    ...tabIcons(businessTarBarList),
-  ],
+  business: tabIcons(businessTarBarList),
   mall: tabIcons(customerTarBarList),
 }
 
@@ -58,19 +57,34 @@ export interface FirstRequest {
   pictures?: number
 }
 
+/**
+ * How the business home picks its first cards from its first answers, so that the built page asks
+ * only for the pictures their frames draw: the places, among the requests, of the answers of the
+ * card switches, the card list and the card rights; how many cards the screen draws at once; and
+ * for each known card its flag and its frame's picture with the flag off and on ('' for none).
+ */
+export interface CardFaceChoice {
+  switches: number
+  list: number
+  rights: number
+  count: number
+  cards: Readonly<Record<string, { flag: string; hidden: string; shown: string }>>
+}
+
 /** A first screen's first requests and the stored session it needs to send them at all. */
 export interface FirstScreenRequests {
   /** The storage key of that session: a value that is there and not expired, as the mall cache reads it. */
   session: string
   requests: readonly FirstRequest[]
+  cardFaces?: CardFaceChoice
 }
 
 /**
  * The requests each first screen sends as it opens, which the built page sends ahead of the entry
  * so their answers travel with the code: the business home's card switches, card list and card
- * rights; the mall home's banners (the first one's picture, the screen's largest paint, asked for as
- * soon as they are in) and top categories (whose pictures wait for that banner), which it asks only
- * with a mall session.
+ * rights (from which the page picks the pictures of its first cards); the mall home's banners (the
+ * first one's picture, the screen's largest paint, asked for as soon as they are in) and top
+ * categories (whose pictures wait for that banner), which it asks only with a mall session.
  */
 export const FIRST_SCREEN_REQUESTS: Readonly<Partial<Record<FirstScreen, FirstScreenRequests>>> = {
   business: {
@@ -80,6 +94,13 @@ export const FIRST_SCREEN_REQUESTS: Readonly<Partial<Record<FirstScreen, FirstSc
       { path: '/app/dashboard/getDashboardAppUserConfig' },
       { path: '/app/auth/getUserMenuButtonAuth/624781331502481669' },
     ],
+    cardFaces: {
+      switches: 0,
+      list: 1,
+      rights: 2,
+      count: SCREEN_CARDS,
+      cards: Object.fromEntries(Object.entries(CARD_FACTS).map(([code, row]) => [code, { flag: row.flag, hidden: framePicture(row, false), shown: framePicture(row, true) }])),
+    },
   },
   mall: {
     session: 'LOGIN_STATUS_TOKEN',

@@ -77,6 +77,26 @@ test.describe('first screen', () => {
     }
   })
 
+  test('should ask early only for the card faces the first four frames draw, each once', async ({ page, request }) => {
+    await request.post('/__test/reset')
+    const token = await businessToken(request)
+    await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token)
+    // Every picture a frame shows while the frames stand, before the cards take their places.
+    await page.addInitScript(() => {
+      const seen = new Set<string>()
+      ;(window as unknown as { framePictures: Set<string> }).framePictures = seen
+      new MutationObserver(() => {
+        for (const img of document.querySelectorAll<HTMLImageElement>('[data-card-frame] img')) seen.add(new URL(img.src).pathname)
+      }).observe(document, { childList: true, subtree: true })
+    })
+    await page.goto('/')
+    await expect(onPage(page, 'pages/index/index').locator('[data-card]').first()).toBeVisible()
+    const faces = (await preloaded(page)).filter((file) => file.startsWith('/static/dashboard/'))
+    const drawn = await page.evaluate(() => [...(window as unknown as { framePictures: Set<string> }).framePictures])
+    expect(faces.length).toBeGreaterThan(0)
+    expect(faces.sort()).toEqual(drawn.sort())
+  })
+
   test('should ask the mall home\'s banners with the entry and their first picture as soon as they are in, each once, and the other pictures after it', async ({ page, request }) => {
     await request.post('/__test/reset')
     await storeBuyerSession(page, request)

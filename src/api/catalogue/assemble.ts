@@ -4,7 +4,8 @@
  */
 import { CATEGORY_TREES, DEPARTMENT_TREE, DOCUMENT_TYPES, MASTER_DATA_KINDS, OPENING_BALANCES } from './entities'
 import { documentFamilies, masterDataFamilies, openingBalanceFamilies, treeFamilies } from './families'
-import { bindOperation, type OperationOf, type OperationSpec, type OperationTable } from './operation'
+import { bindOperation } from './placement'
+import type { OperationOf, OperationSpec, OperationTable } from './operation'
 import {
   attachmentsGroup,
   authGroup,

@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import type { Catalogue } from './assemble'
 import { catalogueNames, lazyCatalogue } from './index'
 import { CATALOGUE_ENTRIES } from './assemble'
+import { inPath, query } from './operation'
+import { firstScreenRows } from './groups/firstScreen'
 
 type Table = Record<string, (...args: unknown[]) => Promise<unknown>>
 const table = (catalogue: Catalogue) => catalogue as unknown as Table
@@ -54,6 +56,26 @@ describe('lazy catalogue calls', () => {
     await retried
     expect(load).toHaveBeenCalledTimes(2)
     expect(calls).toEqual(['a 2'])
+  })
+
+  it('should call a held row at once and load nothing when a first screen calls it', async () => {
+    const { load } = deferredLoad()
+    const fetchMock = vi.fn((_url: string, _init?: RequestInit) => Promise.resolve(new Response(JSON.stringify({ code: 200, data: [] }), { headers: { 'content-type': 'application/json' } })))
+    vi.stubGlobal('fetch', fetchMock)
+    const http = table(lazyCatalogue(['getUserMenuButtonAuth', 'getA'], load, firstScreenRows).catalogue)
+    await http.getUserMenuButtonAuth('62/4')
+    expect(load).not.toHaveBeenCalled()
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([expect.stringMatching(/\/app\/auth\/getUserMenuButtonAuth\/62%2F4$/)])
+    vi.unstubAllGlobals()
+  })
+
+  it('should hold the business home\'s first rows as the catalogue\'s own rows are written', () => {
+    expect(firstScreenRows).toEqual({
+      getDashboardUserConfig: query('/app/dashboard/getDashboardUserConfig'),
+      getDashboardAppUserConfig: query('/app/dashboard/getDashboardAppUserConfig'),
+      getUserMenuButtonAuth: inPath('GET', '/app/auth/getUserMenuButtonAuth/'),
+    })
+    for (const [name, row] of Object.entries(firstScreenRows)) expect(CATALOGUE_ENTRIES[name], name).toBe(row)
   })
 
   it('should hold exactly the catalogue names, frozen, when built from the index', () => {

@@ -1,8 +1,9 @@
 /**
- * One catalogue entry as data: method, path, and where the caller's argument goes. `bindOperation`
- * turns an entry into the function that screens call.
+ * One catalogue entry as data: method, path, and where the caller's argument goes, and the
+ * constructors the group tables are written with. `bindOperation` (`placement.ts`) turns an entry into
+ * the function that screens call.
  */
-import { apiRequest, type ApiMethod, type ApiReply } from '../request'
+import type { ApiMethod, ApiReply } from '../request'
 
 /** Where an operation puts its argument. */
 export type Placement =
@@ -77,55 +78,3 @@ export const withoutLoading = <R>(entry: OperationSpec<'loading', R>): Operation
 /** The same entry sending an empty object as its body. */
 export const withEmptyBody = <R>(entry: OperationSpec<'loading', R>): OperationSpec<'loading', R> =>
   spec(entry.method, entry.path, { kind: 'path', emptyBody: true }, entry.shape)
-
-/** A path segment built from data: encoded, so an id or a scanned code can never change the path. */
-export function segment(value: unknown): string {
-  return encodeURIComponent(String(value ?? ''))
-}
-
-function field(arg: unknown, name: string): unknown {
-  return arg !== null && typeof arg === 'object' ? (arg as Record<string, unknown>)[name] : undefined
-}
-
-/** Path and data of one call; data undefined sends neither body nor query parameters. */
-export function placeArgument(entry: OperationSpec, args: readonly unknown[]): { path: string; data: unknown } {
-  const [first, second] = args
-  const place = entry.place
-  switch (place.kind) {
-    case 'body':
-      return { path: entry.path, data: first ?? {} }
-    case 'query':
-      return { path: entry.path, data: first ?? undefined }
-    case 'path':
-      return { path: entry.path + segment(first), data: place.emptyBody ? {} : undefined }
-    case 'none':
-      return { path: entry.path, data: undefined }
-    case 'pathPair':
-      return { path: `${entry.path}${segment(first)}/${segment(second)}`, data: undefined }
-    case 'pathThenBody':
-      return { path: entry.path + segment(first), data: second ?? {} }
-    case 'queryInPath': {
-      const text = place.fields.map((name) => `${name}=${encodeURIComponent(String(field(first, name) ?? ''))}`).join('&')
-      return { path: `${entry.path}?${text}`, data: undefined }
-    }
-    case 'fieldInPath':
-      return {
-        path: entry.path + segment(field(first, place.field)),
-        data: place.bodyField === undefined ? undefined : (field(first, place.bodyField) ?? {}),
-      }
-  }
-}
-
-/** The loading flag is the parameter after the operation's argument(s); plain operations have none. */
-function loadingFlag(entry: OperationSpec, args: readonly unknown[]): boolean {
-  if (entry.shape === 'plain') return false
-  return args[entry.shape === 'pair' ? 2 : 1] === true
-}
-
-export function bindOperation<S extends OperationSpec>(entry: S): OperationOf<S> {
-  const call = (...args: unknown[]): Promise<ApiReply> => {
-    const { path, data } = placeArgument(entry, args)
-    return apiRequest(entry.method, path, data, loadingFlag(entry, args))
-  }
-  return call as OperationOf<S>
-}

@@ -1,10 +1,10 @@
 /** Sign-in and company, version, current user, user settings, field configuration, system configuration and attachments. */
 import { bare, body, inPath, pathPair, pathThenBody, query, queryInPath, withoutLoading } from '../operation'
+import { firstScreenRows } from './firstScreen'
 import type { TenantAccountConfig } from '@/store/modules/settings'
 import type {
   AssistantTypeNode,
   AttachmentAnswer,
-  ButtonGrant,
   CreatedCompany,
   CurrentUserInfo,
   CustomFieldEntry,
@@ -51,7 +51,7 @@ export const attachmentsGroup = {
 export const authGroup = {
   getCurrentUserInfo: inPath<CurrentUserInfo>('GET', '/app/auth/getCurrentUserInfo/'),
   getCurrentUserMenu: query<MenuNode[]>('/app/auth/getCurrentUserMenu'),
-  getUserMenuButtonAuth: inPath<ButtonGrant[]>('GET', '/app/auth/getUserMenuButtonAuth/'),
+  getUserMenuButtonAuth: firstScreenRows.getUserMenuButtonAuth,
 }
 
 /** The function tree that the code-rule and custom-field screens choose from; both groups hold it. */

@@ -1,5 +1,6 @@
 /** Reports and dashboard: every report is a GET of its family path followed by its own name. */
 import { body, inPath, query, type OperationSpec } from '../operation'
+import { firstScreenRows } from './firstScreen'
 
 /** The `data` of every report: one page of its rows and one record of the totals of all of them. */
 export interface ReportReply {
@@ -97,9 +98,9 @@ export const dashboardGroup = {
     'getCustomerAccountProceedsRankChart',
     'getSupplierAccountProceedsRankChart',
     'getWaitingChart',
-    'getDashboardUserConfig',
-    'getDashboardAppUserConfig',
   ]),
+  getDashboardUserConfig: firstScreenRows.getDashboardUserConfig,
+  getDashboardAppUserConfig: firstScreenRows.getDashboardAppUserConfig,
   setDashboardUserConfig: body('POST', '/app/dashboard/setDashboardUserConfig'),
   setDashboardAppUserConfig: body('POST', '/app/dashboard/setDashboardAppUserConfig'),
   getExamineList: inPath('GET', '/app/common/getExamineList/'),
