@@ -13,9 +13,12 @@ test.beforeEach(async ({ request }) => {
 const card = (page: Page, code: string) => onPage(page, HOME).locator(`[data-card="${code}"]`)
 
 async function openHome(page: Page): Promise<Locator> {
+  // The card draws zeros with its frame and its figures once they arrive: wait for them.
+  const figures = page.waitForResponse((r) => r.url().includes('/api/app/dashboard/getToDaySaleChart'))
   await page.goto('/')
+  await figures
   const overview = card(page, 'TodaySaleReport')
-  await expect(overview.getByTestId('overview-profit')).toContainText('毛利')
+  await expect(overview.getByTestId('overview-profit')).not.toHaveText(/毛利\s*0$/)
   return overview
 }
 

@@ -76,6 +76,8 @@ test.describe('business home', () => {
   test('should ask 本周 from Monday when the clock stands on a Sunday', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2024-03-17T10:00:00'))
     await openHomeSignedIn(page)
+    // The card asks today's figures after its frame is drawn: let that request pass before counting.
+    await expect.poll(async () => (await requests(page, '/api/app/dashboard/getToDaySaleChart')).length).toBe(1)
     await page.request.delete('/__test/requests')
     await card(page, 'TodaySaleReport').getByRole('tab', { name: '本周' }).click()
     await expect.poll(async () => (await requests(page, '/api/app/dashboard/getToDaySaleChart')).map((r) => r.query)).toEqual([
