@@ -8,6 +8,8 @@ export interface ListScreenExpose {
   loadMore(): void
   /** What a page show does, for a screen that forwards its page's shows. */
   show(): void
+  /** Scrolls the list back to its first row. */
+  toTop(): void
   /** The user's button rights on the list's menu, as far as they have arrived. */
   readonly buttonAuth: Readonly<Record<string, true>>
   /** The paging state, as the pager keeps it. */

@@ -70,6 +70,20 @@ describe('buyer order list requests', () => {
     expect(wrapper.get('[data-testid="bottom-tips"]').text()).toBe('-没有更多数据了-')
   })
 
+  it('should ask page 1 afresh on every show, dropping the pages shown before', async () => {
+    const { wrapper, hook, bodies } = await open({ all: '1' })
+    await hook('onReachBottom')
+    await hook('onReachBottom')
+    // Left at its end, the list would ask page after page once page 1 came back.
+    const list = wrapper.get('[data-testid="shop-order-rows"]').element
+    list.scrollTop = 400
+    await hook('onShow')
+    await flushPromises()
+    expect(list.scrollTop).toBe(0)
+    expect(bodies().map((b) => b.currentPage)).toEqual([1, 2, 3, 1])
+    expect(wrapper.findAll('[data-testid="shop-order-row"]')).toHaveLength(10)
+  })
+
   it('should say more rows remain after a full first page and show the empty picture without rows', async () => {
     const many = await open({ all: '1' })
     expect(many.wrapper.get('[data-testid="bottom-tips"]').text()).toBe('上拉加载更多')
