@@ -11,7 +11,8 @@ export const GOALS: readonly Goal[] = [
   // The report of 1000 rows × 30 columns.
   { figure: 'report.drawn', ratio: 1.2 },
   { figure: 'report.scroll', ratio: 1.3 },
-  // The saved 200-line document: its form's first frame, all its lines, and no growth of the heap.
+  // The saved 200-line document: its form's first frame, all its lines, and no objects kept on the
+  // heap over fifty openings.
   { figure: 'form.painted', ratio: 1.5 },
   { figure: 'form.lines', ratio: 1.14 },
   { figure: 'form.heap', max: 0.25 },

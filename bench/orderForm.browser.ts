@@ -9,7 +9,8 @@
  * first frame is painted (the details held back meanwhile, so both draw the frame alone); then the
  * details are answered, and timed from their arrival until all 200 lines are painted. Each as wall
  * time and main-thread time. Then fifty more openings and closings at full speed, and the growth
- * of the script heap over them (after collecting garbage), which must stay small.
+ * of the script heap over them (after collecting garbage): the objects kept, which must stay small,
+ * and beside it the used size, which also counts the code the engine compiles as it warms up.
  */
 import type { BrowserContext, Route } from '@playwright/test'
 import { businessTokenAt } from '../tests/e2e/support'
@@ -60,17 +61,25 @@ async function round(side: Side, gate: Gate): Promise<{ painted: Span; lines: Sp
   return { painted, lines }
 }
 
-/** The heap's growth over `CYCLES` openings and closings, after one to warm up. */
-async function heapGrowth(side: Side): Promise<number> {
+/**
+ * The heap's growth over `CYCLES` openings and closings, after one to warm up. Garbage is collected
+ * after each closing: the engine's weak tables (where the framework keeps its reactive objects)
+ * grow to hold every entry made since the last collection and do not shrink when it clears them,
+ * so with collections left to the engine the figure would count how many openings happened to
+ * run between two of them.
+ */
+async function heapGrowth(side: Side): Promise<{ objects: number; used: number }> {
   const cycle = async () => {
     await side.page.locator(ROW).first().click()
     await side.page.waitForFunction(allLines)
     await close(side)
+    await side.meter.collectGarbage()
   }
   await cycle()
   const before = await side.meter.heapMb()
   for (let i = 0; i < CYCLES; i++) await cycle()
-  return (await side.meter.heapMb()) - before
+  const after = await side.meter.heapMb()
+  return { objects: after.objects - before.objects, used: after.used - before.used }
 }
 
 export async function run(stage: Stage): Promise<BenchResult> {
@@ -107,7 +116,8 @@ export async function run(stage: Stage): Promise<BenchResult> {
         rounds.app.map((r) => r.lines),
         rounds.ref.map((r) => r.lines),
       ),
-      { key: 'form.heap', label: `heap growth over ${CYCLES} openings of the document`, unit: 'MB', app: heap.app, ref: heap.ref },
+      { key: 'form.heap', label: `objects kept on the heap over ${CYCLES} openings of the document`, unit: 'MB', app: heap.app.objects, ref: heap.ref.objects },
+      { key: 'form.heapUsed', label: `heap used over ${CYCLES} openings of the document, compiled code included`, unit: 'MB', app: heap.app.used, ref: heap.ref.used },
     ],
     checks: [],
   }

@@ -8,6 +8,7 @@
  * the page lacks.
  */
 import type { CDPSession, Page } from '@playwright/test'
+import { objectBytes, type HeapSnapshot } from './heap'
 import { lastMark, mainThreadMs, type TraceEvent } from './trace'
 
 export interface Span {
@@ -106,11 +107,28 @@ export class Meter {
     return { ms: events.result, mainMs: mainThreadMs(events.trace, end, from.ts, end.ts) }
   }
 
-  /** Megabytes of the page's script heap after collecting garbage. */
-  async heapMb(): Promise<number> {
-    for (let i = 0; i < 2; i++) await this.cdp.send('HeapProfiler.collectGarbage')
+  /**
+   * Megabytes of the page's script heap after collecting garbage: the objects its script keeps
+   * (`heap.ts`), and the heap's used size, which counts the engine's compiled code too.
+   */
+  async heapMb(): Promise<{ objects: number; used: number }> {
+    await this.collectGarbage()
     const { metrics } = await this.cdp.send('Performance.getMetrics')
-    return (metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN) / 2 ** 20
+    const used = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN
+    const chunks: string[] = []
+    const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk)
+    this.cdp.on('HeapProfiler.addHeapSnapshotChunk', collect)
+    try {
+      await this.cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
+    } finally {
+      this.cdp.off('HeapProfiler.addHeapSnapshotChunk', collect)
+    }
+    return { objects: objectBytes(JSON.parse(chunks.join('')) as HeapSnapshot) / 2 ** 20, used: used / 2 ** 20 }
+  }
+
+  /** Collects the page's garbage, twice, so that what the first pass frees in turn goes too. */
+  async collectGarbage(): Promise<void> {
+    for (let i = 0; i < 2; i++) await this.cdp.send('HeapProfiler.collectGarbage')
   }
 
   private async traced<T>(work: () => Promise<T>): Promise<{ result: T; trace: TraceEvent[] }> {

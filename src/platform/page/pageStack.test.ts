@@ -1,5 +1,6 @@
+import { queryObjects } from 'node:v8'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createApp, defineComponent, h, nextTick, type App } from 'vue'
+import { computed, createApp, defineComponent, h, nextTick, setDevtoolsHook, type App } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import PageHost from './PageHost.vue'
 import { installPageLifecycle } from './lifecycle'
@@ -138,6 +139,30 @@ describe('page stack', () => {
     await settle()
     expect(calls).toEqual(expect.arrayContaining(['home:unload', 'apps:unload', 'my:load', 'my:show']))
     expect(pageStack).toHaveLength(1)
+  })
+})
+
+describe('pages opened and closed', () => {
+  // Vue's dependency records, one per reactive key something reads; the class is reached through
+  // a computed, which owns one.
+  const Dep = (computed(() => 0) as unknown as { dep: object }).dep.constructor as new () => object
+  const liveDeps = () => queryObjects(Dep, { format: 'count' }) as number
+
+  it('should leave nothing behind per page in the tables the frames share', async () => {
+    // The dev build holds every component event for a devtools that may attach later: a hook that
+    // drops them leaves the count to what the app itself keeps.
+    setDevtoolsHook({ emit: () => undefined } as unknown as Parameters<typeof setDevtoolsHook>[0], globalThis)
+    const cycle = async () => {
+      await navigateTo('/pages/apps/index')
+      await settle()
+      await navigateBack()
+      await settle()
+    }
+    await cycle()
+    const before = liveDeps()
+    const pages = 20
+    for (let i = 0; i < pages; i++) await cycle()
+    expect(liveDeps() - before).toBeLessThan(pages)
   })
 })
 
