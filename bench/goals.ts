@@ -16,6 +16,8 @@ export const GOALS: readonly Goal[] = [
   { figure: 'form.painted', ratio: 1.5 },
   { figure: 'form.lines', ratio: 1.14 },
   { figure: 'form.heap', max: 0.25 },
+  // The used size, the engine's compiled code included, which grows on the bare page too.
+  { figure: 'form.heapUsed', overRef: 0.25 },
   { figure: 'feed.append', ratio: 1.07 },
   // The first screens, by Lighthouse: LCP against the bare sign-in page, the business home also
   // against a bare page doing its request chain.
