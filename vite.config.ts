@@ -10,6 +10,7 @@ import { vantFromOwnFolders } from './build/vantComponents.ts'
 import { firstScreenPreload } from './build/firstScreenPreload.ts'
 import { firstScreenChunkGroups } from './build/firstScreenChunks.ts'
 import { inlinePageIcon } from './build/inlinePageIcon.ts'
+import { chartCompileHint } from './build/chartCompileHint.ts'
 import { kitLoadingIcons } from './build/kitLoadingIcons.ts'
 import { laterStyles } from './build/laterStyles.ts'
 import { BUSINESS_ZONE } from './server/clock.ts'
@@ -32,6 +33,7 @@ export default defineConfig(({ command }) => ({
     laterStyles(),
     firstScreenPreload(),
     inlinePageIcon(),
+    chartCompileHint(),
   ],
   resolve: {
     alias: {

@@ -27,6 +27,8 @@ export const GOALS: readonly Goal[] = [
   { figure: 'first.home.lcpSignIn', ratio: 1.4 },
   { figure: 'first.home.tbt', max: 100 },
   { figure: 'first.home.tbtWorst', overRef: 50 },
+  // No task after the home's first paint over 12 ms at 1×: Lighthouse's 4× makes it a 48 ms one.
+  { figure: 'first.home.longTask', max: 12 },
   { figure: 'first.login.tbt', max: 100 },
   { figure: 'first.mall.tbt', max: 100 },
   { figure: 'first.login.code', max: 80 },

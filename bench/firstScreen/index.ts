@@ -12,8 +12,9 @@
  * with a stored buyer session. The app and the references are served gzipped by `staticHost.ts`,
  * which hands the server paths to the stand-in. Reported per page: the medians of largest
  * contentful paint (with the median per-round ratio to its reference), of total blocking time (and
- * its worst run), of the script and style bytes on the wire before the largest paint, and of the
- * waves of code requests before the first paint. The Lighthouse reports go to `.reports/bench/`.
+ * its worst run), of the longest main-thread task after the first paint at 1× (and its worst run),
+ * of the script and style bytes on the wire before the largest paint, and of the waves of code
+ * requests before the first paint. The Lighthouse reports go to `.reports/bench/`.
  */
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
@@ -28,6 +29,7 @@ import { findChromium } from '../../scripts/chromium.mjs'
 import { referenceConfig } from '../references/vite.config'
 import type { BenchResult, Figure } from '../support/figures'
 import { compareRounds, median } from '../support/stats'
+import { longestTaskMs, type TraceEvent } from '../support/trace'
 import { startStaticHost } from '../support/staticHost'
 import { codeBytesBefore, codeWavesBefore, loadedRequests, type DevtoolsEvent } from './networkLog'
 
@@ -38,6 +40,8 @@ const REPORTS = here('../../.reports/bench')
 interface Figures {
   lcpMs: number
   tbtMs: number
+  /** The longest main-thread task starting after the first contentful paint, in the unthrottled trace. */
+  longTaskMs: number
   codeKb: number
   codeFiles: number
   waves: number
@@ -59,13 +63,23 @@ async function buildReference(page: string, options: { publicDir?: string } = {}
   return out
 }
 
-function figuresOf(lhr: { audits: Record<string, { numericValue?: number; details?: unknown }> }, log: DevtoolsEvent[]): Figures {
+/**
+ * The longest task after the first contentful paint in the run's own trace, which Lighthouse
+ * records unthrottled (its 4× is simulated afterwards): the paint's event tells the page's main thread.
+ */
+function longestTaskAfterPaint(trace: TraceEvent[], paintTs: number): number {
+  const paint = trace.find((e) => e.name === 'firstContentfulPaint' && e.ts === paintTs)
+  return paint ? longestTaskMs(trace, paint, paintTs) : NaN
+}
+
+function figuresOf(lhr: { audits: Record<string, { numericValue?: number; details?: unknown }> }, log: DevtoolsEvent[], trace: TraceEvent[]): Figures {
   const observed = (lhr.audits.metrics.details as { items: Array<Record<string, number>> }).items[0]
   const requests = loadedRequests(log)
   const code = codeBytesBefore(requests, observed.observedLargestContentfulPaintTs / 1e6)
   return {
     lcpMs: lhr.audits['largest-contentful-paint'].numericValue ?? NaN,
     tbtMs: lhr.audits['total-blocking-time'].numericValue ?? NaN,
+    longTaskMs: longestTaskAfterPaint(trace, observed.observedFirstContentfulPaintTs),
     codeKb: code.bytes / 1000,
     codeFiles: code.files,
     waves: codeWavesBefore(requests, observed.observedFirstContentfulPaintTs / 1e6),
@@ -111,7 +125,8 @@ export async function run(): Promise<BenchResult> {
         const result = await lighthouse(run.url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true }, undefined, page)
         if (!result) throw new Error(`Lighthouse gave no result for ${run.label}`)
         if (result.lhr.runtimeError) throw new Error(`${run.label}: ${result.lhr.runtimeError.message}`)
-        runs[run.name].push(figuresOf(result.lhr as never, result.artifacts.DevtoolsLog as unknown as DevtoolsEvent[]))
+        const { traceEvents } = result.artifacts.Trace as unknown as { traceEvents: TraceEvent[] }
+        runs[run.name].push(figuresOf(result.lhr as never, result.artifacts.DevtoolsLog as unknown as DevtoolsEvent[], traceEvents))
         writeFileSync(`${REPORTS}/${run.name}-${i + 1}.json`, JSON.stringify(result.lhr))
         await page.close()
       }
@@ -128,13 +143,13 @@ export async function run(): Promise<BenchResult> {
 
 function printPages(pages: readonly PageRun[], runs: Record<PageName, Figures[]>): void {
   console.log(`first screen, Lighthouse mobile (simulated), ${RUNS} runs of each page, medians`)
-  console.log('| page | LCP | TBT (worst) | script+style before LCP (gzip, files) | code waves before first paint |')
-  console.log('|---|---|---|---|---|')
+  console.log('| page | LCP | TBT (worst) | longest task after first paint, 1× (worst) | script+style before LCP (gzip, files) | code waves before first paint |')
+  console.log('|---|---|---|---|---|---|')
   for (const { name, label } of pages) {
     const pick = (key: keyof Figures) => median(runs[name].map((r) => r[key]))
-    const tbts = runs[name].map((r) => r.tbtMs)
+    const worst = (key: keyof Figures) => Math.max(...runs[name].map((r) => r[key]))
     console.log(
-      `| ${label} | ${(pick('lcpMs') / 1000).toFixed(2)} s | ${pick('tbtMs').toFixed(0)} ms (${Math.max(...tbts).toFixed(0)}) | ${pick('codeKb').toFixed(1)} kB (${pick('codeFiles')}) | ${pick('waves')} |`,
+      `| ${label} | ${(pick('lcpMs') / 1000).toFixed(2)} s | ${pick('tbtMs').toFixed(0)} ms (${worst('tbtMs').toFixed(0)}) | ${pick('longTaskMs').toFixed(1)} ms (${worst('longTaskMs').toFixed(1)}) | ${pick('codeKb').toFixed(1)} kB (${pick('codeFiles')}) | ${pick('waves')} |`,
     )
   }
 }
@@ -147,10 +162,11 @@ function firstScreenFigures(runs: Record<PageName, Figures[]>): Figure[] {
       of(app, field).map((v) => v / scale),
       of(ref, field).map((v) => v / scale),
     )
-    // Blocking time is often nil on one side: a ratio of it says nothing; its goals are in milliseconds.
-    return { key, label, unit, ...c, ratio: field === 'tbtMs' ? undefined : c.ratio }
+    // Blocking time is often nil on one side: a ratio of it says nothing; its goals, like those of
+    // the longest task, are in milliseconds.
+    return { key, label, unit, ...c, ratio: field === 'tbtMs' || field === 'longTaskMs' ? undefined : c.ratio }
   }
-  const worst = (name: PageName) => Math.max(...of(name, 'tbtMs'))
+  const worst = (name: PageName, field: keyof Figures) => Math.max(...of(name, field))
   return [
     compare('first.login.lcp', 'login LCP, against the sign-in page', 's', 'login', 'signIn', 'lcpMs', 1000),
     compare('first.mall.lcp', 'mall home LCP, against the sign-in page', 's', 'mall', 'signIn', 'lcpMs', 1000),
@@ -159,7 +175,15 @@ function firstScreenFigures(runs: Record<PageName, Figures[]>): Figure[] {
     compare('first.login.tbt', 'login TBT', 'ms', 'login', 'signIn', 'tbtMs'),
     compare('first.mall.tbt', 'mall home TBT', 'ms', 'mall', 'signIn', 'tbtMs'),
     compare('first.home.tbt', 'business home TBT', 'ms', 'business', 'homeRef', 'tbtMs'),
-    { key: 'first.home.tbtWorst', label: `business home TBT, worst of ${RUNS} runs`, unit: 'ms', app: worst('business'), ref: worst('homeRef') },
+    { key: 'first.home.tbtWorst', label: `business home TBT, worst of ${RUNS} runs`, unit: 'ms', app: worst('business', 'tbtMs'), ref: worst('homeRef', 'tbtMs') },
+    compare('first.home.longTask', 'business home longest task after first paint, 1×', 'ms', 'business', 'homeRef', 'longTaskMs'),
+    {
+      key: 'first.home.longTaskWorst',
+      label: `business home longest task after first paint, 1×, worst of ${RUNS} runs`,
+      unit: 'ms',
+      app: worst('business', 'longTaskMs'),
+      ref: worst('homeRef', 'longTaskMs'),
+    },
     compare('first.login.code', 'login script+style before LCP (gzip)', 'kB', 'login', 'signIn', 'codeKb'),
     compare('first.home.code', 'business home script+style before LCP (gzip)', 'kB', 'business', 'homeRef', 'codeKb'),
     compare('first.mall.code', 'mall home script+style before LCP (gzip)', 'kB', 'mall', 'signIn', 'codeKb'),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { lastMark, mainThreadMs, type TraceEvent } from './trace'
+import { lastMark, longestTaskMs, mainThreadMs, type TraceEvent } from './trace'
 
 const MAIN = { pid: 1, tid: 1 }
 const task = (ts: number, dur: number, thread = MAIN, name = 'ThreadControllerImpl::RunTask'): TraceEvent => ({ name, cat: 'toplevel', ph: 'X', ts, dur, ...thread })
@@ -27,6 +27,19 @@ describe('main-thread time of a span', () => {
       task(5000, 1000),
     ]
     expect(mainThreadMs(events, MAIN, 0, 10_000)).toBe(0.5 + 2 + 1)
+  })
+
+  it('should find the longest top-level task starting from a time, a nested one not on its own', () => {
+    const events = [
+      task(0, 9000), // before the time
+      task(10_000, 3000),
+      task(10_500, 2500), // nested in the one before
+      task(14_000, 4000, MAIN, 'BlinkScheduler_PerformMicrotaskCheckpoint'),
+      task(15_000, 8000, { pid: 2, tid: 2 }), // another page's renderer
+      task(20_000, 1000),
+    ]
+    expect(longestTaskMs(events, MAIN, 10_000)).toBe(4)
+    expect(longestTaskMs(events, MAIN, 30_000)).toBe(0)
   })
 
   it('should find the last mark of a name, with the thread it was set on', () => {

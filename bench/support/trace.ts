@@ -30,23 +30,37 @@ export function lastMark(events: readonly TraceEvent[], name: string): TraceEven
   return found
 }
 
-/**
- * Milliseconds of the thread's top-level tasks inside [from, to] (trace microseconds): a task
- * running across either end counts only its part inside, and a task nested in another (a nested
- * run loop) is already part of the outer one.
- */
-export function mainThreadMs(events: readonly TraceEvent[], thread: { pid: number; tid: number }, from: number, to: number): number {
+/** The thread's top-level tasks in time order, as [start, end] in trace microseconds. */
+function topLevelTasks(events: readonly TraceEvent[], thread: { pid: number; tid: number }): Array<[number, number]> {
   const tasks = events
     .filter((e) => e.ph === 'X' && e.pid === thread.pid && e.tid === thread.tid && TASKS.has(e.name) && e.dur !== undefined)
     // An outer task before one nested in it that starts at the same time.
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0))
-  let total = 0
+  const spans: Array<[number, number]> = []
   let outerEnd = -Infinity
   for (const task of tasks) {
     const end = task.ts + (task.dur ?? 0)
+    // A task nested in another (a nested run loop) is already part of the outer one.
     if (task.ts < outerEnd) continue
     outerEnd = end
-    total += Math.max(0, Math.min(end, to) - Math.max(task.ts, from))
+    spans.push([task.ts, end])
   }
+  return spans
+}
+
+/**
+ * Milliseconds of the thread's top-level tasks inside [from, to] (trace microseconds): a task
+ * running across either end counts only its part inside.
+ */
+export function mainThreadMs(events: readonly TraceEvent[], thread: { pid: number; tid: number }, from: number, to: number): number {
+  let total = 0
+  for (const [start, end] of topLevelTasks(events, thread)) total += Math.max(0, Math.min(end, to) - Math.max(start, from))
   return total / 1000
+}
+
+/** Milliseconds of the thread's longest top-level task starting at or after `from` (trace microseconds); 0 when none does. */
+export function longestTaskMs(events: readonly TraceEvent[], thread: { pid: number; tid: number }, from: number): number {
+  let longest = 0
+  for (const [start, end] of topLevelTasks(events, thread)) if (start >= from) longest = Math.max(longest, end - start)
+  return longest / 1000
 }

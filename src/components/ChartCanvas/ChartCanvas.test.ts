@@ -18,6 +18,7 @@ vi.mock('./echarts', () => ({
     }
   },
   use: () => undefined,
+  format: { getTextRect: () => undefined },
 }))
 vi.mock('./echartsParts', () => ({ CHART_PARTS: [] }))
 

@@ -5,9 +5,9 @@
  * no single long task. Only `ChartCanvas` imports these modules, and only dynamically, so they
  * stay out of the first screens and load after the home's first paint.
  */
-import { init, use } from 'echarts/core'
+import { format, init, use } from 'echarts/core'
 import { SVGRenderer } from 'echarts/renderers'
 
 use([SVGRenderer])
 
-export { init, use }
+export { format, init, use }
