@@ -11,6 +11,7 @@ import { firstScreenPreload } from './build/firstScreenPreload.ts'
 import { firstScreenChunkGroups } from './build/firstScreenChunks.ts'
 import { inlinePageIcon } from './build/inlinePageIcon.ts'
 import { chartCompileHint } from './build/chartCompileHint.ts'
+import { runtimeInEntry } from './build/runtimeInEntry.ts'
 import { kitLoadingIcons } from './build/kitLoadingIcons.ts'
 import { laterStyles } from './build/laterStyles.ts'
 import { BUSINESS_ZONE } from './server/clock.ts'
@@ -31,6 +32,7 @@ export default defineConfig(({ command }) => ({
     Components({ resolvers: [command === 'build' ? vantFromOwnFolders() : VantResolver()], dts: false }),
     iconFontFile(),
     laterStyles(),
+    runtimeInEntry('/src/main.ts'),
     firstScreenPreload(),
     inlinePageIcon(),
     chartCompileHint(),
