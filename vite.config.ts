@@ -12,6 +12,8 @@ import { firstScreenChunkGroups } from './build/firstScreenChunks.ts'
 import { inlinePageIcon } from './build/inlinePageIcon.ts'
 import { chartCompileHint } from './build/chartCompileHint.ts'
 import { runtimeInEntry } from './build/runtimeInEntry.ts'
+import { pageStyle } from './build/pageStyle.ts'
+import { FIRST_SCREENS, PAGE_STYLE_SCREENS } from './src/config/firstScreen.ts'
 import { kitLoadingIcons } from './build/kitLoadingIcons.ts'
 import { laterStyles } from './build/laterStyles.ts'
 import { BUSINESS_ZONE } from './server/clock.ts'
@@ -33,6 +35,7 @@ export default defineConfig(({ command }) => ({
     iconFontFile(),
     laterStyles(),
     runtimeInEntry('/src/main.ts'),
+    pageStyle(['/src/main.ts', ...PAGE_STYLE_SCREENS.flatMap((screen) => FIRST_SCREENS[screen].map((route) => `/src/${route}.vue`))]),
     firstScreenPreload(),
     inlinePageIcon(),
     chartCompileHint(),
