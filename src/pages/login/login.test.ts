@@ -3,6 +3,8 @@ import { encodePassword } from '@contract/encodePassword'
 import { loadingState } from '@/platform/feedback'
 import { fakeCatalogue, flushPromises, lastToast, mountPage, resetFeedback, type FakeCatalogue } from '../testing/loginPage'
 import LoginPage from './login.vue'
+// Loaded up front, as the page loads it once it has drawn, so that a tap finds it in.
+import './signIn'
 
 const mocks = vi.hoisted(() => ({
   http: {} as Record<string, unknown>,
