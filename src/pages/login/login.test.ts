@@ -247,3 +247,25 @@ describe('buyer sign-in', () => {
     expect(http.userLogin).not.toHaveBeenCalled()
   })
 })
+
+describe('sign-in steps still on their way', () => {
+  afterEach(() => {
+    vi.doUnmock('./signIn')
+    vi.resetModules()
+  })
+
+  it('should wait under "登录中..." for the sign-in steps when tapped before they arrive, and end the wait when they do not arrive', async () => {
+    // A fresh page module, whose steps have not arrived yet and then fail to.
+    vi.resetModules()
+    vi.doMock('./signIn', () => Promise.reject(new Error('offline')))
+    const feedback = await import('@/platform/feedback')
+    const { default: FreshLogin } = await import('./login.vue')
+    const page = mountPage(FreshLogin, { http })
+    Object.assign(page.vm, { mobile: '13800000001', passData: 'abc123', agreeLaw: true, curUserTypeIndex: '1' })
+    ;(page.vm.startLogin as () => void)()
+    expect([feedback.loadingState.visible, feedback.loadingState.title]).toEqual([true, '登录中...'])
+    await flushPromises()
+    expect(feedback.loadingState.visible).toBe(false)
+    expect(http.userLogin).not.toHaveBeenCalled()
+  })
+})
