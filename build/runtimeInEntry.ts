@@ -13,6 +13,8 @@ export const RUNTIME_MODULE = '\0rolldown/runtime.js'
 /** The entry's export names for the helpers: the prefix and the helper chunk's own export name. */
 export const RUNTIME_EXPORT_PREFIX = '__rt_'
 
+/** How long the entry's chunk waits for the helpers' chunk to render. */
+const HELPERS_WAIT_MS = 60_000
 const EXPORT_LINE = /^export \{([^}]*)\};?\s*$/m
 
 interface Specifier {
@@ -122,8 +124,14 @@ export function runtimeInEntry(entryModule: string): Plugin {
         // A chunk the entry loads first would run before the helpers are defined.
         const early = staticImports(meta.chunks, entry.fileName).find((file) => file !== runtime.fileName && meta.chunks[file]?.imports.includes(runtime.fileName))
         if (early) throw new Error(`${early} loads before the entry and uses the bundler helpers`)
-        // The chunks render side by side, so the entry's may wait for the helpers' one.
-        out = withRuntime(out, await runtimeCode, specifier(chunk.fileName, runtime.fileName))
+        // The chunks render side by side, so the entry's may wait for the helpers' one (and would
+        // wait for ever if the bundler rendered them one by one, the entry's first).
+        let timer: ReturnType<typeof setTimeout> | undefined
+        const late = new Promise<never>((_resolve, reject) => {
+          timer = setTimeout(() => reject(new Error('the bundler did not render its helpers chunk beside the entry')), HELPERS_WAIT_MS)
+        })
+        const helpers = await Promise.race([runtimeCode, late]).finally(() => clearTimeout(timer))
+        out = withRuntime(out, helpers, specifier(chunk.fileName, runtime.fileName))
       }
       return out === code ? null : { code: out, map: null }
     },
