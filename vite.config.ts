@@ -11,6 +11,9 @@ import { firstScreenPreload } from './build/firstScreenPreload.ts'
 import { firstScreenChunkGroups } from './build/firstScreenChunks.ts'
 import { inlinePageIcon } from './build/inlinePageIcon.ts'
 import { chartCompileHint } from './build/chartCompileHint.ts'
+import { runtimeInEntry } from './build/runtimeInEntry.ts'
+import { pageStyle } from './build/pageStyle.ts'
+import { FIRST_SCREENS, PAGE_STYLE_SCREENS } from './src/config/firstScreen.ts'
 import { kitLoadingIcons } from './build/kitLoadingIcons.ts'
 import { laterStyles } from './build/laterStyles.ts'
 import { BUSINESS_ZONE } from './server/clock.ts'
@@ -31,6 +34,8 @@ export default defineConfig(({ command }) => ({
     Components({ resolvers: [command === 'build' ? vantFromOwnFolders() : VantResolver()], dts: false }),
     iconFontFile(),
     laterStyles(),
+    runtimeInEntry('/src/main.ts'),
+    pageStyle(['/src/main.ts', ...PAGE_STYLE_SCREENS.flatMap((screen) => FIRST_SCREENS[screen].map((route) => `/src/${route}.vue`))]),
     firstScreenPreload(),
     inlinePageIcon(),
     chartCompileHint(),

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Rollup } from 'vite'
 import { filesOf, firstScreenReport, preloadScript, type FirstScreenReport } from './firstScreenPreload'
 import { ENTRY_GROUP, FRAMEWORK_GROUP, planFirstScreenChunks } from './firstScreenChunks'
+import { PAGE_STYLE_FILE } from './pageStyle'
 
 const chunk = (fileName: string, imports: string[] = [], css: string[] = []) =>
   [fileName, { fileName, imports, moduleIds: [] as string[], viteMetadata: { importedCss: new Set(css) } }] as const
@@ -38,6 +39,11 @@ describe('first-screen report', () => {
     const lazy = { business: ['api/catalogue/assemble.ts'], mall: ['api/catalogue/assemble.ts'] }
     const { screens } = firstScreenReport(bundle, '/', lazy)
     expect([screens.login.js, screens.business.js, screens.mall.js]).toEqual([['assets/login.js'], ['assets/home.js', 'assets/assemble.js'], ['assets/mall.js', 'assets/assemble.js']])
+  })
+
+  it("should weigh the page's own style with the entry's styles, for the budget", () => {
+    const withStyle = { ...bundle, [PAGE_STYLE_FILE]: { type: 'asset', source: '.a{}' } } as unknown as Rollup.OutputBundle
+    expect(firstScreenReport(withStyle).entry.css).toEqual([PAGE_STYLE_FILE])
   })
 })
 

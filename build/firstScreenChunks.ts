@@ -76,8 +76,7 @@ export function firstScreenChunkGroups(root: string): ChunkGroup[] {
     priority,
     name: (id, ctx) => {
       plan ??= planFirstScreenChunks((m) => ctx.getModuleInfo(m), root)
-      // The bundler's own helpers, which chunks of both sides call, travel with the entry.
-      if (chunk === ENTRY_GROUP && id.includes('rolldown/runtime')) return chunk
+      // The bundler's own helpers never come here; `runtimeInEntry` moves them into the entry.
       return plan.get(id) === chunk ? chunk : null
     },
   })

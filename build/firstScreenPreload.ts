@@ -23,6 +23,7 @@ import {
 } from '../src/config/firstScreen.ts'
 import { sendFirstRequests, type AppVersionHeaders } from '../src/api/firstRequests.ts'
 import { requestKey } from '../src/platform/earlyReplies.ts'
+import { PAGE_STYLE_FILE } from './pageStyle.ts'
 
 export interface FileSet {
   js: string[]
@@ -80,6 +81,8 @@ export function firstScreenReport(bundle: Rollup.OutputBundle, base = '/', lazy:
   const chunks = new Map<string, Chunk>()
   for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file)
   const entry = filesOf(chunks, entryScripts(bundle, base))
+  // The styles the page carries itself, which load with it.
+  if (bundle[PAGE_STYLE_FILE]) entry.css.unshift(PAGE_STYLE_FILE)
   const loaded = new Set(entry.js)
   const iconFont = Object.keys(bundle).filter((file) => FIRST_ICON_FONT.test(file))
   const screens = Object.fromEntries(

@@ -13,8 +13,8 @@
  * which hands the server paths to the stand-in. Reported per page: the medians of largest
  * contentful paint (with the median per-round ratio to its reference), of total blocking time (and
  * its worst run), of the longest main-thread task after the first paint at 1× (and its worst run),
- * of the script and style bytes on the wire before the largest paint, and of the waves of code
- * requests before the first paint. The Lighthouse reports go to `.reports/bench/`.
+ * of the bytes of the page, its scripts and styles on the wire before the largest paint, and of
+ * the waves of code requests before the first paint. The Lighthouse reports go to `.reports/bench/`.
  */
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
@@ -143,7 +143,7 @@ export async function run(): Promise<BenchResult> {
 
 function printPages(pages: readonly PageRun[], runs: Record<PageName, Figures[]>): void {
   console.log(`first screen, Lighthouse mobile (simulated), ${RUNS} runs of each page, medians`)
-  console.log('| page | LCP | TBT (worst) | longest task after first paint, 1× (worst) | script+style before LCP (gzip, files) | code waves before first paint |')
+  console.log('| page | LCP | TBT (worst) | longest task after first paint, 1× (worst) | page+script+style before LCP (gzip, files) | code waves before first paint |')
   console.log('|---|---|---|---|---|---|')
   for (const { name, label } of pages) {
     const pick = (key: keyof Figures) => median(runs[name].map((r) => r[key]))
@@ -184,9 +184,9 @@ function firstScreenFigures(runs: Record<PageName, Figures[]>): Figure[] {
       app: worst('business', 'longTaskMs'),
       ref: worst('homeRef', 'longTaskMs'),
     },
-    compare('first.login.code', 'login script+style before LCP (gzip)', 'kB', 'login', 'signIn', 'codeKb'),
-    compare('first.home.code', 'business home script+style before LCP (gzip)', 'kB', 'business', 'homeRef', 'codeKb'),
-    compare('first.mall.code', 'mall home script+style before LCP (gzip)', 'kB', 'mall', 'signIn', 'codeKb'),
+    compare('first.login.code', 'login page+script+style before LCP (gzip)', 'kB', 'login', 'signIn', 'codeKb'),
+    compare('first.home.code', 'business home page+script+style before LCP (gzip)', 'kB', 'business', 'homeRef', 'codeKb'),
+    compare('first.mall.code', 'mall home page+script+style before LCP (gzip)', 'kB', 'mall', 'signIn', 'codeKb'),
     compare('first.login.waves', 'login code waves before first paint', '', 'login', 'signIn', 'waves'),
     compare('first.home.waves', 'business home code waves before first paint', '', 'business', 'homeRef', 'waves'),
     compare('first.mall.waves', 'mall home code waves before first paint', '', 'mall', 'signIn', 'waves'),

@@ -23,6 +23,7 @@ function load(): DevtoolsEvent[] {
     sent('http://host/route.js', 'Script', 0.1, byScript(PAGE)),
     sent('http://host/late.js', 'Script', 0.5, byScript('http://host/entry.js')),
     sent('http://host/late.css', 'Stylesheet', 0.9, byScript('http://host/late.js')),
+    finished(1, 0.05, 400),
     finished(2, 0.3, 1000),
     finished(3, 0.35, 500),
     finished(4, 0.7, 200),
@@ -43,8 +44,8 @@ describe('request waves', () => {
     expect(loadedRequests(load()).map((r) => r.wave)).toEqual([0, 1, 1, 2, 3])
   })
 
-  it('should add the bytes of script and style that finished before the time when weighing the code', () => {
-    expect(codeBytesBefore(loadedRequests(load()), 0.4)).toEqual({ bytes: 1500, files: 2 })
-    expect(codeBytesBefore(loadedRequests(load()), 2)).toEqual({ bytes: 1750, files: 4 })
+  it('should add the bytes of the page, script and style that finished before the time when weighing the code', () => {
+    expect(codeBytesBefore(loadedRequests(load()), 0.4)).toEqual({ bytes: 1900, files: 3 })
+    expect(codeBytesBefore(loadedRequests(load()), 2)).toEqual({ bytes: 2150, files: 5 })
   })
 })

@@ -1,7 +1,8 @@
 /**
  * Reads one page load's network from Chrome's devtools log (the one Lighthouse records): how many
- * waves of code requests went out before the first paint, and how many script and style bytes
- * arrived before the largest paint.
+ * waves of code requests went out before the first paint, and how many bytes of the page, its
+ * scripts and its styles arrived before the largest paint (the page counts too, as it may carry
+ * styles and scripts of its own).
  *
  * A request's wave is one more than the wave of the request that caused it: the page is wave 0;
  * what the page's markup or its inline script asks for is wave 1; what a wave-1 script asks for
@@ -46,6 +47,7 @@ export interface LoadedRequest {
 }
 
 const CODE = new Set(['Script', 'Stylesheet'])
+const PAGE_AND_CODE = new Set(['Document', ...CODE])
 
 function initiatorUrl(initiator: Initiator): string | undefined {
   for (let stack = initiator.stack; stack; stack = stack.parent) {
@@ -88,8 +90,8 @@ export function codeWavesBefore(requests: readonly LoadedRequest[], time: number
   return waves.length ? Math.max(...waves) : 0
 }
 
-/** Script and style bytes (on the wire) of the requests that finished before `time`. */
+/** Bytes (on the wire) of the page, script and style requests that finished before `time`. */
 export function codeBytesBefore(requests: readonly LoadedRequest[], time: number): { bytes: number; files: number } {
-  const done = requests.filter((r) => CODE.has(r.type) && r.end !== undefined && r.end <= time)
+  const done = requests.filter((r) => PAGE_AND_CODE.has(r.type) && r.end !== undefined && r.end <= time)
   return { bytes: done.reduce((sum, r) => sum + r.bytes, 0), files: done.length }
 }

@@ -22,6 +22,13 @@ export const FIRST_SCREENS = {
 export type FirstScreen = keyof typeof FIRST_SCREENS
 
 /**
+ * First screens whose styles the built page carries itself, with the entry's: the login page, which
+ * every device without a session draws first, so that it asks for no style file before it draws.
+ * The others' styles stay files of their own, asked for with their code.
+ */
+export const PAGE_STYLE_SCREENS: readonly FirstScreen[] = ['login']
+
+/**
  * Modules a first screen imports on demand as soon as it opens, preloaded with its code so that
  * they do not make a second round trip before it draws: the mall home asks for its banners and
  * categories through the endpoint catalogue's rows. The business home's first requests go through

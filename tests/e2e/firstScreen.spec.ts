@@ -28,8 +28,11 @@ test.describe('first screen', () => {
     await expect(onPage(page, 'pages/login/login')).toBeVisible()
     const files = await preloaded(page)
     expect(files.some((file) => /\/assets\/first-login-[\w-]+\.js$/.test(file))).toBe(true)
-    expect(files.some((file) => /\/assets\/first-login-[\w-]+\.css$/.test(file))).toBe(true)
     expect(files.some((file) => file.includes('first-mall'))).toBe(false)
+    // Its styles and the entry's come inside the page: it asks for no style file before it draws.
+    const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname))
+    expect(fetched.filter((file) => /\/assets\/(app|first-login)-[\w-]+\.css$/.test(file))).toEqual([])
+    await expect(page.locator('.login__logo')).toHaveCSS('width', '72px')
   })
 
   test('should fetch the small icon font and not the business home when nothing is stored', async ({ page }) => {

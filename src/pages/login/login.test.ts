@@ -3,6 +3,8 @@ import { encodePassword } from '@contract/encodePassword'
 import { loadingState } from '@/platform/feedback'
 import { fakeCatalogue, flushPromises, lastToast, mountPage, resetFeedback, type FakeCatalogue } from '../testing/loginPage'
 import LoginPage from './login.vue'
+// Loaded up front, as the page loads it once it has drawn, so that a tap finds it in.
+import './signIn'
 
 const mocks = vi.hoisted(() => ({
   http: {} as Record<string, unknown>,
@@ -242,6 +244,28 @@ describe('buyer sign-in', () => {
     expect(lastToast()).toBe('账号或密码错误')
     expect(store.getters.isLogin).toBe(false)
     expect(store.getters.userType).toBe('BUSINESS')
+    expect(http.userLogin).not.toHaveBeenCalled()
+  })
+})
+
+describe('sign-in steps still on their way', () => {
+  afterEach(() => {
+    vi.doUnmock('./signIn')
+    vi.resetModules()
+  })
+
+  it('should wait under "登录中..." for the sign-in steps when tapped before they arrive, and end the wait when they do not arrive', async () => {
+    // A fresh page module, whose steps have not arrived yet and then fail to.
+    vi.resetModules()
+    vi.doMock('./signIn', () => Promise.reject(new Error('offline')))
+    const feedback = await import('@/platform/feedback')
+    const { default: FreshLogin } = await import('./login.vue')
+    const page = mountPage(FreshLogin, { http })
+    Object.assign(page.vm, { mobile: '13800000001', passData: 'abc123', agreeLaw: true, curUserTypeIndex: '1' })
+    ;(page.vm.startLogin as () => void)()
+    expect([feedback.loadingState.visible, feedback.loadingState.title]).toEqual([true, '登录中...'])
+    await flushPromises()
+    expect(feedback.loadingState.visible).toBe(false)
     expect(http.userLogin).not.toHaveBeenCalled()
   })
 })

@@ -10,6 +10,11 @@ export interface TenantOption {
   labelValueVOList?: TenantAccountOption[]
 }
 
+/** What a picker of companies or sets hands over when the user confirms a row. */
+export interface PickerConfirm {
+  selectedOptions: Array<{ text: string; value: string } | undefined>
+}
+
 /** The text for the user of a failed mall call: the layer's text, or the reply's own message. */
 export function failureText(error: unknown): string {
   if (typeof error === 'string') return error
