@@ -122,6 +122,17 @@ describe('OrderDetailsComponent start and load', () => {
     expect(vm.formData.id).toBe('')
   })
 
+  it.each([
+    ['a purchase order', functionConfig.purchase.order, false],
+    ['a sale order', functionConfig.sale.order, false],
+    ['a purchase in-stock document', functionConfig.purchase.inStockOrder, true],
+  ])('should draw a settlement block for %s only when its type has one', async (_name, entry, drawn) => {
+    const { vm, wrapper, functionData } = mountForm(entry)
+    vm.init({ functionData, type: 'add' })
+    await flushPromises()
+    expect(wrapper.findComponent({ name: 'MultiAccountComponent' }).exists()).toBe(drawn)
+  })
+
   it('should draw the attachment block once the frame with the loaded lines has been painted, and keep it', async () => {
     const frames: FrameRequestCallback[] = []
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback))
