@@ -82,10 +82,13 @@ export async function run(stage: Stage): Promise<BenchResult> {
     async () => appendPage(ref, await rowCount(ref)),
   )
 
+  // The row is found before the span starts, and the form only until it is there: a scan of the
+  // whole page in every frame costs each side in proportion to its list, not to the tap.
   const tap = (side: Side) => async (i: number) => {
+    await side.page.evaluate(`window.__benchRow = document.querySelectorAll('${ROWS}')[${500 + i * 50}]; window.__benchForm = null`)
     const span = await side.meter.span({
-      act: `document.querySelectorAll('${ROWS}')[${500 + i * 50}].click()`,
-      done: `document.querySelectorAll('[data-testid="order-form"] [data-testid="goods-card"]').length === ${LINES}`,
+      act: `window.__benchRow.click()`,
+      done: `(window.__benchForm ??= document.querySelector('[data-testid="order-form"]'))?.querySelectorAll('[data-testid="goods-card"]').length === ${LINES}`,
     })
     await side.page.goBack()
     await side.page.getByTestId('order-form').waitFor({ state: 'detached' })

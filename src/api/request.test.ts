@@ -207,6 +207,13 @@ describe('requests', () => {
     ])
   })
 
+  it('should hand the request to fetch in the caller\'s own step, before anything queued after it', async () => {
+    const { fetchMock } = stubFetch()
+    const pending = getApi('/app/purchaseOrder/getDetails/7')
+    expect(fetchMock).toHaveBeenCalledTimes(1)
+    await pending
+  })
+
   it('should send nothing and ask to sign in when post is used without a token', async () => {
     const { fetchMock } = stubFetch()
     expect(post('/app/x', {})).toBe(false)

@@ -46,14 +46,25 @@ export function changeDomainName(domain: string): string {
   return baseURL
 }
 
+/** The installed app's version, read at once; throws a short text when the runtime offers none. */
+function knownVersion(): { versionCode: number; versionName: string } {
+  let version: { versionCode?: number | null; versionName?: string }
+  try {
+    version = installedVersion()
+  } catch {
+    throw 'no app version'
+  }
+  const { versionCode, versionName } = version
+  if (versionCode === undefined || versionCode === null || !versionName) throw 'no app version'
+  return { versionCode, versionName }
+}
+
 /** The installed app's version; fails with a short text when the runtime offers none. */
 export function getAppVersion(): Promise<{ versionCode: number; versionName: string }> {
   try {
-    const { versionCode, versionName } = installedVersion()
-    if (versionCode === undefined || versionCode === null || !versionName) return Promise.reject('no app version')
-    return Promise.resolve({ versionCode, versionName })
-  } catch {
-    return Promise.reject('no app version')
+    return Promise.resolve(knownVersion())
+  } catch (err) {
+    return Promise.reject(err)
   }
 }
 
@@ -86,9 +97,11 @@ async function settle(response: HttpResponse): Promise<ApiReply> {
  * the JSON body (POST, PUT, DELETE) or the query (GET).
  */
 export async function apiRequest(method: ApiMethod, path: string, data: unknown, loading = false): Promise<ApiReply> {
+  // Read without waiting, so the request leaves in the caller's own step (a screen's mount),
+  // not after the rest of the work queued in it.
   let version: { versionCode: number; versionName: string }
   try {
-    version = await getAppVersion()
+    version = knownVersion()
   } catch (err) {
     // Fails like any other reply: the one indicator closes, even one a screen opened itself.
     hideLoading()

@@ -28,6 +28,7 @@ import { deleteOrder, reverseSubmit, saveOrder, type DocumentFlowHost } from './
 import { fetchOrderCode, loadDocument, takeOrderCode, takePartner, type InitArgs, type LoadHost } from './documentLoad'
 import { FORM_COMPONENTS, useFormChildren } from './formChildren'
 import { pickFeeRowSupplier, pickGoods, pickHeaderField, pickRowCategory, pickSourceDocuments, type PickerHost } from './formPickers'
+import { useLaterBlock } from './laterBlock'
 import { goodsCards, LONG_DOCUMENT_CARDS, showsSettlementBlock, totalNum, visibleHeaderFields, type GoodsCard } from './formView'
 import type { OrderFunctionData } from './functionData'
 import type { HeaderControl } from './headerControls'
@@ -45,7 +46,8 @@ export default defineComponent({
   components: FORM_COMPONENTS,
   mixins: [commonMixin],
   setup() {
-    return { ...useFormChildren(), ...useDiscountKind(), ...useCardSteps(), ...useDeptTree() }
+    const attachments = useLaterBlock()
+    return { ...useFormChildren(), ...useDiscountKind(), ...useCardSteps(), ...useDeptTree(), attachmentsDrawn: attachments.drawn, attachmentsDue: attachments.due }
   },
   data() {
     return {
@@ -129,6 +131,15 @@ export default defineComponent({
     },
     showAttachments(): boolean {
       return this.formData.orderDetails1.length > 0 || this.formData.orderDetails2.length > 0
+    },
+  },
+  watch: {
+    // The attachment block sits below the lines: a loaded document's first frame goes without it.
+    showAttachments: {
+      handler(shown: boolean) {
+        if (shown) this.attachmentsDue()
+      },
+      immediate: true,
     },
   },
   beforeUnmount() {

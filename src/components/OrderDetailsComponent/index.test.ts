@@ -4,6 +4,7 @@ import { defineComponent, reactive, type Component } from 'vue'
 import { functionConfig, type FunctionData } from '@contract/functionConfig'
 import { $emit } from '@/platform/eventBus'
 import { closeModal, hideToast, modalState, toastState } from '@/platform/feedback'
+import FuShuXinXi from '@/components/FuShuXinXi/index.vue'
 import type { OrderFunctionData } from './functionData'
 import OrderDetailsComponent from './index.vue'
 
@@ -119,6 +120,35 @@ describe('OrderDetailsComponent start and load', () => {
     expect(ops.getOrderDetailsApi).not.toHaveBeenCalled()
     expect(ops.getOrderCodeApi).not.toHaveBeenCalled()
     expect(vm.formData.id).toBe('')
+  })
+
+  it.each([
+    ['a purchase order', functionConfig.purchase.order, false],
+    ['a sale order', functionConfig.sale.order, false],
+    ['a purchase in-stock document', functionConfig.purchase.inStockOrder, true],
+  ])('should draw a settlement block for %s only when its type has one', async (_name, entry, drawn) => {
+    const { vm, wrapper, functionData } = mountForm(entry)
+    vm.init({ functionData, type: 'add' })
+    await flushPromises()
+    expect(wrapper.findComponent({ name: 'MultiAccountComponent' }).exists()).toBe(drawn)
+  })
+
+  it('should draw the attachment block once the frame with the loaded lines has been painted, and keep it', async () => {
+    const frames: FrameRequestCallback[] = []
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback))
+    const { vm, wrapper, functionData } = mountForm(functionConfig.purchase.inStockOrder, { details: { orderDetails1: [goodsLine(10)] } })
+    vm.init({ functionData, orderId: DOC, type: 'edit' })
+    await flushPromises()
+    expect(wrapper.findAll('[data-testid="goods-card"]')).toHaveLength(1)
+    expect(wrapper.findComponent(FuShuXinXi).exists()).toBe(false)
+    frames.splice(0).forEach((callback) => callback(0))
+    await new Promise((painted) => setTimeout(painted))
+    await flushPromises()
+    expect(wrapper.findComponent(FuShuXinXi).exists()).toBe(true)
+    vm.getOrderDetails_api(DOC)
+    await flushPromises()
+    expect(wrapper.findComponent(FuShuXinXi).exists()).toBe(true)
+    vi.unstubAllGlobals()
   })
 })
 
