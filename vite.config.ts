@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url'
 import { readFileSync } from 'node:fs'
 import { iconFontFile } from './build/iconFont.ts'
 import { vantFromOwnFolders } from './build/vantComponents.ts'
-import { firstScreenPreload } from './build/firstScreenPreload.ts'
+import { firstScreenPreload, heavyInWorkers } from './build/firstScreenPreload.ts'
 import { firstScreenChunkGroups } from './build/firstScreenChunks.ts'
 import { inlinePageIcon } from './build/inlinePageIcon.ts'
 import { chartCompileHint } from './build/chartCompileHint.ts'
@@ -56,6 +56,8 @@ export default defineConfig(({ command }) => ({
     port: Number(process.env.APP_PORT ?? 5173),
     proxy: { '/api': standin, '/mall': standin, '/oss-bucket': standin },
   },
+  // Module workers, so the chart picture worker loads the chart library in the page's two chunks.
+  worker: { format: 'es', plugins: () => [chartCompileHint(), heavyInWorkers()] },
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 1500,

@@ -44,6 +44,24 @@ const HEAVY: Record<string, RegExp> = {
 }
 const PLACEHOLDER = '/*first-screen-preload*/'
 
+/** Heavy libraries' chunks of the worker bundles, which the page's own bundle holds only as files. */
+const workerHeavy = new Map<string, Set<string>>()
+
+/** For the worker bundles: notes their heavy libraries' chunks for the report, so the budget sees them. */
+export function heavyInWorkers(): Plugin {
+  return {
+    name: 'heavy-in-workers',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      for (const [name, test] of Object.entries(HEAVY)) {
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk' && file.moduleIds.some((id) => test.test(id))) workerHeavy.set(name, (workerHeavy.get(name) ?? new Set()).add(file.fileName))
+        }
+      }
+    },
+  }
+}
+
 type Chunk = Pick<Rollup.OutputChunk, 'fileName' | 'imports' | 'moduleIds'> & { viteMetadata?: { importedCss: Set<string> } }
 
 /** The chunks a set of chunks loads before it runs (their static imports, transitively) and their styles. */
@@ -77,7 +95,12 @@ function chunkOf(chunks: Iterable<Chunk>, file: string): string {
 }
 
 /** Read from the final bundle, whose page names the entry (the build may have dropped a facade chunk). */
-export function firstScreenReport(bundle: Rollup.OutputBundle, base = '/', lazy: typeof FIRST_SCREEN_LAZY = FIRST_SCREEN_LAZY): FirstScreenReport {
+export function firstScreenReport(
+  bundle: Rollup.OutputBundle,
+  base = '/',
+  lazy: typeof FIRST_SCREEN_LAZY = FIRST_SCREEN_LAZY,
+  inWorkers: ReadonlyMap<string, ReadonlySet<string>> = workerHeavy,
+): FirstScreenReport {
   const chunks = new Map<string, Chunk>()
   for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file)
   const entry = filesOf(chunks, entryScripts(bundle, base))
@@ -94,7 +117,10 @@ export function firstScreenReport(bundle: Rollup.OutputBundle, base = '/', lazy:
     }),
   ) as unknown as FirstScreenReport['screens']
   const heavy = Object.fromEntries(
-    Object.entries(HEAVY).map(([name, test]) => [name, [...chunks.values()].filter((c) => c.moduleIds.some((id) => test.test(id))).map((c) => c.fileName)]),
+    Object.entries(HEAVY).map(([name, test]) => [
+      name,
+      [...[...chunks.values()].filter((c) => c.moduleIds.some((id) => test.test(id))).map((c) => c.fileName), ...(inWorkers.get(name) ?? [])],
+    ]),
   )
   return { entry, screens, heavy }
 }

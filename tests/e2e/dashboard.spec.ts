@@ -73,6 +73,23 @@ test.describe('business home', () => {
     await expect(orders).toContainText('1单')
   })
 
+  test('should draw 销售趋势 as a picture and, on the first tap, show the tapped day\'s tip and stay on the home', async ({ page }) => {
+    await openHomeSignedIn(page)
+    const canvas = card(page, 'SaleTrendChart').getByTestId('chart-canvas')
+    // The picture: the legend and axis names drawn, no live chart yet.
+    await expect(canvas.locator(':scope > svg text', { hasText: '笔数' }).first()).toBeVisible()
+    await expect(canvas.locator(':scope > div')).toHaveCount(0)
+    const box = (await canvas.boundingBox())!
+    const address = page.url()
+    await canvas.click({ position: { x: box.width / 2, y: box.height / 2 } })
+    // The live chart takes the picture's place, its tip naming both series of the day under the finger.
+    await expect(canvas.locator(':scope > svg')).toHaveCount(0)
+    const tip = canvas.locator(':scope > div:not(:has(svg))')
+    await expect(tip).toContainText('笔数')
+    await expect(tip).toContainText('金额')
+    expect(page.url()).toBe(address)
+  })
+
   test('should ask 本周 from Monday when the clock stands on a Sunday', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2024-03-17T10:00:00'))
     await openHomeSignedIn(page)

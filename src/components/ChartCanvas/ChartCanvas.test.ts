@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
-const drawn = vi.hoisted(() => ({ names: [] as string[], seenByNextTask: [] as number[], drawnWhenMade: [] as number[] }))
+const drawn = vi.hoisted(() => ({ names: [] as string[], seenByNextTask: [] as number[], drawnWhenMade: [] as number[], options: [] as unknown[], tips: [] as unknown[] }))
+const worker = vi.hoisted(() => ({ asked: [] as unknown[], answer: null as null | (() => Promise<string>) }))
 vi.mock('@/platform/paint/afterFirstPaint', () => ({ afterFirstPaint: (task: () => void) => task() }))
 vi.mock('./echarts', () => ({
   init: (el: HTMLElement) => {
@@ -11,9 +12,11 @@ vi.mock('./echarts', () => ({
     return {
       setOption: (option: { title: string }) => {
         drawn.names.push(`${el.dataset.name}:${option.title}`)
+        drawn.options.push(option)
         // What the next task finds drawn: one more chart each time when each draws in a task of its own.
         setTimeout(() => drawn.seenByNextTask.push(drawn.names.length))
       },
+      dispatchAction: (action: unknown) => drawn.tips.push(action),
       dispose: () => undefined,
     }
   },
@@ -21,6 +24,15 @@ vi.mock('./echarts', () => ({
   format: { getTextRect: () => undefined },
 }))
 vi.mock('./echartsParts', () => ({ CHART_PARTS: [] }))
+// No picture worker unless a test gives one; the choice of what may go to it stays the real one.
+vi.mock('./pictureWorker', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./pictureWorker')>()),
+  pictureWorker: () => null,
+  pictureOf: (option: unknown) => {
+    worker.asked.push(option)
+    return worker.answer?.() ?? null
+  },
+}))
 
 import ChartCanvas from './index.vue'
 import type { ChartCanvasExpose } from './types'
@@ -44,6 +56,10 @@ beforeEach(() => {
   drawn.names.length = 0
   drawn.seenByNextTask.length = 0
   drawn.drawnWhenMade.length = 0
+  drawn.options.length = 0
+  drawn.tips.length = 0
+  worker.asked.length = 0
+  worker.answer = null
   vi.stubGlobal('IntersectionObserver', FakeObserver)
 })
 afterEach(() => vi.unstubAllGlobals())
@@ -75,5 +91,84 @@ describe('ChartCanvas', () => {
     expect(drawn.names).toEqual(['below:1'])
     canvas.unmount()
     expect(observed.size).toBe(0)
+  })
+})
+
+const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200"><text>笔数</text></svg>'
+
+/** A canvas on the screen with a width, as in a browser, so it may ask the worker for a picture. */
+function shownCanvas(name: string) {
+  const canvas = mount(ChartCanvas, { attrs: { 'data-name': name }, attachTo: document.body })
+  Object.defineProperty(canvas.element, 'clientWidth', { value: 300 })
+  Object.defineProperty(canvas.element, 'getBoundingClientRect', { value: () => ({ left: 10, top: 20 }) })
+  scrollTo(name)
+  return { canvas, api: canvas.vm as unknown as ChartCanvasExpose }
+}
+const settle = async () => {
+  await flushPromises()
+  await new Promise((resolve) => setTimeout(resolve, 10))
+}
+
+describe('ChartCanvas picture', () => {
+  it('should show the worker\'s picture of a plain option, and make the live chart only on the first touch, with the touched point\'s tip', async () => {
+    worker.answer = () => Promise.resolve(PICTURE)
+    const { canvas, api } = shownCanvas('p')
+    await api.setOption({ title: '1' })
+    expect(worker.asked).toEqual([{ title: '1' }])
+    expect(canvas.element.querySelector('svg text')?.textContent).toBe('笔数')
+    expect(drawn.names).toEqual([])
+
+    await canvas.trigger('pointerdown', { clientX: 110, clientY: 70 })
+    await canvas.trigger('touchstart')
+    await settle()
+    expect(drawn.names).toEqual(['p:1'])
+    expect(drawn.options).toEqual([{ title: '1', animation: false }])
+    expect(drawn.tips).toEqual([{ type: 'showTip', x: 100, y: 50 }])
+    expect(canvas.element.querySelector('svg')).toBeNull()
+
+    // Once live, a new option draws live, and touches are the chart's own.
+    await api.setOption({ title: '2' })
+    await canvas.trigger('pointerdown', { clientX: 110, clientY: 70 })
+    await settle()
+    expect(drawn.names).toEqual(['p:1', 'p:2'])
+    expect(worker.asked).toHaveLength(1)
+    canvas.unmount()
+  })
+
+  it.each([
+    ['an option with a formatter', { title: '1', formatter: () => '' }, () => Promise.resolve(PICTURE)],
+    ['no worker', { title: '1' }, null],
+    ['a failed worker', { title: '1' }, () => Promise.reject(new Error('its module did not load'))],
+    ['an answer that is no picture', { title: '1' }, () => Promise.resolve('<html><script>1</script></html>')],
+  ])('should draw on the page, as without the worker, given %s', async (_case, option, answer) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    worker.answer = answer
+    const { canvas, api } = shownCanvas('f')
+    await api.setOption(option)
+    await settle()
+    expect(drawn.names).toEqual(['f:1'])
+    expect(canvas.element.querySelector('svg, script')).toBeNull()
+    canvas.unmount()
+  })
+
+  it('should drop the picture on dispose, and not show one that comes back after it', async () => {
+    let answer: (svg: string) => void = () => undefined
+    worker.answer = () => Promise.resolve(PICTURE)
+    const { canvas, api } = shownCanvas('d')
+    await api.setOption({ title: '1' })
+    api.dispose()
+    expect(canvas.element.querySelector('svg')).toBeNull()
+
+    worker.answer = () => new Promise((resolve) => (answer = resolve))
+    const late = api.setOption({ title: '2' })
+    await settle()
+    api.dispose()
+    answer(PICTURE)
+    await late
+    await canvas.trigger('pointerdown')
+    await settle()
+    expect(canvas.element.querySelector('svg')).toBeNull()
+    expect(drawn.names).toEqual([])
+    canvas.unmount()
   })
 })
