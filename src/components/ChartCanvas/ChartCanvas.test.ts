@@ -140,6 +140,9 @@ describe('ChartCanvas picture', () => {
     ['no worker', { title: '1' }, null],
     ['a failed worker', { title: '1' }, () => Promise.reject(new Error('its module did not load'))],
     ['an answer that is no picture', { title: '1' }, () => Promise.resolve('<html><script>1</script></html>')],
+    ['a picture with a script', { title: '1' }, () => Promise.resolve(PICTURE.replace('</svg>', '<script>1</script></svg>'))],
+    ['a picture with an event attribute', { title: '1' }, () => Promise.resolve(PICTURE.replace('<text>', '<text onclick="1">'))],
+    ['a picture with an outside link', { title: '1' }, () => Promise.resolve(PICTURE.replace('<text>', '<image href="https://x.test/a.png"/><text>'))],
   ])('should draw on the page, as without the worker, given %s', async (_case, option, answer) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     worker.answer = answer
